@@ -1,0 +1,35 @@
+import type { RequestHandler } from 'msw';
+
+import type { Routes } from './handlers/context';
+import { accountHandlers } from './handlers/account';
+import { historyHandlers } from './handlers/history';
+import { otpHandlers } from './handlers/otp';
+import { statusHandlers } from './handlers/status';
+import { BackendState } from './state';
+
+export { BackendState } from './state';
+export { DEMO_PASSWORD, TEST_PIN, demoAccounts } from './seed';
+
+const FAMILIES: Routes[] = [accountHandlers, statusHandlers, historyHandlers, otpHandlers];
+
+export interface BackendOptions {
+  /** The app's base URL, ending with "/" (e.g. "http://127.0.0.1:4010/api/v1/"). */
+  baseUrl: string;
+  /** The SMS service's address, without a trailing "/". */
+  smsUrl: string;
+  state?: BackendState;
+}
+
+/** Every request handler of the stand-in backend over one state. */
+export function createHandlers({
+  baseUrl,
+  smsUrl,
+  state = new BackendState(),
+}: BackendOptions): RequestHandler[] {
+  const ctx = {
+    api: (path: string) => `${baseUrl}${path}`,
+    sms: (path: string) => `${smsUrl}${path}`,
+    state,
+  };
+  return FAMILIES.flatMap((family) => family(ctx));
+}
