@@ -1,0 +1,29 @@
+// Builds the web export against a given backend.
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+export const ROOT = join(__dirname, '..');
+
+export function exportWeb(
+  outDir: string,
+  env: { baseUrl: string; smsUrl: string },
+  extra: string[] = [],
+): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extra], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_BASE_URL: env.baseUrl,
+      EXPO_PUBLIC_OTP_BASE_URL: env.smsUrl,
+      EXPO_PUBLIC_OTP_SEND_CREDENTIAL: process.env.EXPO_PUBLIC_OTP_SEND_CREDENTIAL ?? 'App stand-in-key',
+      EXPO_PUBLIC_OTP_MESSAGE_ID: process.env.EXPO_PUBLIC_OTP_MESSAGE_ID ?? 'STANDINMESSAGE',
+      EXPO_PUBLIC_OTP_APPLICATION_ID: process.env.EXPO_PUBLIC_OTP_APPLICATION_ID ?? 'STANDINAPPLICATION',
+      EXPO_PUBLIC_APPCAST_URL:
+        process.env.EXPO_PUBLIC_APPCAST_URL ?? `${new URL(env.baseUrl).origin}/appcast/velmo.xml`,
+    },
+  });
+  if (result.status !== 0) throw new Error(`expo export failed (status ${result.status})`);
+}

@@ -1,0 +1,19 @@
+// Shared setup of one browser journey: a fresh backend state, a phone-sized page.
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, phonePage } from './browser';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081/';
+const BACKEND = process.env.E2E_BACKEND_ORIGIN ?? 'http://127.0.0.1:4010';
+
+export async function resetBackend(): Promise<void> {
+  await fetch(`${BACKEND}/__reset`, { method: 'POST' });
+}
+
+export async function openApp(): Promise<{ browser: Browser; page: Page }> {
+  await resetBackend();
+  const browser = await launch();
+  const page = await phonePage(browser);
+  await page.goto(APP_URL);
+  return { browser, page };
+}

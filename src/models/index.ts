@@ -1,0 +1,6 @@
+export * from './json';
+export * from './account';
+export * from './otp';
+export * from './status';
+export * from './order';
+export * from './bill';

@@ -1,0 +1,430 @@
+// Money operations: the orders that flows fill page by page, and the backend's replies about them.
+/* eslint-disable @typescript-eslint/no-redeclare -- each record is a type and a same-named const */
+import type { WalletModel } from './account';
+import {
+  anyValue,
+  decimal,
+  type Fields,
+  type Json,
+  type JsonObject,
+  readFields,
+  text,
+  truth,
+  whole,
+  writeKeys,
+} from './json';
+
+/** Envelope of the wallet index reply. */
+export type DataModel = { data?: Json };
+
+export const DataModel = {
+  fromJson(json: unknown): DataModel {
+    return readFields(json, { data: anyValue });
+  },
+};
+
+/** Envelope of the `getPayment` reply. */
+export type GetPaymentData = { data?: Json };
+
+export const GetPaymentData = {
+  fromJson(json: unknown): GetPaymentData {
+    return readFields(json, { data: anyValue });
+  },
+};
+
+/** A transfer between two accounts of the service, checked then placed. */
+export type CheckModel = {
+  amount?: string;
+  /** No flow sets it. */
+  amount_devise?: Json;
+  comment?: string;
+  /** The recipient's number behind its dial prefix ("+225..."). */
+  recipient?: string;
+  pays?: string;
+  frais_envoi?: number;
+  /** The sender's wallet, sent as "walletSender". */
+  wallet?: WalletModel;
+  /** Same value as `wallet` (the transfer screens' spelling). */
+  walletSender?: WalletModel;
+};
+
+export const CheckModel = {
+  empty: (): CheckModel => ({}),
+};
+
+/** Reply to `check`: the two parties. A party of type "user" is a person ("nom", "prenoms"), else a company. */
+export type CheckRepModel = {
+  recipient?: Json;
+  recipient_type?: string;
+  sender?: Json;
+  sender_type?: string;
+};
+
+const CHECK_REP_FIELDS = {
+  // Checked, not kept.
+  isExist: truth,
+  recipient: anyValue,
+  recipient_type: text,
+  sender: anyValue,
+  sender_type: text,
+};
+
+export const CheckRepModel = {
+  fromJson(json: unknown): CheckRepModel {
+    const r = readFields(json, CHECK_REP_FIELDS);
+    return {
+      recipient: r.recipient,
+      recipient_type: r.recipient_type,
+      sender: r.sender,
+      sender_type: r.sender_type,
+    };
+  },
+};
+
+/** A UBA card known to the backend. */
+export type UbaCardModel = {
+  id?: string;
+  card_holder_name?: string;
+  card_number?: string;
+  created_at?: string;
+  status?: string;
+  /** Never read from the backend. */
+  type?: string;
+  /** Never read from the backend. */
+  updated_at?: string;
+  wallet_id?: string;
+};
+
+const UBA_CARD_FIELDS = {
+  id: text,
+  card_holder_name: text,
+  card_number: text,
+  created_at: text,
+  status: text,
+  wallet_id: text,
+};
+
+const UBA_CARD_KEYS = [
+  'id',
+  'card_holder_name',
+  'card_number',
+  'created_at',
+  'status',
+  'type',
+  'updated_at',
+  'wallet_id',
+] as const satisfies readonly (keyof UbaCardModel)[];
+
+export const UbaCardModel = {
+  fromJson(json: unknown): UbaCardModel {
+    return readFields(json, UBA_CARD_FIELDS);
+  },
+  toJson(m: UbaCardModel): JsonObject {
+    return writeKeys(m, UBA_CARD_KEYS);
+  },
+};
+
+/** A transfer to a UBA card, checked then placed. */
+export type CheckUbaModel = {
+  amount?: string;
+  /** "Velmo vers UBA, nom: ..., numéro carte: ..., Montant: ...". */
+  comment?: string;
+  card_holder_name?: string;
+  card_number?: string;
+  /** Two decimals. */
+  commission?: string;
+  /** No flow sets it. */
+  recipient?: Json;
+  /** The bank fee, two decimals; shown as "Frais Bancaire", never sent. */
+  fee?: string;
+  /** Two decimals; shown as "Montant net", never sent. */
+  netAmount?: string;
+  wallet?: WalletModel;
+  /** Same value as `wallet` (the transfer screens' spelling). */
+  walletSender?: WalletModel;
+  /** The card found by the check. */
+  beneficiary?: UbaCardModel;
+};
+
+export const CheckUbaModel = {
+  empty: (): CheckUbaModel => ({}),
+};
+
+/** Reply to `checkUBA`: only the card record is kept, as received. */
+export type CheckRepUbaModel = {
+  beneficiary?: Json;
+};
+
+const CHECK_REP_UBA_FIELDS = {
+  isExist: truth,
+  beneficiary: anyValue,
+  sender: anyValue,
+  sender_type: text,
+};
+
+export const CheckRepUbaModel = {
+  fromJson(json: unknown): CheckRepUbaModel {
+    return { beneficiary: readFields(json, CHECK_REP_UBA_FIELDS).beneficiary };
+  },
+};
+
+/** One transaction of a payment order. Only its JSON keys reach the backend; the rest serves the recaps. */
+export type PaymentTransactionModel = {
+  /** As typed, without the dial prefix. */
+  recipient_number?: string;
+  amount?: string;
+  /** "0" for XOF operations, the GNF amount for Guinea. */
+  amount_devise?: string;
+  /** The amount as typed in the destination currency's field; shown as "Montant net à envoyer". */
+  amountEntered?: string;
+  /** Same value as `amountEntered` (the withdrawal and agent screens' spelling). */
+  netAmount?: string;
+  /** Same value as `amountEntered` (the payment screens' spelling). */
+  amount_typed?: string;
+  /** The FCFA field's text on the Guinea form. */
+  amountFcfaEntered?: string;
+  /** Same value as `amountFcfaEntered` (the agent screens' spelling). */
+  amountXof?: string;
+  /** The operator code ("CASHINOMCI", "AIRTIME_OR_CI", ...). */
+  payment_method?: string;
+  comment?: string;
+  /** The recipient's dial prefix ("+225"). */
+  dialCode?: string;
+  /** Same value as `dialCode` (the withdrawal and agent screens' spelling). */
+  dialPrefix?: string;
+  /** Same value as `dialCode` (the payment screens' spelling). */
+  dial_prefix?: string;
+  commission?: number;
+  frais_retrait?: number;
+  frais_retrait_devise?: number;
+  recipient?: string;
+  /** Country code of the recipient's number. */
+  pays?: string;
+  /** Same value as `pays` (the withdrawal and agent screens' spelling). */
+  countryCode?: string;
+  /** Same value as `pays` (the payment screens' spelling). */
+  country_code?: string;
+  /** The beneficiary's full name, when the flow asks for one. */
+  summary?: string;
+  frais_envoi?: number;
+  /** The sender pays the recipient's withdrawal fee (added to the amount). */
+  feePaid?: boolean;
+  /** Same value as `feePaid` (the withdrawal and agent screens' spelling). */
+  senderPaysFee?: boolean;
+  /** Same value as `feePaid` (the payment screens' spelling; false for airtime and top-up). */
+  is_conversion?: boolean;
+  /** The commission to show, set only when above zero. */
+  internationalCommission?: number;
+  /** Same value as `internationalCommission` (the withdrawal and agent screens' spelling). */
+  foreignCommission?: number;
+  /** Same value as `internationalCommission` (the payment screens' spelling). */
+  commission_inter?: number;
+  /** GNF per FCFA. */
+  exchangeRate?: number;
+  /** The withdrawal fee in GNF, no decimals. */
+  withdrawalFeeDevise?: number;
+  /** Same value as `withdrawalFeeDevise` (the withdrawal and agent screens' spelling). */
+  withdrawalFeeGnf?: number;
+  /** The sending fee in GNF, after rounding. */
+  fraisEnvoiDevise?: number;
+};
+
+const PAYMENT_TRANSACTION_KEYS = [
+  'recipient_number',
+  'amount',
+  'amount_devise',
+  'payment_method',
+  'comment',
+  'commission',
+  'recipient',
+  'summary',
+  'frais_retrait',
+  'frais_retrait_devise',
+  'frais_envoi',
+] as const satisfies readonly (keyof PaymentTransactionModel)[];
+
+export const PaymentTransactionModel = {
+  empty: (): PaymentTransactionModel => ({}),
+  toJson(m: PaymentTransactionModel): JsonObject {
+    return writeKeys(m, PAYMENT_TRANSACTION_KEYS);
+  },
+};
+
+/** The head of a payment order; every flow puts exactly one transaction in it. */
+export type CreatePaymentModel = {
+  /** "Airtime n°<time>-MA", "Cashin n°<time>-mm", ... */
+  name?: string;
+  wallet_id?: string;
+  user_id?: number;
+  /** "airtime", or "bulk" for the other payments. */
+  type?: string;
+  transactions?: PaymentTransactionModel[];
+  pays?: string;
+  frais_envoi?: number;
+};
+
+export const CreatePaymentModel = {
+  empty: (): CreatePaymentModel => ({}),
+};
+
+/** A payment as the backend stores it. */
+export type GetPayment = {
+  id?: string;
+  name?: string;
+  status?: string;
+  type?: string;
+  commission?: number;
+  createdAt?: string;
+  updatedAt?: string;
+  transaction_total?: number;
+  failed_total?: number;
+  succeed_total?: number;
+  pending_total?: number;
+  awaiting_total?: number;
+  recipient_number?: Json;
+  recipient_total?: number;
+  failed_sum?: number;
+  succeed_sum?: number;
+  pending_sum?: number;
+  awaiting_sum?: number;
+  pays?: string;
+  frais_envoi?: number;
+  /** The transaction objects as received; `send` and `sendCashout` take the first. */
+  transactions?: Json;
+};
+
+const GET_PAYMENT_FIELDS = {
+  id: text,
+  pays: text,
+  name: text,
+  frais_envoi: decimal,
+  status: text,
+  type: text,
+  commission: decimal,
+  createdAt: text,
+  updatedAt: text,
+  transaction_total: whole,
+  failed_total: whole,
+  succeed_total: whole,
+  pending_total: whole,
+  awaiting_total: whole,
+  recipient_number: anyValue,
+  recipient_total: whole,
+  failed_sum: whole,
+  succeed_sum: whole,
+  pending_sum: whole,
+  awaiting_sum: whole,
+  transactions: anyValue,
+} satisfies Fields<GetPayment>;
+
+export const GetPayment = {
+  fromJson(json: unknown): GetPayment {
+    return readFields(json, GET_PAYMENT_FIELDS);
+  },
+};
+
+/** One transaction of a stored payment. Amounts are texts here. */
+export type GetTransaction = {
+  id?: string;
+  payment_id?: string;
+  status?: string;
+  recipient?: string;
+  recipient_number?: Json;
+  amount?: string;
+  amount_devise?: string;
+  commission?: string;
+  frais_retrait?: string;
+  frais_retrait_devise?: string;
+  frais_envoi?: string;
+  payment_method?: string;
+  summary?: string;
+  partner_transaction_id?: string;
+  gu_transaction_id?: string;
+  comment?: string;
+  /** Read in camel case; written back as "created_at". */
+  createdAt?: string;
+  /** Read in camel case; written back as "updated_at". */
+  updatedAt?: string;
+  deleted_at?: string;
+  pays?: string;
+};
+
+const GET_TRANSACTION_FIELDS = {
+  id: text,
+  payment_id: text,
+  status: text,
+  pays: text,
+  recipient: text,
+  recipient_number: anyValue,
+  amount: text,
+  amount_devise: text,
+  commission: text,
+  frais_envoi: text,
+  frais_retrait: text,
+  frais_retrait_devise: text,
+  payment_method: text,
+  summary: text,
+  partner_transaction_id: text,
+  gu_transaction_id: text,
+  comment: text,
+  createdAt: text,
+  updatedAt: text,
+  deleted_at: text,
+} satisfies Fields<GetTransaction>;
+
+export const GetTransaction = {
+  fromJson(json: unknown): GetTransaction {
+    return readFields(json, GET_TRANSACTION_FIELDS);
+  },
+};
+
+/** What a number step hands to the amount step of a transfer, airtime or cash-out flow. */
+export type CountryTransfertModel = {
+  /** Country code ("ci"). */
+  country?: string;
+  /** Same value as `country` (the withdrawal screens' spelling). */
+  countryCode?: string;
+  /** Same value as `country` (the payment screens' spelling). */
+  country_code?: string;
+  /** Dial prefix with its plus sign ("+225"). */
+  prefix?: string;
+  /** Same value as `prefix` (the withdrawal screens' spelling). */
+  dialPrefix?: string;
+  /** Same value as `prefix` (the payment screens' spelling). */
+  dial_prefix?: string;
+  /** The number as typed. */
+  phoneNumber?: string;
+  /** Same value as `phoneNumber` (the withdrawal screens' spelling). */
+  recipientNumber?: string;
+  /** Same value as `phoneNumber` (the payment screens' spelling). */
+  phone_number?: string;
+  /** The operator code chosen for the number. */
+  operatorCode?: string;
+  /** Same value as `operatorCode` (the payment screens' spelling). */
+  operator_code?: string;
+  /** The beneficiary's full name (Benin only); goes to the transaction's `summary`. */
+  fullname?: string;
+  /** The transaction's reason (Benin only); goes to the transaction's `comment` and `recipient`. */
+  transactionMotif?: string;
+  /** "interne", "externe", or what the status record gave. */
+  service_mode?: string;
+};
+
+export const CountryTransfertModel = {
+  empty: (): CountryTransfertModel => ({}),
+};
+
+/** A request to move earned commission to the balance. */
+export type CommissionModel = {
+  /** The wallet's commission balance, or the amount typed. */
+  amount?: string;
+  /** "récupération de la commission". */
+  comment?: string;
+  /** "pending". */
+  status?: string;
+  wallet_id?: string;
+};
+
+export const CommissionModel = {
+  empty: (): CommissionModel => ({}),
+};

@@ -1,0 +1,44 @@
+// Replies of the SMS PIN service.
+/* eslint-disable @typescript-eslint/no-redeclare -- each record is a type and a same-named const */
+import { readFields, text, truth, whole } from './json';
+
+/** Reply to a PIN request: the PIN id is needed to verify the PIN. */
+export type OtpPinResult = {
+  pinId?: string;
+  /** Delivery status of the SMS. */
+  smsStatus?: string;
+};
+
+const PIN_FIELDS = {
+  pinId: text,
+  // Checked, then dropped.
+  to: text,
+  ncStatus: text,
+  smsStatus: text,
+};
+
+export const OtpPinResult = {
+  fromJson(json: unknown): OtpPinResult {
+    const r = readFields(json, PIN_FIELDS);
+    return { pinId: r.pinId, smsStatus: r.smsStatus };
+  },
+};
+
+/** Reply to a PIN check; only `verified` is kept. */
+export type OtpVerifyResult = {
+  verified?: boolean;
+};
+
+const VERIFY_FIELDS = {
+  pinId: text,
+  msisdn: text,
+  verified: truth,
+  attemptsRemaining: whole,
+  pinError: text,
+};
+
+export const OtpVerifyResult = {
+  fromJson(json: unknown): OtpVerifyResult {
+    return { verified: readFields(json, VERIFY_FIELDS).verified };
+  },
+};
