@@ -1,6 +1,6 @@
 // Browser journeys: stand-in backend + web export on free loopback ports, then every journey in e2e/journeys.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startBackend, startStatic } from '../backend/http';
@@ -13,7 +13,8 @@ async function main(): Promise<number> {
     return 2;
   }
   const backend = await startBackend(0);
-  const out = join(__dirname, '.build', 'web');
+  // One folder per run, so runs side by side do not overwrite each other's export.
+  const out = join(__dirname, '.build', `web-${process.pid}`);
   console.log(`e2e: building the web export against ${backend.baseUrl}`);
   exportWeb(out, backend);
   const web = await startStatic(out, 0);
@@ -49,6 +50,7 @@ async function main(): Promise<number> {
   writeFileSync(join(ROOT, '.test-results', 'e2e.json'), JSON.stringify(results));
   await web.close();
   await backend.close();
+  rmSync(out, { recursive: true, force: true });
   return run.status ?? 1;
 }
 
