@@ -15,7 +15,8 @@ export const SMS_PATH = '/sms';
 const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-  'access-control-allow-headers': '*',
+  // "*" does not cover Authorization, which every request of a logged-in user carries.
+  'access-control-allow-headers': 'authorization, *',
   'access-control-max-age': '600',
 };
 

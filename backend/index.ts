@@ -2,15 +2,30 @@ import type { RequestHandler } from 'msw';
 
 import type { Routes } from './handlers/context';
 import { accountHandlers } from './handlers/account';
+import { appcastHandlers } from './handlers/appcast';
+import { billHandlers } from './handlers/bill';
 import { historyHandlers } from './handlers/history';
 import { otpHandlers } from './handlers/otp';
+import { paymentHandlers } from './handlers/payment';
 import { statusHandlers } from './handlers/status';
+import { transferHandlers } from './handlers/transfer';
+import { uploadHandlers } from './handlers/upload';
 import { BackendState } from './state';
 
 export { BackendState } from './state';
 export { DEMO_PASSWORD, TEST_PIN, demoAccounts } from './seed';
 
-const FAMILIES: Routes[] = [accountHandlers, statusHandlers, historyHandlers, otpHandlers];
+const FAMILIES: Routes[] = [
+  accountHandlers,
+  statusHandlers,
+  transferHandlers,
+  paymentHandlers,
+  billHandlers,
+  historyHandlers,
+  uploadHandlers,
+  otpHandlers,
+  appcastHandlers,
+];
 
 export interface BackendOptions {
   /** The app's base URL, ending with "/" (e.g. "http://127.0.0.1:4010/api/v1/"). */

@@ -224,30 +224,144 @@ export function demoCompany(): JsonObject {
   };
 }
 
-const OPERATIONS: readonly [type: string, method: string, amount: number, status: string][] = [
-  ['transfert', 'OM_CI', 15000, 'SUCCESSFUL'],
-  ['airtime', 'AIRTIME_OR_CI', 2000, 'SUCCESSFUL'],
-  ['cashout', 'MTN_CI', 30000, 'PENDING'],
-  ['facture', 'CIE', 18500, 'SUCCESSFUL'],
-  ['transfert', 'MOOV_CI', 5000, 'FAILED'],
+/** The service-status record of a user: nothing blocked, operator codes of the "externe" family. */
+export function demoStatus(userId: number, phone: string): JsonObject {
+  return {
+    id: userId,
+    phone,
+    cashin_all: 0,
+    cashin_org: 0,
+    cashin_mtn: 0,
+    cashin_moov: 0,
+    cashin_yup: 0,
+    cashin_wizall: 0,
+    cashin_velmo: 0,
+    cashout_all: 0,
+    cashout_org: 0,
+    cashout_mtn: 0,
+    cashout_moov: 0,
+    cashout_yup: 0,
+    cashout_wizall: 0,
+    airtime_all: 0,
+    airtime_org: 0,
+    airtime_mtn: 0,
+    airtime_moov: 0,
+    banque_all: 0,
+    transfert_uba: 0,
+    transfert_bank: 0,
+    payment_group: 0,
+    actived_alert: 0,
+    actived_stop: 0,
+    amount_alert: null,
+    amount_stop: null,
+    blacklist: 0,
+    status: 1,
+    wallet_all: 0,
+    user_id: userId,
+    transfert_ria: 0,
+    transfert_moneygram: 0,
+    transfert_western: 0,
+    choix_service_ci: 'externe',
+    choix_service_airtime_ci: 'externe',
+    choix_service_cashin_ci: 'externe',
+    choix_service_cashout_ci: 'externe',
+    parametres: {
+      choix_service_airtime_ci: null,
+      choix_service_cashin_ci: null,
+      choix_service_cashout_ci: null,
+      choix_service_ci: 'externe',
+    },
+  };
+}
+
+/** The identity document on file for the active customer (the claim pages can reuse it). */
+export function demoPiece(userId: number): JsonObject | null {
+  if (userId !== 101) return null;
+  return {
+    numero_piece: 'CI0012345678',
+    date_exp_piece: '2030-06-30T00:00:00.000000Z',
+    nom: 'Kouassi',
+    prenoms: 'Aya',
+    phone: '0707070707',
+    type_piece: 'CNI',
+    user_id: String(userId),
+    adresse: 'Cocody, Riviera 2',
+    ville: 'Abidjan',
+    pays_naiss: 'ci',
+    date_naiss: '1990-05-12T00:00:00.000000Z',
+  };
+}
+
+/** XOF to GNF, as the currency endpoint gives it. */
+export const XOF_GNF = '14.25';
+
+type Operation = readonly [
+  type: string,
+  method: string,
+  amount: number,
+  fee: number,
+  status: string,
+  nature: string,
 ];
 
-/** A few pages of operations per wallet, newest first. */
+const OPERATIONS: readonly Operation[] = [
+  ['bulk', 'CASHINOMCI', 15000, 0, 'SUCCESSFUL', 'send'],
+  ['airtime', 'AIRTIME_OR_CI', 2000, 0, 'SUCCESSFUL', 'send'],
+  ['bulk', 'CASHOUTMTN', 30000, 0, 'PENDING', 'recieve'],
+  ['facture', 'FACTURE_CIE_CI', 18500, 0, 'SUCCESSFUL', 'send'],
+  ['wallet', 'wallet', 5000, 0, 'SUCCESSFUL', 'recieve'],
+  ['bulk', 'CASHINMOOV', 7500, 0, 'FAILED', 'send'],
+];
+
+/** A few pages of operations per wallet, newest first; agents also have a payout awaiting its signed receipt. */
 export function demoHistory(walletId: string, userId: number, count = 23): JsonObject[] {
-  return Array.from({ length: count }, (_, i) => {
-    const [type, method, amount, status] = OPERATIONS[i % OPERATIONS.length];
+  const records: JsonObject[] = Array.from({ length: count }, (_, i) => {
+    const [type, method, amount, fee, status, nature] = OPERATIONS[i % OPERATIONS.length];
     const day = String(28 - (i % 28)).padStart(2, '0');
+    const id = `h-${userId}-${count - i}`;
     return {
-      id: userId * 1000 + count - i,
+      id,
       wallet_id: walletId,
       user_id: userId,
       type,
       payment_method: method,
-      amount: String(amount + i * 100),
-      frais: '100',
+      nature,
+      amount: (amount + i * 100).toFixed(2),
+      frais_envoi: fee.toFixed(2),
+      frais_retrait: '0.00',
+      amount_devise: '0',
+      frais_retrait_devise: '0',
+      commission: '0.00',
       status,
-      recipient_number: `07${String(10000000 + i).slice(0, 8)}`,
+      pays: 'ci',
+      recipient_number: method.startsWith('FACTURE')
+        ? '123456789'
+        : `07${String(10000000 + i * 7919).slice(0, 8)}`,
+      comment: null,
+      name: `Operation n°${count - i}`,
+      transaction_id: `t-${id}`,
+      payment_id: `p-${id}`,
+      recu: null,
+      recu_signer: null,
       created_at: `2026-12-${day}T1${i % 10}:15:00.000000Z`,
     };
   });
+  if (userId === 103) {
+    records.unshift({
+      ...records[0],
+      id: `h-${userId}-western`,
+      type: 'western',
+      payment_method: 'retrait_western',
+      nature: 'send',
+      amount: '50000.00',
+      status: 'PENDING',
+      recipient_number: '1234567890',
+      name: 'Retrait western n°1',
+      transaction_id: `t-h-${userId}-western`,
+      payment_id: `p-h-${userId}-western`,
+      recu: 'recus/h-103-western.pdf',
+      created_at: '2026-12-29T10:00:00.000000Z',
+    });
+  }
+  return records;
 }

@@ -1,11 +1,19 @@
 import { http, HttpResponse } from 'msw';
 
-import type { Routes } from './context';
+import { authed, forbidden, notFound, param, type Routes } from './context';
 
 export const statusHandlers: Routes = ({ api, state }) => [
-  http.get(api('liste-noire/user/:userId'), ({ params }) => {
-    const userId = Number(params.userId);
-    if (!state.users.has(userId)) return HttpResponse.json({ message: 'Not found' }, { status: 404 });
-    return HttpResponse.json({ id: userId, user_id: userId, status: 0, parametres: {} });
-  }),
+  http.get(
+    api('liste-noire/user/:userId'),
+    authed(state, ({ params }, userId) => {
+      if (Number(param(params, 'userId')) !== userId) return forbidden();
+      const status = state.statuses.get(userId);
+      return status ? HttpResponse.json(status) : notFound();
+    }),
+  ),
+
+  http.get(
+    api('currency/XOF_GNF'),
+    authed(state, () => HttpResponse.json({ devise: 'XOF_GNF', valeur: state.currency })),
+  ),
 ];

@@ -1,0 +1,348 @@
+// The stand-in backend's observable state, driven through the app's own client.
+import { TEST_PIN } from '../seed';
+import { amountOf } from '../state';
+import { createFakeTokenStore } from '#/platform/secureStore.fake';
+import { MultipartRequest } from '#/services/multipart';
+import { BASE, makeService, quietConsole, startBackend } from '#/services/__tests__/harness';
+import { WalletModel, type CreatePaymentModel } from '#/models';
+
+const backend = startBackend();
+
+beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  backend.reset();
+  quietConsole();
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => backend.server.close());
+
+/** A client logged in as the given demo user. */
+function as(userId: number) {
+  return makeService(createFakeTokenStore(backend.state.issueToken(userId)));
+}
+const balance = (walletId: string) => backend.state.balanceOf(walletId);
+const latest = (walletId: string) => backend.state.history.get(walletId)![0];
+
+const order = (
+  method: string,
+  amount = '1000',
+  extra: Partial<CreatePaymentModel> = {},
+): CreatePaymentModel => ({
+  name: 'Ordre n°1',
+  wallet_id: 'w-103',
+  user_id: 103,
+  type: 'bulk',
+  pays: 'ci',
+  transactions: [
+    { recipient_number: '0707070707', amount, payment_method: method, comment: '', frais_envoi: 0 },
+  ],
+  ...extra,
+});
+
+describe('orders', () => {
+  test('a one-step cash-in lowers the balance by the amount and the withdrawal fee and is in the history', async () => {
+    const o = order('CASHIN_MV_CI', '1000');
+    o.transactions![0].frais_retrait = 50;
+    const reply = await as(103).createCashinPayment(o, 'w-103');
+    expect(reply?.status).toBe(200);
+    expect(balance('w-103')).toBe(800000 - 1050);
+    expect(latest('w-103')).toMatchObject({
+      payment_method: 'CASHINMOOV',
+      amount: '1000.00',
+      nature: 'send',
+    });
+  });
+
+  test('a cash-out credits the wallet', async () => {
+    await as(103).createCashoutPayment(order('CASHOUTOMCI', '2500'), 'w-103');
+    expect(balance('w-103')).toBe(802500);
+    expect(latest('w-103')).toMatchObject({ payment_method: 'CASHOUTOMCI', nature: 'recieve' });
+  });
+
+  test('an order beyond the balance is refused and changes nothing', async () => {
+    const before = backend.state.history.get('w-103')!.length;
+    expect(await as(103).createAirtimePayment(order('AIRTIMEMOOV', '900000'), 'w-103')).toBeUndefined();
+    expect(balance('w-103')).toBe(800000);
+    expect(backend.state.history.get('w-103')).toHaveLength(before);
+  });
+
+  test('an operator code outside the table is refused', async () => {
+    expect(await as(103).createCashoutPayment(order('CI_CASHOUT_MOOV'), 'w-103')).toBeUndefined();
+  });
+
+  test('a three-step payment is ordered once: create, read back, send', async () => {
+    const client = as(103);
+    const created = await client.createPayment(
+      order('CASHINMTNBENIN', '1000.0', { pays: 'benin', frais_envoi: 300 }),
+    );
+    created!.transactions = undefined; // the screens send what they read back
+    const stored = await client.getPayment(created!.id);
+    expect(stored).toMatchObject({ id: created!.id, status: 'pending', pending_total: 1 });
+    expect(await client.send(stored!, stored!.id)).toMatchObject({ status: 'SUCCESSFUL' });
+    expect(balance('w-103')).toBe(800000 - 1000);
+    expect(latest('w-103')).toMatchObject({ payment_method: 'CASHINMTNBENIN', payment_id: stored!.id });
+    expect(await client.send(stored!, stored!.id)).toBeUndefined();
+    expect(balance('w-103')).toBe(799000);
+  });
+
+  test('a top-up through sendCashout credits the wallet', async () => {
+    const client = as(101);
+    const created = await client.createPayment(
+      order('CASHOUTOMCI', '5000', { wallet_id: 'w-101', user_id: 101 }),
+    );
+    expect(await client.sendCashout(created!, created!.id)).toBeDefined();
+    expect(balance('w-101')).toBe(255000);
+  });
+
+  test('a transfer between accounts moves the money and shows on both sides', async () => {
+    const client = as(101);
+    const wallet = WalletModel.fromJson(backend.state.wallets.get('w-101'));
+    const transfer = {
+      amount: '20000',
+      comment: 'loyer',
+      recipient: '+2250505050505',
+      pays: 'ci',
+      frais_envoi: 0,
+      wallet,
+    };
+    const check = await client.check(transfer);
+    expect(check).toMatchObject({
+      recipient_type: 'entreprise',
+      recipient: { denomination: 'Sahel Négoce' },
+    });
+    expect(await client.transfert(transfer)).toBeDefined();
+    expect(balance('w-101')).toBe(230000);
+    expect(balance('w-102')).toBe(1220000);
+    expect(latest('w-102')).toMatchObject({ nature: 'recieve', type: 'wallet', amount: '20000.00' });
+  });
+
+  test('an unknown recipient is not found', async () => {
+    const wallet = WalletModel.fromJson(backend.state.wallets.get('w-101'));
+    expect(await as(101).check({ recipient: '+2250999999999', wallet })).toBeUndefined();
+  });
+
+  test('a bill is looked up, its lines offered, and paid once', async () => {
+    const client = as(103);
+    const bill = {
+      code: '123456789',
+      type: 'FACTURE_SODECI_CI',
+      phone: '0101010101',
+      title: 'Facture n°1',
+      wallet_id: 'w-103',
+      user_id: 103,
+    };
+    const lookup = (await client.getFacture(bill)) as { id: number };
+    const status = await client.getFactureStatus(lookup.id);
+    expect(status?.message).toEqual(['1', ' #1 (12500) Facture 11/2026', ' #2 (6400) Facture 12/2026']);
+    const payment = { ...bill, amount: '12500', facture_id: lookup.id, choix_facture: 1, partiel: 0 };
+    expect(await client.createFacturePayment(payment)).toBe('Paiement de la facture en cours de traitement');
+    expect(balance('w-103')).toBe(787500);
+    expect(await client.createFacturePayment(payment)).toBeUndefined();
+  });
+
+  test('earned commission moves to the balance', async () => {
+    const move = {
+      amount: '15000',
+      comment: 'récupération de la commission',
+      status: 'pending',
+      wallet_id: 'w-103',
+    };
+    expect(await as(103).validateCommission(move)).toBeDefined();
+    const wallet = backend.state.wallets.get('w-103')!;
+    expect([amountOf(wallet.cc_balance), amountOf(wallet.mobile_balance)]).toEqual([250.5, 815000]);
+    expect(await as(103).validateCommission(move)).toBeUndefined();
+  });
+});
+
+describe('accounts', () => {
+  const signup = {
+    account_type: 'particulier',
+    nom: 'Diallo',
+    prenoms: 'Fatou Binta',
+    telephone: '+2250708091011',
+    email: 'fatou@velmo.test',
+    password: 'motdepasse1',
+    pays: 'ci',
+    payment_method: 'OM_CI',
+  };
+
+  test('sign-up creates an inactive account that can log in', async () => {
+    const client = makeService();
+    const created = await client.authInscUser(signup);
+    expect(created?.user).toMatchObject({ email: 'fatou@velmo.test', is_active: 0, entreprise_id: 7 });
+    const login = await client.authUser('fatou@velmo.test', 'motdepasse1');
+    expect(login?.access_token).toMatch(/^tok-/);
+    expect(login?.user).toMatchObject({ is_active: 0, account_type: 'particulier' });
+    expect(await client.getVerifyEmail('fatou@velmo.test')).toEqual({
+      message: 'Cet email est déjà utilisé',
+    });
+    expect(await client.getVerifyNumber('+2250708091011')).toEqual({ message: 'Ce numéro est déjà utilisé' });
+    expect(await client.authInscUser(signup)).toBeUndefined();
+  });
+
+  test.each([
+    'client@velmo.test',
+    'entreprise@velmo.test',
+    'agent@velmo.test',
+    'nouveau@velmo.test',
+    'agent.inactif@velmo.test',
+  ])('demo account %s logs in with the demo password', async (email) => {
+    expect(await makeService().authUser(email, 'secret123')).toMatchObject({ token_type: 'Bearer' });
+    expect(await makeService().authUser(email, 'wrong')).toBeUndefined();
+  });
+
+  test('the password change checks the current one', async () => {
+    const client = as(101);
+    const change = { email: 'client@velmo.test', password: 'nope', new_password: 'nouveau123', user_id: 101 };
+    expect(await client.changePasswordUser(change)).toBeUndefined();
+    expect(await client.changePasswordUser({ ...change, password: 'secret123' })).toBe(200);
+    expect(await makeService().authUser('client@velmo.test', 'nouveau123')).toBeDefined();
+  });
+});
+
+describe('payout claims', () => {
+  const fields: [string, string][] = [
+    ['user_id', '103'],
+    ['wallet_id', 'w-103'],
+    ['etat_piece', 'false'],
+    ['nom', 'Bamba'],
+    ['prenoms', 'Awa'],
+    ['phone', '0708080808'],
+    ['type_piece', 'Passeport'],
+    ['num_piece', 'P123'],
+    ['pays_piece', 'ci'],
+    ['date_exp_piece', '2030-01-01 00:00:00.000'],
+    ['code_mtcn', '1234567890'],
+    ['amount', '75000'],
+  ];
+  const claim = (route: string, kind: string) => {
+    const request = new MultipartRequest('POST', `${BASE}${route}`);
+    for (const [name, value] of [...fields, ['type_transfert', kind]]) request.fields.set(name, value);
+    request.files.push({
+      field: 'file[]',
+      filename: 'recto.jpg',
+      contentType: 'application/octet-stream',
+      bytes: new Uint8Array(8),
+    });
+    return request;
+  };
+
+  test('a payout is stored with its photos and shows as pending with a receipt', async () => {
+    const tokens = createFakeTokenStore(backend.state.issueToken(103));
+    expect(await claim('send/transfertinter', 'ria').send({ tokens })).toBe(200);
+    expect(backend.state.claims).toHaveLength(1);
+    expect(backend.state.claims[0]).toMatchObject({
+      route: 'send/transfertinter',
+      fields: { code_mtcn: '1234567890', type_transfert: 'ria' },
+      files: [{ field: 'file[]', filename: 'recto.jpg', size: 8 }],
+    });
+    expect(latest('w-103')).toMatchObject({ payment_method: 'cashout_ria', status: 'PENDING' });
+    expect(latest('w-103').recu).toMatch(/^recus\//);
+  });
+
+  test('a claim sent to the wrong address, or without a token, is refused', async () => {
+    const tokens = createFakeTokenStore(backend.state.issueToken(103));
+    expect(await claim('send/western', 'moneygram').send({ tokens })).toBe(422);
+    expect(await claim('send/western', 'western').send({ tokens: createFakeTokenStore() })).toBe(401);
+    expect(backend.state.claims).toEqual([]);
+  });
+});
+
+describe('SMS PIN service', () => {
+  test('sends a PIN, refuses a wrong one and accepts the test PIN', async () => {
+    const client = makeService();
+    const sent = await client.sendOtp('2250708091011');
+    expect(sent).toMatchObject({ smsStatus: 'MESSAGE_SENT' });
+    expect(await client.verifyOtp('0000', sent!.pinId!)).toEqual({ verified: false });
+    expect(await client.verifyOtp(TEST_PIN, sent!.pinId!)).toEqual({ verified: true });
+  });
+
+  test('a number that asks too often gets no more PINs', async () => {
+    const client = makeService();
+    for (let i = 0; i < 3; i += 1) expect(await client.sendOtp('2250708091011')).toBeDefined();
+    expect(await client.sendOtp('2250708091011')).toBeUndefined();
+    expect(await client.sendOtp('2250708091012')).toBeDefined();
+  });
+
+  test('a PIN id runs out of attempts', async () => {
+    const client = makeService();
+    const { pinId } = (await client.sendOtp('2250708091011'))!;
+    for (let i = 0; i < 3; i += 1) await client.verifyOtp('0000', pinId!);
+    expect(await client.verifyOtp(TEST_PIN, pinId!)).toEqual({ verified: false });
+  });
+});
+
+describe('history', () => {
+  test('pages of ten, newest first, then empty pages', async () => {
+    const client = as(101);
+    const page = (n: number) =>
+      client.getHistoryWithPaginated('w-101', undefined, n) as Promise<{
+        result: { data: { id: string }[] };
+      }>;
+    expect((await page(1)).result.data).toHaveLength(10);
+    expect((await page(3)).result.data).toHaveLength(3);
+    expect((await page(4)).result.data).toEqual([]);
+  });
+
+  test('the search filters by status and category', async () => {
+    const found = (await as(101).searchFilterHistory(
+      'w-101',
+      undefined,
+      JSON.stringify({ filter_all_status: 'failed', filter_all_category: 'bulk' }),
+    )) as { status: string; type: string }[];
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every((entry) => entry.status === 'FAILED' && entry.type === 'bulk')).toBe(true);
+  });
+
+  test('receipt addresses are absolute', async () => {
+    const detail = (await as(103).getHistoryDetail('h-103-western')) as { recu: string };
+    expect(detail.recu).toBe(`${BASE}recus/h-103-western.pdf`);
+  });
+});
+
+describe('authorisation', () => {
+  const routes: [method: string, path: string][] = [
+    ['GET', 'wallets/lite/w-101'],
+    ['GET', 'my/user/101'],
+    ['PUT', 'my/user/101'],
+    ['GET', 'entreprises/7'],
+    ['GET', 'piece/user/101'],
+    ['POST', 'mobile/change/password'],
+    ['GET', 'history/check-paginate/w-101?page=1'],
+    ['GET', 'history/filter-mobile/w-101?'],
+    ['GET', 'history/h-101-1'],
+    ['GET', 'history/filter-by-transfert/w-101?period=last_seven&pays=ci&type=bulk'],
+    ['GET', 'history/filter-by-activity-mobile/w-101'],
+    ['POST', 'file'],
+    ['GET', 'liste-noire/user/101'],
+    ['POST', 'wallets/check'],
+    ['POST', 'wallets/transfer'],
+    ['POST', 'wallets/uba/check'],
+    ['POST', 'wallets/uba/transfer'],
+    ['GET', 'currency/XOF_GNF'],
+    ['POST', 'mobile/payments'],
+    ['GET', 'payments/pay-1'],
+    ['POST', 'mobile/send/transactions/pay-1'],
+    ['POST', 'mobile/cashout/transactions/pay-1'],
+    ['POST', 'send/transactions/cashout/w-101'],
+    ['POST', 'send/transactions/airtime/w-101'],
+    ['POST', 'send/transactions/cashin/w-101'],
+    ['POST', 'check/facture/w-101'],
+    ['GET', 'status/facture/1001'],
+    ['POST', 'send/facture/w-101'],
+    ['POST', 'validation/commission'],
+    ['POST', 'send/western'],
+    ['POST', 'send/transfertinter'],
+  ];
+
+  test.each(routes)('%s %s needs the bearer token', async (method, path) => {
+    const response = await fetch(`${BASE}${path}`, { method, body: method === 'GET' ? undefined : '{}' });
+    expect(response.status).toBe(401);
+  });
+
+  test("another user's wallet is refused", async () => {
+    expect(await as(101).getWallet('w-103')).toBeUndefined();
+    expect(await as(101).createCashinPayment(order('CASHINOMCI'), 'w-103')).toBeUndefined();
+    expect(balance('w-103')).toBe(800000);
+  });
+});

@@ -1,0 +1,6 @@
+// Phones: photos are local file:// paths; read them whole for a multipart body.
+import { File } from 'expo-file-system';
+
+export async function readFileBytes(path: string): Promise<Uint8Array> {
+  return new Uint8Array(await new File(path).arrayBuffer());
+}

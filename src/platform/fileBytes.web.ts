@@ -1,0 +1,6 @@
+// Web: expo-file-system does not work here; photo paths are blob: or data: URLs, which fetch reads.
+export async function readFileBytes(path: string): Promise<Uint8Array> {
+  const response = await fetch(path);
+  if (!response.ok) throw new Error('file not readable');
+  return new Uint8Array(await response.arrayBuffer());
+}

@@ -1,0 +1,418 @@
+// The result convention of each transport, the rulings on tokens, missing values and encoding,
+// and what the diagnostics may print.
+import { http, HttpResponse } from 'msw';
+
+import type { GetPayment } from '#/models';
+import { createFakeTokenStore } from '#/platform/secureStore.fake';
+import { MainService } from '#/services/main.service';
+
+import { BASE, CONFIG, makeService, quietConsole, SMS, startBackend } from './harness';
+
+const backend = startBackend();
+const TOKEN = 'tok-secret-abc';
+let consoleSpy: ReturnType<typeof quietConsole>;
+
+beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  backend.reset();
+  backend.state.tokens.set(TOKEN, 101);
+  consoleSpy = quietConsole();
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => backend.server.close());
+
+const service = () => makeService(createFakeTokenStore(TOKEN));
+
+const receipt = {
+  path: 'file:///photos/recu-signe.jpg',
+  history_id: 'h-101-1',
+  transaction_type: 'retrait_western',
+  title: 'Retrait',
+};
+const cashout = {
+  name: 'Cashout',
+  type: 'bulk',
+  pays: 'ci',
+  user_id: 101,
+  transactions: [{ recipient_number: '0707070707', amount: '1000', payment_method: 'CASHOUTOMCI' }],
+};
+
+type Outcome = '200' | '201' | '422' | '500' | 'lost' | 'not JSON';
+
+interface Kind {
+  name: string;
+  route: string;
+  via: 'get' | 'post';
+  call: (s: MainService) => Promise<unknown>;
+  /** The body of a success reply. */
+  body: Record<string, unknown>;
+  /** What the method yields, per outcome. */
+  expected: Record<Outcome, unknown>;
+}
+
+const MESSAGE = { message: 'refusé' };
+
+const kinds: Kind[] = [
+  {
+    name: 'plain read decoded into a record (getWallet)',
+    route: `${BASE}wallets/lite/:id`,
+    via: 'get',
+    call: (s) => s.getWallet('w-101'),
+    body: { id: 'w-101', mobile_balance: '10.00' },
+    expected: {
+      '200': { id: 'w-101', mobile_balance: '10.00' },
+      '201': { id: 'w-101', mobile_balance: '10.00' },
+      '422': undefined,
+      '500': undefined,
+      lost: undefined,
+      'not JSON': undefined,
+    },
+  },
+  {
+    name: 'JSON post decoded into a record (authUser)',
+    route: `${BASE}login`,
+    via: 'post',
+    call: (s) => s.authUser('client@velmo.test', 'secret123'),
+    body: { access_token: 'tok-1', token_type: 'Bearer' },
+    expected: {
+      '200': { access_token: 'tok-1', token_type: 'Bearer' },
+      '201': { access_token: 'tok-1', token_type: 'Bearer' },
+      '422': undefined,
+      '500': undefined,
+      lost: undefined,
+      'not JSON': undefined,
+    },
+  },
+  {
+    name: 'JSON post handing the reply over (transfert)',
+    route: `${BASE}wallets/transfer`,
+    via: 'post',
+    call: (s) => s.transfert({ amount: '10', wallet: { id: 'w-101' } }),
+    body: { status: 'SUCCESSFUL' },
+    expected: {
+      '200': { status: 'SUCCESSFUL' },
+      '201': { status: 'SUCCESSFUL' },
+      '422': undefined,
+      '500': undefined,
+      lost: undefined,
+      'not JSON': undefined,
+    },
+  },
+  {
+    name: 'status of an accepted request (resetPassword)',
+    route: `${BASE}forgot/password`,
+    via: 'post',
+    call: (s) => s.resetPassword('client@velmo.test'),
+    body: MESSAGE,
+    expected: {
+      '200': 200,
+      '201': 201,
+      '422': undefined,
+      '500': undefined,
+      lost: undefined,
+      'not JSON': 200,
+    },
+  },
+  {
+    name: 'read decoded whatever the status (getVerifyEmail)',
+    route: `${BASE}my/user-verify-email/:email`,
+    via: 'get',
+    call: (s) => s.getVerifyEmail('a@b.ci'),
+    body: { message: 'succes' },
+    expected: {
+      '200': { message: 'succes' },
+      '201': { message: 'succes' },
+      '422': MESSAGE,
+      '500': MESSAGE,
+      lost: undefined,
+      'not JSON': undefined,
+    },
+  },
+  {
+    name: 'one-step order (createCashoutPayment)',
+    route: `${BASE}send/transactions/cashout/:walletId`,
+    via: 'post',
+    call: (s) => s.createCashoutPayment(cashout, 'w-101'),
+    body: { message: 'ok' },
+    expected: {
+      '200': { status: 200, data: { message: 'ok' } },
+      '201': { status: 201, data: { message: 'ok' } },
+      '422': undefined,
+      '500': undefined,
+      lost: undefined,
+      'not JSON': undefined,
+    },
+  },
+  {
+    name: 'multipart upload (uploadFile)',
+    route: `${BASE}file`,
+    via: 'post',
+    call: (s) => s.uploadFile(receipt),
+    body: MESSAGE,
+    expected: { '200': 200, '201': 201, '422': 422, '500': 500, lost: undefined, 'not JSON': 200 },
+  },
+  {
+    name: 'SMS service (sendOtp)',
+    route: `${SMS}/2fa/2/pin`,
+    via: 'post',
+    call: (s) => s.sendOtp('2250707070707'),
+    body: { pinId: 'p-1', to: '2250707070707', smsStatus: 'MESSAGE_SENT' },
+    expected: {
+      '200': { pinId: 'p-1', smsStatus: 'MESSAGE_SENT' },
+      '201': { pinId: 'p-1', smsStatus: 'MESSAGE_SENT' },
+      '422': undefined,
+      '500': undefined,
+      lost: undefined,
+      'not JSON': undefined,
+    },
+  },
+];
+
+function reply(outcome: Outcome, body: Record<string, unknown>) {
+  switch (outcome) {
+    case 'lost':
+      return HttpResponse.error();
+    case 'not JSON':
+      return new HttpResponse('<html>Bad gateway</html>', {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      });
+    case '200':
+    case '201':
+      return HttpResponse.json(body, { status: Number(outcome) });
+    default:
+      return HttpResponse.json(MESSAGE, { status: Number(outcome) });
+  }
+}
+
+const OUTCOMES: Outcome[] = ['200', '201', '422', '500', 'lost', 'not JSON'];
+
+describe.each(kinds.map((kind) => [kind.name, kind] as const))('%s', (_, kind) => {
+  test.each(OUTCOMES)('%s', async (outcome) => {
+    backend.server.use(http[kind.via](kind.route, () => reply(outcome, kind.body)));
+    await expect(kind.call(service())).resolves.toEqual(kind.expected[outcome]);
+  });
+});
+
+describe('particular replies', () => {
+  test('a 429 from the SMS service yields no PIN', async () => {
+    backend.server.use(http.post(`${SMS}/2fa/2/pin`, () => HttpResponse.json({}, { status: 429 })));
+    expect(await service().sendOtp('2250707070707')).toBeUndefined();
+  });
+
+  test('a plain-text reply to a JSON post is handed over as text', async () => {
+    backend.server.use(http.post(`${BASE}wallets/transfer`, () => HttpResponse.text('accepté')));
+    expect(await service().transfert({ wallet: { id: 'w-101' } })).toBe('accepté');
+  });
+
+  test.each([
+    [
+      'a text id in a wallet',
+      `${BASE}wallets/lite/:id`,
+      { id: 12 },
+      (s: MainService) => s.getWallet('w-101'),
+    ],
+    [
+      'a text flag in a status record',
+      `${BASE}liste-noire/user/:id`,
+      { status: '1', parametres: {} },
+      (s: MainService) => s.getStatusListeNoire(101),
+    ],
+    [
+      'a list where a record is read',
+      `${BASE}my/user/:id`,
+      [{ id: 101 }],
+      (s: MainService) => s.getUser(101),
+    ],
+  ])('a record that does not decode yields no value: %s', async (_, route, body, call) => {
+    backend.server.use(http.get(route, () => HttpResponse.json(body)));
+    expect(await call(service())).toBeUndefined();
+  });
+
+  test('a user whose company cannot be read yields no user', async () => {
+    backend.server.use(http.get(`${BASE}entreprises/:id`, () => HttpResponse.json({}, { status: 404 })));
+    expect(await service().getUser(101)).toBeUndefined();
+  });
+
+  test("the user carries the company's record and name, even an empty one", async () => {
+    backend.state.companies.get(7)!.denomination = null;
+    backend.state.tokens.set('tok-102', 102); // the company account, which holds "Sahel Négoce"
+    const user = await makeService(createFakeTokenStore('tok-102')).getUser(102);
+    expect(user?.entreprise).toMatchObject({ id: 7 });
+    expect(user?.denomination_ent).toBeUndefined();
+  });
+
+  test('a request that never answers times out into no value', async () => {
+    const hanging = (_: unknown, init?: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      });
+    const s = new MainService({
+      config: CONFIG,
+      tokens: createFakeTokenStore(),
+      fetch: hanging as typeof fetch,
+      timeoutMs: 20,
+    });
+    expect(await s.getCurrency()).toBeUndefined();
+    expect(consoleSpy.warn).toHaveBeenCalledWith('[api] GET currency/XOF_GNF timed out');
+  });
+});
+
+describe('missing values send nothing and yield no value', () => {
+  const noTransactions: GetPayment = { id: 'pay-1', transactions: [] };
+  test.each([
+    ['getWallet without id', (s: MainService) => s.getWallet(undefined)],
+    ['getWallet with an empty id', (s: MainService) => s.getWallet('')],
+    ['getWalletUser with null', (s: MainService) => s.getWalletUser(null)],
+    ['getHistoryDetail with null', (s: MainService) => s.getHistoryDetail(null, 'Bearer x')],
+    ['getUser with NaN', (s: MainService) => s.getUser(Number.NaN)],
+    ['verifyOtp without PIN id', (s: MainService) => s.verifyOtp('1234', '')],
+    [
+      'getHistorytransfertUser without type',
+      (s: MainService) => s.getHistorytransfertUser('w-101', 'last_seven', 'ci', undefined),
+    ],
+    [
+      'searchFilterHistory with a number member',
+      (s: MainService) => s.searchFilterHistory('w-101', undefined, '{"a":1}'),
+    ],
+    [
+      'searchFilterHistory with a filter that is not JSON',
+      (s: MainService) => s.searchFilterHistory('w-101', undefined, '{'),
+    ],
+    ['check without wallet', (s: MainService) => s.check({ amount: '10' })],
+    ['transfertUBA without card', (s: MainService) => s.transfertUBA({ wallet: { id: 'w-101' } })],
+    ['createPayment without transactions', (s: MainService) => s.createPayment({ transactions: [] })],
+    ['send for a payment without transactions', (s: MainService) => s.send(noTransactions, 'pay-1')],
+    [
+      'sendCashout for a payment whose transaction is not an object',
+      (s: MainService) => s.sendCashout({ transactions: ['x'] }, 'pay-1'),
+    ],
+    ['createCashinPayment without transactions', (s: MainService) => s.createCashinPayment({}, 'w-101')],
+    ['getFacture without wallet', (s: MainService) => s.getFacture({ code: '1' })],
+    [
+      'uploadFile with an unreadable photo',
+      (s: MainService) => s.uploadFile({ ...receipt, path: 'file:///nope.jpg' }),
+    ],
+    [
+      'uploadUserFile without user id',
+      (s: MainService) => s.uploadUserFile({ selfie: 'file:///photos/selfie.jpg' }),
+    ],
+  ])('%s', async (_, call) => {
+    expect(await call(service())).toBeUndefined();
+    expect(await backend.take()).toEqual([]);
+  });
+
+  test('without a configured address nothing is sent', async () => {
+    const s = new MainService({
+      config: { ...CONFIG, baseUrl: '' },
+      smsUrl: '',
+      tokens: createFakeTokenStore(TOKEN),
+    });
+    expect(await s.getCurrency()).toBeUndefined();
+    expect(await s.uploadFile(receipt)).toBeUndefined();
+    expect(await s.sendOtp('2250707070707')).toBeUndefined();
+    expect(await backend.take()).toEqual([]);
+  });
+});
+
+describe('authorisation header', () => {
+  test('no token stored: a plain read goes without Authorization', async () => {
+    await makeService().getEntreprise(7);
+    const [sent] = await backend.take();
+    expect(sent.headers.get('authorization')).toBeNull();
+  });
+
+  test("no token stored: the caller's authorization is used", async () => {
+    await makeService().getWallet('w-101', `Bearer ${TOKEN}`);
+    const [sent] = await backend.take();
+    expect(sent.headers.get('authorization')).toBe(`Bearer ${TOKEN}`);
+  });
+
+  test('a stored token wins over the one a caller passes', async () => {
+    await service().check({ recipient: '+2250505050505', wallet: { id: 'w-101' } }, 'older-token');
+    const [sent] = await backend.take();
+    expect(sent.headers.get('authorization')).toBe(`Bearer ${TOKEN}`);
+  });
+
+  test('the token is read at each request, so a log-out takes effect at once', async () => {
+    const tokens = createFakeTokenStore(TOKEN);
+    const s = makeService(tokens);
+    await s.getCurrency();
+    await tokens.clearToken();
+    await s.getCurrency();
+    const sent = await backend.take();
+    expect(sent.map((r) => r.headers.get('authorization'))).toEqual([`Bearer ${TOKEN}`, null]);
+  });
+});
+
+describe('values in paths and queries are encoded', () => {
+  test.each([
+    [(s: MainService) => s.getHistoryDetail('a/b?c=d#e'), 'history/a%2Fb%3Fc%3Dd%23e'],
+    [
+      (s: MainService) => s.getVerifyEmail('x/../y@velmo.test'),
+      'my/user-verify-email/x%2F..%2Fy%40velmo.test',
+    ],
+    [
+      (s: MainService) => s.getHistorytransfertUser('w-101', 'last_seven&type=card', 'ci', 'bulk'),
+      'history/filter-by-transfert/w-101?period=last_seven%26type%3Dcard&pays=ci&type=bulk',
+    ],
+    [
+      (s: MainService) => s.getHistoryWithPaginated('w 101', undefined, 3),
+      'history/check-paginate/w%20101?page=3',
+    ],
+    [(s: MainService) => s.searchFilterHistory('w-101', undefined, 'null'), 'history/filter-mobile/w-101?'],
+  ])('%#', async (call, path) => {
+    await call(service());
+    const [sent] = await backend.take();
+    expect(sent.path).toBe(path);
+  });
+});
+
+describe('diagnostics', () => {
+  const lines = () =>
+    [...consoleSpy.log.mock.calls, ...consoleSpy.warn.mock.calls].map((args) => args.join(' '));
+
+  test('name the method, the route and the status only', async () => {
+    const s = service();
+    await s.authUser('client@velmo.test', 'secret123');
+    await s.verifyOtp('9876', 'pin-404');
+    await s.checkUBA(
+      { card_number: '4111111111111111', card_holder_name: 'Aya', wallet: { id: 'w-101' } },
+      TOKEN,
+    );
+    await s.getVerifyNumber('+2250707070707');
+    backend.server.use(http.get(`${BASE}my/user/:id`, () => HttpResponse.json({}, { status: 404 })));
+    await s.getUser(101);
+    const printed = lines();
+    expect(printed).toContain('[api] POST login 200');
+    expect(printed).toContain('[api] GET my/user/:userId Request failed with status: 404.');
+    for (const line of printed) expect(line).toMatch(/^\[api\] (GET|POST|PUT) \S+ /);
+    for (const secret of [
+      TOKEN,
+      'secret123',
+      '9876',
+      '4111111111111111',
+      '0707070707',
+      'client@velmo',
+      'App 0123',
+    ])
+      expect(printed.join('\n')).not.toContain(secret);
+  });
+
+  test.each([
+    ['__DEV__ is false', () => ((globalThis as { __DEV__?: boolean }).__DEV__ = false)],
+    ['NODE_ENV is production', () => (process.env.NODE_ENV = 'production')],
+  ])('are silent when %s', async (_, production) => {
+    const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+    const env = process.env.NODE_ENV;
+    production();
+    try {
+      await service().getCurrency();
+      await service().getWallet(undefined);
+    } finally {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+      process.env.NODE_ENV = env;
+    }
+    expect(lines()).toEqual([]);
+  });
+});

@@ -1,0 +1,155 @@
+// Multipart form requests (RFC 7578) with upload progress, for the photo uploads and the
+// money-transfer claim and payout forms.
+import { readFileBytes } from '#/platform/fileBytes';
+import { tokenStore, type TokenStore } from '#/platform/secureStore';
+
+import { logger } from './logger';
+import { bearerAuthorization, exchange } from './transport';
+
+export interface FilePart {
+  field: string;
+  filename: string;
+  contentType: string;
+  bytes: Uint8Array;
+}
+
+export const OCTET_STREAM = 'application/octet-stream';
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+/** The last segment of a file path or URI ("file:///…/photo.jpg" gives "photo.jpg"). */
+export function fileNameOf(path: string): string {
+  const segments = path.split(/[?#]/)[0].split('/');
+  return segments[segments.length - 1] ?? '';
+}
+
+/** A file part read from a path; throws when the file cannot be read. */
+export async function filePartFromPath(
+  path: string,
+  field = 'file[]',
+  read: (path: string) => Promise<Uint8Array> = readFileBytes,
+): Promise<FilePart> {
+  return { field, filename: fileNameOf(path), contentType: OCTET_STREAM, bytes: await read(path) };
+}
+
+const encoder = new TextEncoder();
+const CRLF = encoder.encode('\r\n');
+
+// Names inside Content-Disposition: quotes and line breaks are escaped as browsers do.
+function quoted(value: string): string {
+  return value.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
+}
+
+function newBoundary(): string {
+  let random = '';
+  for (let i = 0; i < 24; i += 1) random += Math.floor(Math.random() * 36).toString(36);
+  return `velmo-boundary-${random}`;
+}
+
+export interface MultipartBody {
+  boundary: string;
+  contentType: string;
+  /** The body in the order it is handed on: part heads, values, file bytes, line ends. */
+  chunks: Uint8Array[];
+  length: number;
+}
+
+export interface SendDeps {
+  tokens?: TokenStore;
+  fetch?: typeof fetch;
+  timeoutMs?: number;
+  /** Route template for the diagnostics; defaults to the address's path. */
+  route?: string;
+}
+
+export type ProgressListener = (bytesSent: number, totalBytes: number) => void;
+
+export class MultipartRequest {
+  /** Text fields, sent first, in insertion order. */
+  readonly fields = new Map<string, string>();
+  /** File parts, sent after the fields, in insertion order. */
+  readonly files: FilePart[] = [];
+  /** Headers; names are matched without regard to case when sent. */
+  readonly headers: Record<string, string> = {};
+
+  constructor(
+    readonly method: 'POST',
+    readonly url: string,
+    public onProgress?: ProgressListener,
+  ) {}
+
+  /** The multipart body; a fresh boundary unless one is given. */
+  build(boundary = newBoundary()): MultipartBody {
+    const chunks: Uint8Array[] = [];
+    const head = (text: string) => chunks.push(encoder.encode(text));
+    for (const [name, value] of this.fields) {
+      head(`--${boundary}\r\nContent-Disposition: form-data; name="${quoted(name)}"\r\n\r\n`);
+      head(value);
+      chunks.push(CRLF);
+    }
+    for (const file of this.files) {
+      head(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${quoted(file.field)}"; ` +
+          `filename="${quoted(file.filename)}"\r\nContent-Type: ${file.contentType}\r\n\r\n`,
+      );
+      chunks.push(file.bytes);
+      chunks.push(CRLF);
+    }
+    head(`--${boundary}--\r\n`);
+    const length = chunks.reduce((sum, chunk) => sum + chunk.byteLength, 0);
+    return { boundary, contentType: `multipart/form-data; boundary=${boundary}`, chunks, length };
+  }
+
+  /** Hands the chunks on one by one, reporting the running count before each is written. */
+  private assemble(body: MultipartBody): Uint8Array {
+    const out = new Uint8Array(body.length);
+    let sent = 0;
+    for (const chunk of body.chunks) {
+      this.onProgress?.(sent + chunk.byteLength, body.length);
+      out.set(chunk, sent);
+      sent += chunk.byteLength;
+    }
+    return out;
+  }
+
+  /**
+   * Sends the form. Yields the reply's status (whatever it is), or undefined when no reply came.
+   * While a token is stored the request carries it as the bearer token.
+   */
+  async send(deps: SendDeps = {}): Promise<number | undefined> {
+    const route = deps.route ?? routeOf(this.url);
+    if (!this.url) {
+      logger.failure(this.method, route, 'no address configured');
+      return undefined;
+    }
+    const body = this.build();
+    const headers: Record<string, string> = {};
+    let callerAuthorization: string | undefined;
+    for (const [name, value] of Object.entries(this.headers)) {
+      const lower = name.toLowerCase();
+      if (lower === 'content-type') continue; // replaced by the one with the boundary
+      if (lower === 'authorization') callerAuthorization = value;
+      else headers[lower] = value;
+    }
+    headers['content-type'] = body.contentType;
+    const authorization = await bearerAuthorization(deps.tokens ?? tokenStore, callerAuthorization);
+    if (authorization) headers.authorization = authorization;
+    const reply = await exchange({
+      method: this.method,
+      url: this.url,
+      route,
+      headers,
+      body: this.assemble(body),
+      fetch: deps.fetch,
+      timeoutMs: deps.timeoutMs ?? UPLOAD_TIMEOUT_MS,
+    });
+    return reply?.status;
+  }
+}
+
+function routeOf(url: string): string {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return 'multipart';
+  }
+}
