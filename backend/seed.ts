@@ -362,6 +362,23 @@ export function demoHistory(walletId: string, userId: number, count = 23): JsonO
       recu: 'recus/h-103-western.pdf',
       created_at: '2026-12-29T10:00:00.000000Z',
     });
+    // Two older UBA card top-ups, so the international section of the statistics has a slice.
+    records.push(
+      ...[45000, 12500].map((amount, i) => ({
+        ...records[1],
+        id: `h-${userId}-card-${i + 1}`,
+        type: 'card',
+        payment_method: 'UBA_CARD',
+        nature: 'send',
+        amount: amount.toFixed(2),
+        status: 'SUCCESSFUL',
+        recipient_number: '4111********1111',
+        name: 'Rechargement carte UBA',
+        transaction_id: `t-h-${userId}-card-${i + 1}`,
+        payment_id: null,
+        created_at: `2026-12-0${i + 1}T09:30:00.000000Z`,
+      })),
+    );
   }
   return records;
 }

@@ -37,6 +37,8 @@ export const otpServiceUrl = acceptedBaseUrl(process.env.EXPO_PUBLIC_OTP_BASE_UR
 export const settings = {
   appcastUrl: orDefault(process.env.EXPO_PUBLIC_APPCAST_URL, 'https://velmo.example/appcast/velmo.xml'),
   websiteUrl: orDefault(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://velmo.example'),
+  /** The web app, whose registration page the referral message links to. */
+  webAppUrl: orDefault(process.env.EXPO_PUBLIC_WEBAPP_URL, 'https://app.velmo.example'),
   /** Ten digits; shown as "+225" and pairs. */
   supportPhone: orDefault(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '0700000000'),
   floatAccountNumber: orDefault(process.env.EXPO_PUBLIC_FLOAT_ACCOUNT_NUMBER, '+2250700000001'),

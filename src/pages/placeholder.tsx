@@ -1,4 +1,8 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
 
 /** Stand-in for pages that later work replaces; shows the page's name. */
 export function Placeholder({ title = 'Velmo money' }: { title?: string }) {
@@ -9,7 +13,21 @@ export function Placeholder({ title = 'Velmo money' }: { title?: string }) {
   );
 }
 
+const pages = new Map<string, ComponentType<object>>();
+
+/** The stand-in page of one named page (the same component each time, so it keeps its identity). */
+export function placeholderPage(name: string): ComponentType<object> {
+  let page = pages.get(name);
+  if (!page) {
+    const Page = () => <Placeholder title={name} />;
+    Page.displayName = `Placeholder(${name})`;
+    pages.set(name, Page);
+    page = Page;
+  }
+  return page;
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 22, color: '#006699' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  title: { ...typeface(), fontSize: 22, color: colors.mainBlue },
 });

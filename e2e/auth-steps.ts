@@ -1,0 +1,39 @@
+// Steps the login journeys share. The web stack keeps covered pages in the page (hidden), so
+// every lookup keeps only what is shown.
+import type { Locator, Page } from 'playwright-core';
+
+export const CUSTOMER_TABS = ['Historique', 'Transfert', 'Paiement', 'Plus'];
+export const AGENT_TABS = ['Accueil', 'Envoi', 'Retrait', 'Paiement', 'Plus'];
+
+const shown = (locator: Locator) => locator.filter({ visible: true });
+
+export const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+export const field = (page: Page, placeholder: string) =>
+  shown(page.getByPlaceholder(placeholder, { exact: true }));
+export const text = (page: Page, value: string | RegExp) =>
+  shown(typeof value === 'string' ? page.getByText(value, { exact: true }) : page.getByText(value));
+export const heading = (page: Page, name: string) => shown(page.getByRole('heading', { name, exact: true }));
+export const tab = (page: Page, name: string) => shown(page.getByRole('tab', { name, exact: true }));
+
+/**
+ * From the welcome page, logs in with a demo account. `settled`: lets the login page finish
+ * fading in first, so a picture of its answer shows the whole page.
+ */
+export async function logIn(page: Page, email: string, password = 'secret123', settled = false) {
+  await button(page, 'Se connecter').click({ timeout: 20000 });
+  await text(page, 'Compte Velmo money').waitFor();
+  await field(page, 'Email').fill(email);
+  await field(page, 'Mot de passe').fill(password);
+  if (settled) await settle(page);
+  await button(page, 'Se connecter').click();
+}
+
+/** The names of the shown shell's bottom-bar tabs, in order, once they are there. */
+export async function tabNames(page: Page): Promise<string[]> {
+  const tabs = shown(page.getByRole('tab'));
+  await tabs.first().waitFor({ timeout: 15000 });
+  return tabs.evaluateAll((all) => all.map((t) => t.getAttribute('aria-label') ?? ''));
+}
+
+/** The auth pages fade their parts in one after another (up to about 2.6 s): wait before a picture. */
+export const settle = (page: Page) => page.waitForTimeout(2600);

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { AGENT_TABS, button, CUSTOMER_TABS, heading, logIn, tab, tabNames, text } from '../auth-steps';
+import { screenshot } from '../browser';
+import { openApp } from '../journey';
+
+const browsers: Browser[] = [];
+after(() => Promise.all(browsers.map((b) => b.close())));
+
+test('a customer logs in and lands on the customer shell', async () => {
+  const { browser, page } = await openApp();
+  browsers.push(browser);
+  await logIn(page, 'client@velmo.test');
+  assert.deepEqual(await tabNames(page), CUSTOMER_TABS);
+  await text(page, 'Connexion réussie').waitFor();
+  await page.getByLabel('Show Snackbar').filter({ visible: true }).waitFor();
+  await screenshot(page, 'layout');
+  // Each tab shows its own bar.
+  await tab(page, 'Plus').click();
+  await heading(page, 'Autres services').waitFor();
+  await screenshot(page, 'layout-plus');
+  // Nothing of the login is left under the shell.
+  assert.equal(await page.getByText('Compte Velmo money').count(), 0);
+});
+
+test('an agent logs in and lands on the agent shell', async () => {
+  const { browser, page } = await openApp();
+  browsers.push(browser);
+  await logIn(page, 'agent@velmo.test');
+  assert.deepEqual(await tabNames(page), AGENT_TABS);
+  await page.getByLabel('Show Snackbar').filter({ visible: true }).waitFor();
+  await screenshot(page, 'layout-pdv');
+  await tab(page, 'Retrait').click();
+  await heading(page, 'Retrait').waitFor();
+  await screenshot(page, 'layout-pdv-retrait');
+});
+
+test('an inactive customer opens the verification home; an inactive agent is refused', async () => {
+  const { browser, page } = await openApp();
+  browsers.push(browser);
+  await logIn(page, 'nouveau@velmo.test');
+  await text(page, 'HomeUnverify').waitFor();
+
+  // No wallet id was stored: the app starts on the welcome page again.
+  await page.reload();
+  await logIn(page, 'agent.inactif@velmo.test', 'secret123', true);
+  await text(page, 'Compte non-activé. Contactez-nous au +225 07 00 00 00 00').waitFor();
+  await text(page, 'Compte Velmo money').waitFor();
+  await button(page, 'Se connecter').waitFor();
+  await screenshot(page, 'login-inactive-agent');
+});
+
+test('a wrong password is refused with a toast, and the page stays usable', async () => {
+  const { browser, page } = await openApp();
+  browsers.push(browser);
+  await logIn(page, 'client@velmo.test', 'mauvais', true);
+  await text(page, 'Email ou mot de passe incorrect').waitFor();
+  await screenshot(page, 'login-refused');
+  await button(page, 'Se connecter').click();
+  await text(page, 'Compte Velmo money').waitFor();
+});

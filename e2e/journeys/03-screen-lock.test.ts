@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import {
+  AGENT_TABS,
+  button,
+  CUSTOMER_TABS,
+  field,
+  heading,
+  logIn,
+  settle,
+  tabNames,
+  text,
+} from '../auth-steps';
+import { screenshot } from '../browser';
+import { openApp } from '../journey';
+
+const browsers: Browser[] = [];
+after(() => Promise.all(browsers.map((b) => b.close())));
+
+test('a reload with a stored session opens the lock screen, and unlocking returns to the shell', async () => {
+  const { browser, page } = await openApp();
+  browsers.push(browser);
+  await logIn(page, 'client@velmo.test');
+  await tabNames(page);
+
+  await page.reload();
+  await heading(page, 'Connexion Utilisateur').waitFor({ timeout: 20000 });
+  await text(page, /^(Bonjour|Bonsoir) Kouassi Aya$/).waitFor();
+  await text(page, 'client@velmo.test').waitFor();
+  await settle(page);
+  await screenshot(page, 'screen-lock');
+
+  await field(page, 'Mot de passe').fill('mauvais');
+  await button(page, 'Valider').click();
+  await text(page, 'Email ou mot de passe incorrect').waitFor();
+
+  await field(page, 'Mot de passe').fill('secret123');
+  await button(page, 'Valider').click();
+  assert.deepEqual(await tabNames(page), CUSTOMER_TABS);
+  await screenshot(page, 'screen-lock-unlocked');
+});
+
+test('an agent unlocks into the agent shell; "Changer d\'utilisateur" returns to the welcome page', async () => {
+  const { browser, page } = await openApp();
+  browsers.push(browser);
+  await logIn(page, 'agent@velmo.test');
+  await tabNames(page);
+
+  await page.reload();
+  await text(page, /Koné Ibrahim$/).waitFor({ timeout: 20000 });
+  await field(page, 'Mot de passe').fill('secret123');
+  await button(page, 'Valider').click();
+  assert.deepEqual(await tabNames(page), AGENT_TABS);
+
+  await page.reload();
+  await text(page, "Changer d'utilisateur").click({ timeout: 20000 });
+  await text(page, 'Avec Velmo vivez la magie du mobile money').waitFor();
+  // The store was emptied: the next start shows the welcome page.
+  await page.reload();
+  await text(page, 'Avec Velmo vivez la magie du mobile money').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByText('Connexion Utilisateur').count(), 0);
+});

@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { button, CUSTOMER_TABS, field, heading, logIn, tab, tabNames, text } from '../auth-steps';
+import { screenshot } from '../browser';
+import { openApp } from '../journey';
+
+const browsers: Browser[] = [];
+after(() => Promise.all(browsers.map((b) => b.close())));
+
+test('a customer opens the profile and the personal information, then logs out to the welcome page', async () => {
+  const { browser, page } = await openApp();
+  browsers.push(browser);
+  await logIn(page, 'client@velmo.test');
+  assert.deepEqual(await tabNames(page), CUSTOMER_TABS);
+
+  await tab(page, 'Plus').click();
+  await button(page, 'Faire un retrait').waitFor();
+  await text(page, /^Velmo money version \d+\.\d+\.\d+$/).waitFor();
+  await screenshot(page, 'user-more');
+
+  await button(page, 'Mon Profil').click();
+  await heading(page, 'Profil utilisateur').waitFor();
+  await text(page, 'KA').waitFor();
+  await text(page, 'Kouassi Aya').waitFor();
+  await text(page, 'client@velmo.test').waitFor();
+  await screenshot(page, 'user-profil');
+
+  await button(page, 'Informations personnelles').click();
+  await heading(page, 'Compte utilisateur').waitFor();
+  await text(page, 'Information personnelle').waitFor();
+  await text(page, 'Kouassi').waitFor();
+  await text(page, 'Velmo Côte d’Ivoire').waitFor();
+  await screenshot(page, 'user-information');
+
+  await button(page, 'Retour').click();
+  await heading(page, 'Profil utilisateur').waitFor();
+  await button(page, 'Changer mot de passe').click();
+  await heading(page, 'Changer mot de passe').waitFor();
+  await field(page, 'Mot de passe').first().fill('secret123');
+  await field(page, 'Mot de passe').nth(1).fill('nouveau123');
+  await field(page, 'Confirmation du passe').fill('nouveau124');
+  await button(page, 'Modifier').click();
+  await text(page, 'Mot de passe ne correspond pas !').waitFor();
+  await screenshot(page, 'change-password');
+
+  // Back to the menu: the referral page shows the invitation code.
+  await button(page, 'Retour').click();
+  await heading(page, 'Profil utilisateur').waitFor();
+  await button(page, 'Retour').click();
+  await button(page, 'Recommander Velmo ').click();
+  await heading(page, 'Recommandez Velmo').waitFor();
+  await field(page, 'AYA101').waitFor();
+  await screenshot(page, 'share-app');
+  await button(page, 'Retour').click();
+
+  // Out.
+  await button(page, 'Se déconnecter').click();
+  await text(page, 'Avec Velmo vivez la magie du mobile money').waitFor();
+  assert.equal(await page.getByRole('tab').count(), 0);
+  await page.waitForTimeout(3000); // the welcome page fades in
+  await screenshot(page, 'logged-out');
+
+  // Nothing of the session is left: a restart opens on the welcome page, not the lock screen.
+  await page.reload();
+  await text(page, 'Avec Velmo vivez la magie du mobile money').waitFor({ timeout: 20000 });
+  assert.equal(await text(page, 'Connexion Utilisateur').count(), 0);
+});

@@ -1,0 +1,47 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+
+import App, { firstPage } from '#/App';
+
+jest.mock('#/platform/secureStore', () => {
+  const { createFakeTokenStore } = jest.requireActual('#/platform/secureStore.fake');
+  return { tokenStore: createFakeTokenStore() };
+});
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('start-up', () => {
+  it.each([
+    ['no stored wallet id', null, 'Welcome'],
+    ['a stored wallet id', 'w-101', 'ScreenLock'],
+    ['the empty text', '', 'ScreenLock'],
+  ])('with %s opens %s', async (_, walletId, expected) => {
+    const store = { getText: async () => (walletId === null ? undefined : walletId) };
+    expect(await firstPage(store)).toBe(expected);
+  });
+
+  it('opens the welcome page when the store cannot be read', async () => {
+    const store = {
+      getText: async (): Promise<string | undefined> => {
+        throw new Error('unreadable');
+      },
+    };
+    expect(await firstPage(store)).toBe('Welcome');
+  });
+
+  it('shows the welcome page on a fresh start', async () => {
+    await render(<App />);
+    expect(await screen.findByText('Avec Velmo vivez la magie du mobile money')).toBeOnTheScreen();
+  });
+
+  it('shows the lock screen when a wallet id is stored, whatever the account type', async () => {
+    await AsyncStorage.multiSet([
+      ['wallet_id', 'w-103'],
+      ['account_type', 'pdv'],
+      ['user_fullname', 'Koné Ibrahim'],
+    ]);
+    await render(<App />);
+    expect(await screen.findByRole('header', { name: 'Connexion Utilisateur' })).toBeOnTheScreen();
+    expect(await screen.findByText(/Koné Ibrahim$/)).toBeOnTheScreen();
+  });
+});

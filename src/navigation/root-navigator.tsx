@@ -1,0 +1,50 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { navigationRef } from './navigation-ref';
+import { rootPages } from './pages';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export interface RootNavigatorProps {
+  /** The first page: the welcome page, or the lock screen for a stored session. */
+  initialRouteName?: keyof RootStackParamList;
+  /** Drawn above every page (the toast host). */
+  children?: ReactNode;
+}
+
+// Known metrics let the first page draw at once, without waiting for a measuring pass.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
+/** The outermost page stack inside the app's navigation container. */
+export function RootNavigator({ initialRouteName = 'Welcome', children }: RootNavigatorProps) {
+  return (
+    <SafeAreaProvider initialMetrics={startMetrics()}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          {(Object.keys(rootPages) as (keyof RootStackParamList)[]).map((name) => {
+            const { getComponent, options, layout } = rootPages[name];
+            return (
+              <Stack.Screen
+                key={name}
+                name={name}
+                getComponent={getComponent}
+                options={options}
+                layout={layout}
+              />
+            );
+          })}
+        </Stack.Navigator>
+        {children}
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,105 @@
+// The slide-in page transition: the entering page slides from one page width to the right into
+// place over 300 ms through the standard ease curve, and slides back out to the right when
+// popped. The page beneath stays in place, so the route is shown over it, see-through where the
+// entering page has not arrived yet.
+import type { NavigationAction } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { useAnimatedNumber } from '#/theme/animated-number';
+import { USE_NATIVE_DRIVER } from '#/theme/native-driver';
+
+export const SLIDE_IN_MS = 300;
+
+/** The standard ease curve, cubic Bézier (0.25, 0.1) (0.25, 1.0). */
+export const slideInEase = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+/** How many page widths right of its place the page stands at animation value v (0 to 1). */
+export function slideInOffset(v: number): number {
+  const clamped = Math.min(1, Math.max(0, v));
+  return 1 - slideInEase(clamped);
+}
+
+// The curve is sampled so the native driver can interpolate it.
+const SAMPLES = 40;
+const INPUT = Array.from({ length: SAMPLES + 1 }, (_, i) => i / SAMPLES);
+const OFFSETS = INPUT.map(slideInOffset);
+
+// Pops of several pages at once replace them without sliding.
+const POP_ACTIONS = new Set(['GO_BACK', 'POP']);
+
+interface SlideInLayoutProps {
+  children: ReactNode;
+  navigation: {
+    addListener: (
+      type: 'beforeRemove',
+      listener: (e: { preventDefault(): void; data: { action: NavigationAction } }) => void,
+    ) => () => void;
+    dispatch: (action: NavigationAction) => void;
+  };
+}
+
+/** Wraps a page registered with the slide-in transition. */
+export function SlideInLayout({ children, navigation }: SlideInLayoutProps) {
+  const { width } = useWindowDimensions();
+  const progress = useAnimatedNumber();
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    const entering = Animated.timing(progress, {
+      toValue: 1,
+      duration: SLIDE_IN_MS,
+      easing: Easing.linear,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    entering.start();
+    return () => entering.stop();
+  }, [progress]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        // Only a back step slides out; a reset of the stack replaces the page at once.
+        if (leaving.current || !POP_ACTIONS.has(event.data.action.type)) return;
+        event.preventDefault();
+        leaving.current = true;
+        Animated.timing(progress, {
+          toValue: 0,
+          duration: SLIDE_IN_MS,
+          easing: Easing.linear,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start(({ finished }) => {
+          if (finished) navigation.dispatch(event.data.action);
+        });
+      }),
+    [navigation, progress],
+  );
+
+  const translateX = progress.interpolate({
+    inputRange: INPUT,
+    outputRange: OFFSETS.map((offset) => offset * width),
+  });
+
+  return (
+    <Animated.View testID="slide-in" style={[styles.page, { transform: [{ translateX }] }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+/** Screen options of a page that slides in: no platform animation, the page beneath stays drawn. */
+export const slideInOptions: NativeStackNavigationOptions = {
+  animation: 'none',
+  presentation: 'containedTransparentModal',
+  gestureEnabled: false,
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
+/** Registration of a page that opens with the slide-in transition: spread into its page entry. */
+export const slideIn = {
+  options: slideInOptions,
+  layout: (props: SlideInLayoutProps) => <SlideInLayout {...props} />,
+};
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,74 @@
+import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { OtpPinResult, TestUserModel } from '#/models';
+
+/** The outermost page stack. A shell lives here, and the lock screen is pushed over it. */
+export type RootStackParamList = {
+  Welcome: undefined;
+  ScreenLock: undefined;
+  HomeUnverify: undefined;
+  // `rise`: the login opened after a sent reset e-mail rises into place.
+  Login: { entrance?: 'rise' } | undefined;
+  SendEmailResetPassword: undefined;
+  AccountDone: undefined;
+  AccountDone2: undefined;
+  Signup: undefined;
+  StepOneForm: { kind: string };
+  StepTwoForm: { kind: string; dialCode: string };
+  PdvForm: { user: TestUserModel };
+  NewConfirmationForm: { user: TestUserModel };
+  OtpScreen: { pin: OtpPinResult; user: TestUserModel };
+  OtpConfirmationForm: { user: TestUserModel };
+  Layout: NavigatorScreenParams<ShellStackParamList> | undefined;
+  LayoutPdv: NavigatorScreenParams<ShellStackParamList> | undefined;
+};
+
+/** A shell's own page stack: the tabbed body first, then every page opened from a tab. */
+export type ShellStackParamList = {
+  Body: undefined;
+  HistorySearch: undefined;
+  RecoveringCommission: undefined;
+  Rechargment: undefined;
+  WithdrawalParticular: undefined;
+  // The two texts after the title are carried but not shown.
+  Indisponible: { title: string; message?: string; detail?: string };
+  UserProfil: undefined;
+  UserInformationForm: undefined;
+  ChangePasswordForm: undefined;
+  ShareApp: undefined;
+  UserStat: undefined;
+};
+
+export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** What a page inside a shell navigates with: its shell's stack, and the root stack above it. */
+export type ShellNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<ShellStackParamList>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+export type RootScreenProps<K extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  K
+>;
+export type ShellScreenProps<K extends keyof ShellStackParamList> = NativeStackScreenProps<
+  ShellStackParamList,
+  K
+>;
+
+/** A page to open on a shell's stack, with its arguments. */
+export type ShellRoute = {
+  [K in keyof ShellStackParamList]: undefined extends ShellStackParamList[K]
+    ? { name: K; params?: ShellStackParamList[K] }
+    : { name: K; params: ShellStackParamList[K] };
+}[keyof ShellStackParamList];
+
+export type ShellKind = 'Layout' | 'LayoutPdv';
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

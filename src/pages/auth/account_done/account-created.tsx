@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { Gap, Logo } from '#/pages/auth/login/auth-parts';
+import { Background } from '#/pages/auth/welcome/background';
+import type { RootNavigation } from '#/navigation/types';
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+import { RoundedButton } from '#/widgets/rounded-button';
+
+/** The body of the two account-created pages: the logo, a message and "Se connecter". */
+export function AccountCreatedBody({ message }: { message: string }) {
+  const { screenHeight, defaultSize } = useSizeConfig();
+  const navigation = useNavigation<RootNavigation>();
+  const gap = screenHeight * 0.05;
+  return (
+    <Background>
+      <ScrollView contentContainerStyle={styles.column}>
+        <Logo widthShare={0.3} />
+        <Gap height={gap} />
+        <Text style={[styles.message, { fontSize: defaultSize * 2.2 }]}>{message}</Text>
+        <Gap height={gap} />
+        <RoundedButton
+          text="Se connecter"
+          color={colors.mainBlue}
+          textColor={colors.white}
+          press={() => navigation.push('Login')}
+        />
+      </ScrollView>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  message: { ...typeface(), color: colors.mainBlue, textAlign: 'center' },
+});

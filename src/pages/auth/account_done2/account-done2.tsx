@@ -1,0 +1,6 @@
+import { AccountCreatedBody } from '#/pages/auth/account_done/account-created';
+
+/** Shown once the identity documents are sent. */
+export function AccountDone2() {
+  return <AccountCreatedBody message="La vérification de votre compte est en cours de validation !" />;
+}

@@ -1,0 +1,201 @@
+// Pieces the login, lock-screen and reset pages share: the pictures, the password field with its
+// eye button, and the two-button dialog.
+import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+import { FadeAnimation } from '#/widgets/fade-animation';
+import { fieldStyles } from '#/widgets/rounded-input-field';
+import { TextFieldContainer } from '#/widgets/text-field-container';
+
+export const pictures = {
+  logo: require('../../../../assets/images/logo-transparent-1.png'),
+  mainTop: require('../../../../assets/images/main_top.png'),
+  mainBottom: require('../../../../assets/images/main_bottom.png'),
+  loginBottom: require('../../../../assets/images/login_bottom.png'),
+};
+
+/** Width over height of our logo picture. */
+const LOGO_RATIO = 360 / 300;
+
+/** The logo at a share of the screen width. */
+export function Logo({ widthShare }: { widthShare: number }) {
+  const { screenWidth } = useSizeConfig();
+  const width = screenWidth * widthShare;
+  return (
+    <Image
+      source={pictures.logo}
+      accessibilityLabel="Velmo money"
+      style={{ width, height: width / LOGO_RATIO }}
+      resizeMode="contain"
+    />
+  );
+}
+
+/** The corner pictures behind the login and reset pages. */
+export function LoginCorners() {
+  const { screenWidth } = useSizeConfig();
+  const top = screenWidth * 0.35;
+  const bottom = screenWidth * 0.4;
+  return (
+    <>
+      <View style={[styles.corner, { top: 0, left: 0 }]} pointerEvents="none">
+        <FadeAnimation delay={2}>
+          <Image source={pictures.mainTop} style={{ width: top, height: top }} />
+        </FadeAnimation>
+      </View>
+      <View style={[styles.corner, { bottom: 0, right: 0 }]} pointerEvents="none">
+        <FadeAnimation delay={0.2}>
+          <Image source={pictures.loginBottom} style={{ width: bottom, height: bottom }} />
+        </FadeAnimation>
+      </View>
+    </>
+  );
+}
+
+export function VisibilityIcon({ size = 24, color = colors.mainBlue }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12Z"
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinejoin="round"
+      />
+      <Circle cx={12} cy={12} r={3.2} fill={color} />
+    </Svg>
+  );
+}
+
+export function VisibilityOffIcon({ size = 24, color = colors.mainBlue }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12Z"
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinejoin="round"
+      />
+      <Circle cx={12} cy={12} r={3.2} fill={color} />
+      <Path d="M3.5 3.5 20.5 20.5" stroke={colors.white} strokeWidth={4} strokeLinecap="round" />
+      <Path d="M3.5 3.5 20.5 20.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export interface PasswordFieldProps {
+  hidden: boolean;
+  onToggle: () => void;
+  onChanged: (text: string) => void;
+}
+
+/** "Mot de passe", hidden with bullets until the eye button shows it. */
+export function PasswordField({ hidden, onToggle, onChanged }: PasswordFieldProps) {
+  const { defaultSize } = useSizeConfig();
+  return (
+    <TextFieldContainer>
+      <View style={styles.passwordRow}>
+        <TextInput
+          placeholder="Mot de passe"
+          accessibilityLabel="Mot de passe"
+          secureTextEntry={hidden}
+          onChangeText={onChanged}
+          autoCapitalize="none"
+          autoCorrect={false}
+          cursorColor={colors.mainBlue}
+          selectionColor={colors.mainBlue}
+          style={[fieldStyles.input, styles.passwordInput, { fontSize: defaultSize * 1.7 }]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? 'Afficher le mot de passe' : 'Masquer le mot de passe'}
+          onPress={onToggle}
+          hitSlop={8}
+          style={styles.eye}
+        >
+          {hidden ? <VisibilityIcon /> : <VisibilityOffIcon />}
+        </Pressable>
+      </View>
+    </TextFieldContainer>
+  );
+}
+
+export interface AuthDialogProps {
+  visible: boolean;
+  title: string;
+  message: string;
+  cancelLabel: string;
+  confirmLabel: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  /** Closing the dialog any other way (back button, outside tap). */
+  onDismiss?: () => void;
+}
+
+export function AuthDialog({
+  visible,
+  title,
+  message,
+  cancelLabel,
+  confirmLabel,
+  onCancel,
+  onConfirm,
+  onDismiss = onCancel,
+}: AuthDialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+      <Pressable style={styles.scrim} onPress={onDismiss} accessibilityLabel="Fermer">
+        <Pressable style={styles.dialog} accessibilityRole="alert" onPress={() => {}}>
+          <Text style={styles.dialogTitle}>{title}</Text>
+          <Text style={styles.dialogMessage}>{message}</Text>
+          <View style={styles.dialogButtons}>
+            <DialogButton label={cancelLabel} onPress={onCancel} />
+            <DialogButton label={confirmLabel} onPress={onConfirm} />
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.dialogButton}
+    >
+      <Text style={styles.dialogButtonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A vertical gap. */
+export function Gap({ height }: { height: number }) {
+  return <View style={{ height }} />;
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute' },
+  passwordRow: { flexDirection: 'row', alignItems: 'center' },
+  passwordInput: { flex: 1 },
+  eye: { width: 24, marginRight: 10, alignItems: 'center' },
+  scrim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: { backgroundColor: colors.white, borderRadius: 4, padding: 24, width: '100%', maxWidth: 420 },
+  dialogTitle: { ...typeface('bold'), fontSize: 20, color: colors.black, marginBottom: 12 },
+  dialogMessage: { ...typeface(), fontSize: 16, color: colors.black },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  dialogButton: { paddingHorizontal: 12, paddingVertical: 8 },
+  dialogButtonText: { ...typeface('bold'), fontSize: 16, color: colors.mainBlue },
+});

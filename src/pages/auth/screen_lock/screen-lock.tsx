@@ -1,0 +1,144 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootNavigation } from '#/navigation/types';
+import { AuthDialog, Gap, Logo, PasswordField } from '#/pages/auth/login/auth-parts';
+import { session } from '#/session/session';
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+import { RoundedButton } from '#/widgets/rounded-button';
+
+import { greetingLine, greetingMessage } from './unlock-routine';
+import { useStoredUser, useUnlock } from './use-unlock';
+
+/**
+ * Asks the stored user for the password again: at start with a stored session, and over a shell
+ * left untouched too long. The back button only offers to close the app.
+ */
+export function ScreenLock() {
+  const { top } = useSafeAreaInsets();
+  const [leaving, setLeaving] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        setLeaving(true);
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.appBar, { paddingTop: top }]}>
+        <Text style={styles.appBarTitle} accessibilityRole="header">
+          Connexion Utilisateur
+        </Text>
+      </View>
+      <Body />
+      <AuthDialog
+        visible={leaving}
+        title="Êtes-vous sûr ?"
+        message="Voulez-vous quitter une application"
+        cancelLabel="Non"
+        confirmLabel="Oui"
+        onCancel={() => setLeaving(false)}
+        onConfirm={() => {
+          setLeaving(false);
+          BackHandler.exitApp();
+        }}
+      />
+    </View>
+  );
+}
+
+function Body() {
+  const { screenHeight, defaultSize } = useSizeConfig();
+  const navigation = useNavigation<RootNavigation>();
+  const { email, fullName } = useStoredUser();
+  const { busy, submit } = useUnlock();
+  // Computed once when the page opens.
+  const [greeting] = useState(() => greetingMessage());
+  const [hidden, setHidden] = useState(true);
+  const password = useRef<string | undefined>(undefined);
+  const changing = useRef(false);
+  const small = screenHeight * 0.01;
+
+  const changeUser = async () => {
+    if (changing.current) return;
+    changing.current = true;
+    try {
+      await session.clear();
+    } catch {
+      // Whatever is left, the welcome page starts a new login, which empties the store again.
+    }
+    changing.current = false;
+    navigation.push('Welcome');
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <View style={[styles.header, { minHeight: defaultSize * 25 }]}>
+        <Logo widthShare={0.3} />
+        <Gap height={small} />
+        <Text style={[styles.title, { fontSize: defaultSize * 2.8 }]}>Mot de passe Velmo money</Text>
+        <Gap height={small} />
+        <Text style={[styles.greeting, { fontSize: defaultSize * 2 }]}>
+          {greetingLine(greeting, fullName)}
+        </Text>
+        <Gap height={small} />
+        <Text style={[styles.email, { fontSize: defaultSize * 1.7 }]}>{email ?? ''}</Text>
+      </View>
+      <Gap height={small} />
+      <Text
+        accessibilityRole="link"
+        style={[styles.changeUser, { fontSize: defaultSize * 1.5 }]}
+        onPress={() => void changeUser()}
+      >
+        {"Changer d'utilisateur"}
+      </Text>
+      <Gap height={defaultSize * 2} />
+      <PasswordField
+        hidden={hidden}
+        onToggle={() => setHidden((value) => !value)}
+        onChanged={(text) => (password.current = text)}
+      />
+      <RoundedButton
+        text="Valider"
+        color={colors.mainBlue}
+        textColor={colors.white}
+        busy={busy}
+        press={() => submit({ email, password: password.current, remember: false })}
+      />
+      <Gap height={screenHeight * 0.03} />
+      <View style={styles.row}>
+        <Text />
+        <Text
+          accessibilityRole="link"
+          style={styles.forgotten}
+          onPress={() => navigation.push('SendEmailResetPassword')}
+        >
+          Mot de passe oublié ?
+        </Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  appBar: { backgroundColor: colors.mainBlue, alignItems: 'center', justifyContent: 'center' },
+  appBarTitle: { ...typeface('bold'), color: colors.white, fontSize: 20, paddingVertical: 16 },
+  column: { flexGrow: 1, alignItems: 'center', paddingBottom: 24 },
+  header: { alignItems: 'center', justifyContent: 'flex-end' },
+  title: { ...typeface('bold'), color: colors.mainBlue, textAlign: 'center' },
+  greeting: { ...typeface('semiBold'), color: colors.darkGrey, textAlign: 'center' },
+  email: { ...typeface(), color: colors.emailGrey, textAlign: 'center' },
+  changeUser: { ...typeface(), color: colors.materialBlue },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  forgotten: { ...typeface('bold'), color: colors.mainBlue, fontSize: 16 },
+});

@@ -1,0 +1,140 @@
+// The PIN screen's content: four digit boxes, "Continue" and "Annuler".
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { TestUserModel } from '#/models';
+import type { RootNavigation } from '#/navigation/types';
+import { showToast } from '#/platform/toast';
+import { MainService } from '#/services/main.service';
+import { colors } from '#/theme/colors';
+import { otpInputDecoration } from '#/theme/decorations';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+
+import { editPinBox, emptyPinBoxes, pinCode, PIN_LENGTH, type PinBoxes } from './pin-boxes';
+
+export const WRONG_CODE = 'Code invalid ';
+
+export interface BodyProps {
+  pinId: string;
+  user: TestUserModel;
+}
+
+export function Body({ pinId, user }: BodyProps) {
+  const { defaultSize, screenWidth } = useSizeConfig();
+  const navigation = useNavigation<RootNavigation>();
+  const [service] = useState(() => new MainService());
+  const [pin, setPin] = useState<PinBoxes>(emptyPinBoxes);
+  const pinRef = useRef(pin);
+  const inputs = useRef<(TextInput | null)[]>([]);
+  const verifying = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const decoration = otpInputDecoration();
+
+  const apply = (next: PinBoxes) => {
+    pinRef.current = next;
+    setPin(next);
+  };
+
+  const nextField = (index: number, text: string) => {
+    const edit = editPinBox(pinRef.current, index, text);
+    apply(edit.state);
+    if (edit.focus === undefined) return;
+    if (edit.focus < 0) inputs.current[index]?.blur();
+    else inputs.current[edit.focus]?.focus();
+  };
+
+  const verifyOtp = async (code: string) => {
+    verifying.current = true;
+    setBusy(true);
+    const result = await service.verifyOtp(code, pinId).catch(() => undefined);
+    verifying.current = false;
+    if (result?.verified !== true) {
+      setBusy(false);
+      showToast(WRONG_CODE, 'red400', 3);
+      return;
+    }
+    // Nothing of the sign-up can be reached with back once the number is verified.
+    navigation.reset({ index: 0, routes: [{ name: 'OtpConfirmationForm', params: { user } }] });
+  };
+
+  const pressContinue = () => {
+    const code = pinCode(pinRef.current);
+    if (code === undefined || verifying.current) return;
+    void verifyOtp(code);
+  };
+
+  const clear = () => {
+    if (verifying.current) return;
+    apply(emptyPinBoxes());
+  };
+
+  const ready = pinCode(pin) !== undefined;
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Text style={[styles.heading, { fontSize: defaultSize * 1.6 }]}>Vérification de votre numéro</Text>
+      <Text style={[styles.line, { fontSize: defaultSize * 1.5 }]}>
+        {'Nous avons envoyé un code '}
+        {user.telephone ?? ''}
+      </Text>
+      <View style={styles.boxes}>
+        {Array.from({ length: PIN_LENGTH }, (_, i) => (
+          <TextInput
+            key={i}
+            ref={(input) => {
+              inputs.current[i] = input;
+            }}
+            accessibilityLabel={`Chiffre ${i + 1}`}
+            value={pin.boxes[i]}
+            onChangeText={(text) => nextField(i, text)}
+            editable={!pin.locked}
+            autoFocus={i === 0}
+            maxLength={1}
+            keyboardType="number-pad"
+            textAlign="center"
+            style={[decoration.box, styles.box, { width: screenWidth * 0.16 }]}
+          />
+        ))}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Continue"
+        accessibilityState={{ disabled: !ready || busy, busy }}
+        onPress={pressContinue}
+        style={[styles.button, { backgroundColor: ready ? colors.mainBlue : '#E3F2FD' }]}
+      >
+        {busy ? (
+          <ActivityIndicator size={20} color={colors.white} />
+        ) : (
+          <Text style={[styles.buttonText, { color: ready ? colors.white : colors.black }]}>Continue</Text>
+        )}
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Annuler"
+        onPress={clear}
+        style={[styles.button, styles.cancel]}
+      >
+        <Text style={[styles.buttonText, { color: colors.black }]}>Annuler</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, paddingTop: 40 },
+  heading: { ...typeface('bold'), color: '#212121', marginBottom: 12 },
+  line: { ...typeface(), color: colors.grey, marginBottom: 32 },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 40 },
+  box: { ...typeface(), fontSize: 24, color: colors.black, textAlign: 'center' },
+  button: {
+    height: 50,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  cancel: { backgroundColor: 'rgba(255, 255, 255, 0.7)', borderWidth: 1, borderColor: '#E0E0E0' },
+  buttonText: { ...typeface('semiBold'), fontSize: 16 },
+});

@@ -1,0 +1,114 @@
+// The entry of the sign-up: the choice of the account kind.
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootNavigation } from '#/navigation/types';
+import { getAnalytics, logEventLater } from '#/platform/analytics';
+import { ACCOUNT_KINDS, signupStartEvent } from '#/rules/signup';
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+import { FadeAnimation } from '#/widgets/fade-animation';
+import { RoundedButton } from '#/widgets/rounded-button';
+
+import { SignupAppBar } from './signup-app-bar';
+import { useBusy, useStopOnReturn } from './use-busy';
+
+const logo = require('../../../../assets/images/logo-transparent-1.png');
+
+/** The sign-up wizard's first page. */
+export function Signup() {
+  return <FirstStepSignup />;
+}
+
+export function FirstStepSignup() {
+  const { defaultSize, screenWidth, screenHeight } = useSizeConfig();
+  const navigation = useNavigation<RootNavigation>();
+  const [kind, setKind] = useState('');
+  const { busy, start, stop } = useBusy();
+  const [analytics] = useState(getAnalytics);
+  useStopOnReturn(stop);
+
+  const openSignupForm = (chosen: string) => {
+    if (!start()) return;
+    const event = signupStartEvent(chosen);
+    if (event) logEventLater(analytics, event);
+    navigation.push('StepOneForm', { kind: chosen });
+  };
+
+  return (
+    <View style={styles.page}>
+      <SignupAppBar title="Demande d'inscription Velmomoney" bold />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={{ height: screenHeight * 0.03 }} />
+        <FadeAnimation delay={2}>
+          <Image
+            source={logo}
+            style={{ width: screenWidth * 0.3, height: screenWidth * 0.3 }}
+            resizeMode="contain"
+            accessibilityLabel="Velmo money"
+          />
+        </FadeAnimation>
+        <View style={{ height: screenHeight * 0.03 }} />
+        <FadeAnimation delay={2}>
+          <Text style={[styles.heading, { fontSize: defaultSize * 2.5 }]}>
+            Créez votre compte pro ou personnel sur Velmo.
+          </Text>
+        </FadeAnimation>
+        <View style={{ height: screenHeight * 0.05 }} />
+        <View accessibilityRole="radiogroup">
+          {ACCOUNT_KINDS.map((row, i) => (
+            <View key={row.value}>
+              {i > 0 && <View style={{ height: screenHeight * 0.04 }} />}
+              <Pressable
+                accessibilityRole="radio"
+                accessibilityLabel={row.title}
+                accessibilityState={{ checked: kind === row.value }}
+                onPress={() => setKind(row.value)}
+                style={[styles.radioRow, { width: screenWidth - 40 }]}
+              >
+                <View style={styles.radio}>{kind === row.value && <View style={styles.radioDot} />}</View>
+                <View style={styles.radioText}>
+                  <Text style={[styles.title, { fontSize: defaultSize * 2.2 }]}>{row.title}</Text>
+                  <Text style={[styles.subtitle, { fontSize: defaultSize * 1.5 }]}>{row.subtitle}</Text>
+                </View>
+              </Pressable>
+            </View>
+          ))}
+        </View>
+        <View style={{ height: screenHeight * 0.07 }} />
+        <FadeAnimation delay={3}>
+          <RoundedButton
+            text="Suivant"
+            press={() => openSignupForm(kind)}
+            color={colors.mainBlue}
+            textColor={colors.white}
+            busy={busy}
+          />
+        </FadeAnimation>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { alignItems: 'center', paddingBottom: 24 },
+  heading: { ...typeface('bold'), color: colors.mainBlue, textAlign: 'center', paddingHorizontal: 16 },
+  radioRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.mainBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 24,
+  },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.mainBlue },
+  radioText: { flex: 1 },
+  title: { ...typeface('semiBold'), color: colors.mainBlue },
+  subtitle: { ...typeface(), color: colors.grey },
+});

@@ -1,0 +1,112 @@
+// The number step: number, operator and e-mail; then the point-of-sale form, or the checks,
+// the SMS PIN and the PIN screen.
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { TestUserModel } from '#/models';
+import type { RootNavigation, RootScreenProps } from '#/navigation/types';
+import { showToast } from '#/platform/toast';
+import type { NumberStepValues } from '#/rules/signup';
+import { MainService } from '#/services/main.service';
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+import { FadeAnimation } from '#/widgets/fade-animation';
+import {
+  RoundedInputDropdownFormBuilderField,
+  RoundedInputPhoneFormBuilderField,
+  RoundedInputTextFormBuilderField,
+} from '#/widgets/form-fields';
+import { RoundedButton } from '#/widgets/rounded-button';
+
+import { NO_REPLY, submitNumberStep, type NumberStepOutcome } from './number-step';
+import { SignupAppBar } from './signup-app-bar';
+import { useBusy, useStopOnReturn } from './use-busy';
+
+export function StepTwoForm({ route }: RootScreenProps<'StepTwoForm'>) {
+  const { kind, dialCode } = route.params;
+  const { defaultSize, screenHeight } = useSizeConfig();
+  const navigation = useNavigation<RootNavigation>();
+  const form = useForm<NumberStepValues>();
+  const [service] = useState(() => new MainService());
+  const record = useRef<TestUserModel>({});
+  const { busy, start, stop } = useBusy();
+  useStopOnReturn(stop);
+
+  const openUserInformationForm = async () => {
+    if (!start()) return;
+    let outcome: NumberStepOutcome;
+    try {
+      outcome = await submitNumberStep(service, kind, dialCode, form.getValues(), record.current);
+    } catch {
+      outcome = { kind: 'stop', stop: NO_REPLY, user: record.current };
+    }
+    record.current = outcome.user;
+    switch (outcome.kind) {
+      case 'stop':
+        stop();
+        showToast(outcome.stop.message, outcome.stop.color, outcome.stop.seconds);
+        return;
+      case 'pdv':
+        navigation.push('PdvForm', { user: outcome.user });
+        return;
+      case 'otp':
+        navigation.push('OtpScreen', { pin: outcome.pin, user: outcome.user });
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior="padding">
+      <SignupAppBar title="Inscription Velmomoney" bold />
+      <FormProvider {...form}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={{ height: screenHeight * 0.02 }} />
+          <FadeAnimation delay={1}>
+            <Text style={[styles.text, { fontSize: defaultSize * 1.9 }]}>
+              Veuillez ajouter vos informations personnelles.
+            </Text>
+          </FadeAnimation>
+          <View style={{ height: screenHeight * 0.01 }} />
+          <View style={styles.phoneRow}>
+            <View style={styles.dialCode}>
+              <Text style={[styles.dialCodeText, { fontSize: defaultSize * 1.7 }]}>{dialCode}</Text>
+            </View>
+            <RoundedInputPhoneFormBuilderField hintText="Numéro" />
+          </View>
+          <RoundedInputDropdownFormBuilderField dialCode={dialCode} />
+          <RoundedInputTextFormBuilderField hintText="Email" name="email" keyboard="email" />
+          <View style={{ height: screenHeight * 0.04 }} />
+        </ScrollView>
+      </FormProvider>
+      <View style={styles.foot}>
+        <RoundedButton
+          text="Continuer"
+          press={() => void openUserInformationForm()}
+          color={colors.mainBlue}
+          textColor={colors.white}
+          busy={busy}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { margin: 16, alignItems: 'center' },
+  text: { ...typeface(), color: colors.mainBlue, textAlign: 'center' },
+  phoneRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  dialCode: {
+    width: 60,
+    height: 45,
+    borderRadius: 7,
+    backgroundColor: '#E0E0E0',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  dialCodeText: { ...typeface(), color: colors.black },
+  foot: { alignItems: 'center', paddingBottom: 24 },
+});

@@ -1,0 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { Gap, pictures } from '#/pages/auth/login/auth-parts';
+import type { RootNavigation } from '#/navigation/types';
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+import { FadeAnimation } from '#/widgets/fade-animation';
+import { RoundedButton } from '#/widgets/rounded-button';
+
+import { Background } from './background';
+
+/** The first page of a logged-out start: the logo, the slogan, log in or sign up. */
+export function Welcome() {
+  const { screenHeight, defaultSize } = useSizeConfig();
+  const navigation = useNavigation<RootNavigation>();
+  return (
+    <Background fade>
+      <ScrollView contentContainerStyle={styles.column}>
+        <FadeAnimation delay={5}>
+          <Image
+            source={pictures.logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Velmo money"
+          />
+        </FadeAnimation>
+        <FadeAnimation delay={5}>
+          <Text style={[styles.slogan, { fontSize: defaultSize * 2.5 }]}>
+            Avec Velmo vivez la magie du mobile money
+          </Text>
+        </FadeAnimation>
+        <Gap height={screenHeight * 0.05} />
+        <FadeAnimation delay={6}>
+          <RoundedButton
+            text="Se connecter"
+            color={colors.mainBlue}
+            textColor={colors.white}
+            press={() => navigation.push('Login')}
+          />
+        </FadeAnimation>
+        <FadeAnimation delay={7}>
+          <RoundedButton
+            text="S'inscrire"
+            color={colors.signUpFill}
+            textColor={colors.black}
+            press={() => navigation.push('Signup')}
+          />
+        </FadeAnimation>
+      </ScrollView>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  logo: { width: 100, height: 100 },
+  slogan: { ...typeface(), color: colors.mainBlue, textAlign: 'center' },
+});

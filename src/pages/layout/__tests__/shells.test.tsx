@@ -1,0 +1,323 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { navigationRef, resetToShell } from '#/navigation/navigation-ref';
+import { RootNavigator } from '#/navigation/root-navigator';
+import {
+  installAppState,
+  installBackButton,
+  type FakeAppState,
+  type FakeBackButton,
+} from '#/navigation/testing';
+import { installRecordingAnalytics, type RecordingAnalytics } from '#/platform/analytics-fake';
+
+// Tab pages that count how often they are made and keep a little state of their own.
+const mockMade: Record<string, number> = {};
+jest.mock('#/navigation/pages', () => {
+  const actual = jest.requireActual('#/navigation/pages');
+  const React = jest.requireActual('react');
+  const RN = jest.requireActual('react-native');
+  const pages: Record<string, () => unknown> = {};
+  for (const name of Object.keys(actual.tabPages)) {
+    function TabPage() {
+      const [made] = React.useState(() => {
+        mockMade[name] = (mockMade[name] ?? 0) + 1;
+        return mockMade[name];
+      });
+      const [taps, setTaps] = React.useState(0);
+      const { useNavigation } = jest.requireActual('@react-navigation/native');
+      const navigation = useNavigation();
+      return React.createElement(
+        RN.View,
+        null,
+        React.createElement(RN.Text, null, `${name} #${made} taps ${taps}`),
+        React.createElement(
+          RN.Pressable,
+          { onPress: () => setTaps(taps + 1) },
+          React.createElement(RN.Text, null, 'tap'),
+        ),
+        React.createElement(
+          RN.Pressable,
+          { onPress: () => navigation.navigate('Indisponible', { title: 'Noter Velmo' }) },
+          React.createElement(RN.Text, null, 'open'),
+        ),
+      );
+    }
+    pages[name] = () => TabPage;
+  }
+  // Pages of other screens are stood in for, so these tests follow the shells only.
+  const standIn = (text: string) => {
+    function StandIn() {
+      return React.createElement(RN.Text, null, text);
+    }
+    return () => StandIn;
+  };
+  return {
+    ...actual,
+    tabPages: pages,
+    rootPages: { ...actual.rootPages, ScreenLock: { getComponent: standIn('lock screen') } },
+    shellPages: { ...actual.shellPages, HistorySearch: { getComponent: standIn('search page') } },
+  };
+});
+
+let back: FakeBackButton;
+let appState: FakeAppState;
+let analytics: RecordingAnalytics;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z') });
+  for (const key of Object.keys(mockMade)) delete mockMade[key];
+  back = installBackButton();
+  appState = installAppState();
+  analytics = installRecordingAnalytics();
+});
+
+afterEach(() => {
+  back.restore();
+  appState.restore();
+  analytics.restore();
+  jest.useRealTimers();
+});
+
+async function openShell(name: 'Layout' | 'LayoutPdv') {
+  await render(<RootNavigator initialRouteName={name} />);
+  await screen.findByText(/^History #1/);
+}
+
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const touchShell = () => fireEvent(screen.getAllByRole('tab')[0], 'startShouldSetResponderCapture');
+const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+describe('customer shell', () => {
+  it('shows the four tabs in order, starting on the history tab with its bar', async () => {
+    await openShell('Layout');
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      'Historique',
+      'Transfert',
+      'Paiement',
+      'Plus',
+    ]);
+    expect(tab('Historique')).toBeSelected();
+    expect(tab('Transfert')).not.toBeSelected();
+    expect(screen.getByLabelText('Show Snackbar')).toBeOnTheScreen();
+    expect(screen.getByText('0')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Transfert', 'Transfer', 'Transfert'],
+    ['Paiement', 'Paiement', 'Paiement'],
+    ['Plus', 'UserMore', 'Autres services'],
+  ])('tab %s shows %s under the bar %p', async (label, page, title) => {
+    await openShell('Layout');
+    await fireEvent.press(tab(label));
+    expect(screen.getByText(new RegExp(`^${page} #1`))).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Show Snackbar')).toBeNull();
+  });
+
+  it('makes a tab page afresh on each switch, but keeps it when its own tab is tapped again', async () => {
+    await openShell('Layout');
+    await fireEvent.press(tab('Transfert'));
+    await fireEvent.press(screen.getByText('tap'));
+    expect(screen.getByText('Transfer #1 taps 1')).toBeOnTheScreen();
+    await fireEvent.press(tab('Transfert'));
+    expect(screen.getByText('Transfer #1 taps 1')).toBeOnTheScreen();
+    await fireEvent.press(tab('Historique'));
+    expect(screen.getByText('History #2 taps 0')).toBeOnTheScreen();
+    await fireEvent.press(tab('Transfert'));
+    expect(screen.getByText('Transfer #2 taps 0')).toBeOnTheScreen();
+  });
+
+  it('goes back to the first tab on back, and leaves the app on back from the first tab', async () => {
+    await openShell('Layout');
+    await fireEvent.press(tab('Plus'));
+    await act(async () => {
+      expect(back.press()).toBe(true);
+    });
+    expect(tab('Historique')).toBeSelected();
+    expect(screen.getByText(/^History #2/)).toBeOnTheScreen();
+    await act(async () => {
+      expect(back.press()).toBe(false);
+    });
+    expect(back.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('pops a page opened from a tab on back and keeps the selected tab', async () => {
+    await openShell('Layout');
+    await fireEvent.press(tab('Paiement'));
+    await fireEvent.press(screen.getByText('open'));
+    await advance(300);
+    expect(screen.getByText('Service indisponible pour le moment !')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Noter Velmo' })).toBeOnTheScreen();
+    await act(async () => {
+      expect(back.press()).toBe(true);
+    });
+    await advance(300);
+    expect(screen.queryByText('Service indisponible pour le moment !')).toBeNull();
+    expect(tab('Paiement')).toBeSelected();
+  });
+
+  it('opens the history search from the search button; the bell and the filter do nothing', async () => {
+    await openShell('Layout');
+    const shellRoutes = () => navigationRef.getRootState()?.routes[0].state?.routes.map((r) => r.name);
+    await fireEvent.press(screen.getByLabelText('Next page'));
+    await fireEvent.press(screen.getByLabelText('Notifications'));
+    expect(shellRoutes()).toEqual(['Body']);
+    await fireEvent.press(screen.getByLabelText('Show Snackbar'));
+    expect(await screen.findByText('search page')).toBeOnTheScreen();
+    expect(shellRoutes()).toEqual(['Body', 'HistorySearch']);
+  });
+
+  it('sends no usage events', async () => {
+    await openShell('Layout');
+    await fireEvent.press(tab('Transfert'));
+    await advance(0);
+    expect(analytics.events).toEqual([]);
+  });
+});
+
+describe('agent shell', () => {
+  it('shows the five tabs and their bars', async () => {
+    await openShell('LayoutPdv');
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      'Accueil',
+      'Envoi',
+      'Retrait',
+      'Paiement',
+      'Plus',
+    ]);
+    await fireEvent.press(tab('Envoi'));
+    expect(screen.getByRole('header', { name: 'Envoi' })).toBeOnTheScreen();
+    expect(screen.getByText(/^TransferPdv #1/)).toBeOnTheScreen();
+    await fireEvent.press(tab('Retrait'));
+    expect(screen.getByRole('header', { name: 'Retrait' })).toBeOnTheScreen();
+    expect(screen.getByText(/^WithdrawalPdv #1/)).toBeOnTheScreen();
+    await fireEvent.press(tab('Plus'));
+    expect(screen.getByText(/^UserMorePdv #1/)).toBeOnTheScreen();
+  });
+
+  it('logs the event of every tap, also on the selected tab, and none on back or at start', async () => {
+    await openShell('LayoutPdv');
+    await fireEvent.press(tab('Retrait'));
+    await fireEvent.press(tab('Retrait'));
+    await fireEvent.press(tab('Accueil'));
+    await fireEvent.press(tab('Envoi'));
+    await fireEvent.press(tab('Paiement'));
+    await fireEvent.press(tab('Plus'));
+    await act(async () => {
+      back.press();
+    });
+    await advance(0);
+    expect(analytics.events.map((e) => e.name)).toEqual([
+      'retrait',
+      'retrait',
+      'historique_transaction',
+      'envoi',
+      'paiement',
+      'plus',
+    ]);
+    expect(analytics.events.every((e) => e.params.button_id === 'the_clickme_button')).toBe(true);
+    expect(mockMade.WithdrawalPdv).toBe(1);
+    expect(tab('Accueil')).toBeSelected();
+  });
+
+  it('keeps working when the logger fails', async () => {
+    analytics.logEvent = async () => {
+      throw new Error('offline');
+    };
+    await openShell('LayoutPdv');
+    await fireEvent.press(tab('Envoi'));
+    await advance(0);
+    expect(screen.getByText(/^TransferPdv #1/)).toBeOnTheScreen();
+  });
+});
+
+describe('inactivity lock', () => {
+  it('pushes the lock screen over the shell once, 300 s after the last touch', async () => {
+    await openShell('Layout');
+    await advance(299_000);
+    await touchShell();
+    await advance(299_000);
+    expect(routeNames()).toEqual(['Layout']);
+    await advance(1_000);
+    expect(routeNames()).toEqual(['Layout', 'ScreenLock']);
+    expect(await screen.findByText('lock screen')).toBeOnTheScreen();
+    await advance(900_000);
+    expect(routeNames()).toEqual(['Layout', 'ScreenLock']);
+  });
+
+  it('covers a page opened from a tab, and touches on that page count too', async () => {
+    await openShell('LayoutPdv');
+    await fireEvent.press(screen.getByText('open'));
+    await advance(200_000);
+    await fireEvent(
+      screen.getByText('Service indisponible pour le moment !'),
+      'startShouldSetResponderCapture',
+    );
+    await advance(200_000);
+    expect(routeNames()).toEqual(['LayoutPdv']);
+    await advance(100_000);
+    expect(routeNames()).toEqual(['LayoutPdv', 'ScreenLock']);
+  });
+
+  it('locks at once on return from a long stay in the background', async () => {
+    await openShell('Layout');
+    await act(async () => {
+      appState.set('background');
+      jest.setSystemTime(Date.now() + 300_000);
+      appState.set('active');
+    });
+    expect(routeNames()).toEqual(['Layout', 'ScreenLock']);
+  });
+
+  it('stops the timer of a shell replaced by a fresh one', async () => {
+    await openShell('Layout');
+    await advance(200_000);
+    await act(async () => {
+      expect(resetToShell('pdv')).toBe(true);
+    });
+    expect(await screen.findByRole('tab', { name: 'Accueil' })).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['LayoutPdv']);
+    await advance(150_000);
+    expect(routeNames()).toEqual(['LayoutPdv']);
+    await advance(150_000);
+    expect(routeNames()).toEqual(['LayoutPdv', 'ScreenLock']);
+  });
+});
+
+describe('resetToShell', () => {
+  it.each([
+    ['pdv', 'LayoutPdv'],
+    ['particulier', 'Layout'],
+    ['entreprise', 'Layout'],
+    ['', 'Layout'],
+    [undefined, 'Layout'],
+  ])('account type %p gets %s on its first tab, with nothing to go back to', async (type, shell) => {
+    await openShell('LayoutPdv');
+    await fireEvent.press(tab('Paiement'));
+    await fireEvent.press(screen.getByText('open'));
+    await act(async () => {
+      resetToShell(type);
+    });
+    await screen.findAllByText(/^History #/);
+    expect(routeNames()).toEqual([shell]);
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(screen.getAllByRole('tab')[0]).toBeSelected();
+  });
+});
+
+describe('unavailable-service page', () => {
+  it('closes with its back arrow, back to the menu that opened it', async () => {
+    await openShell('Layout');
+    await fireEvent.press(tab('Plus'));
+    await fireEvent.press(screen.getByText('open'));
+    await advance(300);
+    await fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    await advance(300);
+    expect(screen.queryByText('Service indisponible pour le moment !')).toBeNull();
+    expect(screen.getByText(/^UserMore #1/)).toBeOnTheScreen();
+  });
+});

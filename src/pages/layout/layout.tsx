@@ -1,0 +1,22 @@
+import { GridIcon, MoneyIcon, SendIcon, WalletIcon } from '#/widgets/icons';
+
+import { Shell, ShellBody, type ShellConfig } from './shell';
+
+/** The customer's tabs, in bar order. */
+export const customerShell: ShellConfig = {
+  tabs: [
+    { label: 'Historique', icon: WalletIcon, page: 'History', appBar: { history: true } },
+    { label: 'Transfert', icon: SendIcon, page: 'Transfer', appBar: { title: 'Transfert' } },
+    { label: 'Paiement', icon: MoneyIcon, page: 'Paiement', appBar: { title: 'Paiement' } },
+    { label: 'Plus', icon: GridIcon, page: 'UserMore', appBar: { title: 'Autres services' } },
+  ],
+};
+
+function Body() {
+  return <ShellBody config={customerShell} />;
+}
+
+/** Home of a customer or company account. */
+export function Layout() {
+  return <Shell body={Body} />;
+}

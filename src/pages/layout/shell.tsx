@@ -1,0 +1,87 @@
+// The machinery both shells share: the inactivity watch around a shell's own page stack, and
+// the tabbed body with its app bar, tab page and bottom bar. Each shell passes its tabs.
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { createElement, useCallback, useState, type ComponentType } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { tabPages, type TabPageName } from '#/navigation/pages';
+import { ShellStack } from '#/navigation/shell-stack';
+import type { RootNavigation } from '#/navigation/types';
+import { InactivityWatch } from '#/navigation/use-inactivity-lock';
+import { CLICK_PARAMS, getAnalytics, logEventLater } from '#/platform/analytics';
+import { colors } from '#/theme/colors';
+import { useSizeConfig } from '#/theme/size-config';
+import type { IconProps } from '#/widgets/icons';
+
+import { HistoryAppBar, TitledAppBar } from './app-bars';
+import { BottomNavigation } from './bottom-navigation';
+
+export interface TabSpec {
+  label: string;
+  icon: ComponentType<IconProps>;
+  page: TabPageName;
+  /** The history bar, or the title of a titled bar. */
+  appBar: { history: true } | { title: string };
+  /** Usage event sent on each tap of the tab (agent shell). */
+  event?: string;
+}
+
+export interface ShellConfig {
+  tabs: readonly TabSpec[];
+}
+
+/** The tabbed first page of a shell's stack. */
+export function ShellBody({ config }: { config: ShellConfig }) {
+  useSizeConfig();
+  const { top } = useSafeAreaInsets();
+  const [index, setIndex] = useState(0);
+  // One logger per body, made with it.
+  const [logger] = useState(getAnalytics);
+
+  const onTap = (next: number) => {
+    setIndex(next);
+    const event = config.tabs[next].event;
+    if (event) logEventLater(logger, event, CLICK_PARAMS);
+  };
+
+  // Back on any tab but the first goes to the first; on the first it leaves the app.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (index === 0) return false;
+        setIndex(0);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [index]),
+  );
+
+  const tab = config.tabs[index];
+  return (
+    <View style={[styles.body, { paddingTop: top }]}>
+      {'history' in tab.appBar ? <HistoryAppBar /> : <TitledAppBar title={tab.appBar.title} />}
+      <View style={styles.page}>
+        {/* A new key for each tab: the page is made afresh whenever its tab is selected. */}
+        {createElement(tabPages[tab.page](), { key: `${index}-${tab.page}` })}
+      </View>
+      <BottomNavigation items={config.tabs} onTap={onTap} currentIndex={index} />
+    </View>
+  );
+}
+
+/** A shell: its own page stack under the inactivity watch, which pushes the lock screen over it. */
+export function Shell({ body }: { body: ComponentType<object> }) {
+  const navigation = useNavigation<RootNavigation>();
+  const lock = useCallback(() => navigation.push('ScreenLock'), [navigation]);
+  return (
+    <InactivityWatch onLock={lock}>
+      <ShellStack body={body} />
+    </InactivityWatch>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1 },
+});

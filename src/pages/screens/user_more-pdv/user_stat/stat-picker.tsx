@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Choice } from '#/rules/statistics';
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+
+export interface StatPickerProps<T extends Choice> {
+  hint: string;
+  options: readonly T[];
+  /** What this picker shows: its own last pick. */
+  shown: T | undefined;
+  onPick: (choice: T) => void;
+}
+
+/** A drop-down list in a light grey box, 16 default sizes wide, without underline. */
+export function StatPicker<T extends Choice>({ hint, options, shown, onPick }: StatPickerProps<T>) {
+  const { defaultSize } = useSizeConfig();
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={[styles.box, { width: defaultSize * 16 }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={shown?.label ?? hint}
+        onPress={() => setOpen(true)}
+        style={styles.face}
+      >
+        <Text style={[styles.text, !shown && styles.hint]} numberOfLines={1}>
+          {shown?.label ?? hint}
+        </Text>
+        <Text style={styles.caret}>▾</Text>
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.scrim} onPress={() => setOpen(false)}>
+          <View style={styles.menu}>
+            <FlatList
+              data={options}
+              keyExtractor={(item) => item.value}
+              renderItem={({ item }) => (
+                <Pressable
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={item.label}
+                  onPress={() => {
+                    setOpen(false);
+                    onPick(item);
+                  }}
+                  style={styles.item}
+                >
+                  <Text style={styles.text}>{item.label}</Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: colors.fieldFill, borderRadius: 7 },
+  face: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 12 },
+  text: { ...typeface(), flex: 1, color: colors.black, fontSize: 15 },
+  hint: { color: colors.grey },
+  caret: { color: colors.grey, fontSize: 14, marginLeft: 4 },
+  scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center' },
+  menu: { backgroundColor: colors.white, borderRadius: 4, minWidth: 240, paddingVertical: 8, elevation: 8 },
+  item: { paddingHorizontal: 20, paddingVertical: 14 },
+});

@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { Controller, useForm, type Control } from 'react-hook-form';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { VisibilityIcon, VisibilityOffIcon } from '#/pages/auth/signup/eye-icons';
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+import { fieldStyles } from '#/widgets/rounded-input-field';
+import { RoundedButton } from '#/widgets/rounded-button';
+import { TextFieldContainer } from '#/widgets/text-field-container';
+
+import { PageAppBar } from '../page-app-bar';
+import {
+  confirmPasswordError,
+  newPasswordError,
+  useChangePassword,
+  type PasswordValues,
+} from './use-change-password';
+
+const pinCode = require('../../../../../assets/images/pin-code.png');
+
+interface PasswordInputProps {
+  control: Control<PasswordValues>;
+  name: keyof PasswordValues;
+  label: string;
+  hint: string;
+  validate?: (value: string, values: PasswordValues) => string | undefined;
+}
+
+/** A labelled password box with its own eye button; its message shows under it after a submit. */
+function PasswordInput({ control, name, label, hint, validate }: PasswordInputProps) {
+  const { defaultSize } = useSizeConfig();
+  const [hidden, setHidden] = useState(true);
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.label, { fontSize: defaultSize * 1.6 }]}>{label}</Text>
+      <Controller
+        control={control}
+        name={name}
+        rules={validate ? { validate: (value, values) => validate(value, values) ?? true } : undefined}
+        render={({ field, fieldState }) => (
+          <>
+            <TextFieldContainer>
+              <View style={styles.inputRow}>
+                <TextInput
+                  accessibilityLabel={label}
+                  placeholder={hint}
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  secureTextEntry={hidden}
+                  keyboardType="default"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  cursorColor={colors.mainBlue}
+                  selectionColor={colors.mainBlue}
+                  style={[fieldStyles.input, styles.input, { fontSize: defaultSize * 1.7 }]}
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${hidden ? 'Afficher' : 'Masquer'} : ${label}`}
+                  onPress={() => setHidden((value) => !value)}
+                  hitSlop={8}
+                  style={styles.eye}
+                >
+                  {hidden ? (
+                    <VisibilityIcon color={colors.mainBlue} />
+                  ) : (
+                    <VisibilityOffIcon color={colors.mainBlue} />
+                  )}
+                </Pressable>
+              </View>
+            </TextFieldContainer>
+            {fieldState.error?.message ? <Text style={styles.error}>{fieldState.error.message}</Text> : null}
+          </>
+        )}
+      />
+    </View>
+  );
+}
+
+/** "Changer mot de passe": the current password, the new one and its confirmation. */
+export function ChangePasswordForm() {
+  const { defaultSize } = useSizeConfig();
+  const { busy, submit } = useChangePassword();
+  // Checks run on "Modifier" only, never while typing.
+  const { control, handleSubmit } = useForm<PasswordValues>({
+    defaultValues: { lastPassword: '', password: '', confirmPassword: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+
+  return (
+    <View style={styles.page}>
+      <PageAppBar title="Changer mot de passe" tone="white" />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Image
+          source={pinCode}
+          style={{ width: defaultSize * 10, height: defaultSize * 10 }}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <PasswordInput
+          control={control}
+          name="lastPassword"
+          label="Ancien mot de passe"
+          hint="Mot de passe"
+        />
+        <PasswordInput
+          control={control}
+          name="password"
+          label="Nouveau mot de passe"
+          hint="Mot de passe"
+          validate={(value) => newPasswordError(value)}
+        />
+        <PasswordInput
+          control={control}
+          name="confirmPassword"
+          label="Confirmation nouveau mot de passe"
+          hint="Confirmation du passe"
+          validate={(value, values) => confirmPasswordError(values.password, value)}
+        />
+        <View style={styles.submit}>
+          <RoundedButton
+            text="Modifier"
+            color={colors.mainBlue}
+            textColor={colors.white}
+            busy={busy}
+            press={() => void handleSubmit(submit)()}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  column: { flexGrow: 1, alignItems: 'center', paddingTop: 24, paddingBottom: 24 },
+  field: { marginTop: 12 },
+  label: { ...typeface(), color: colors.black },
+  inputRow: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1 },
+  eye: { paddingHorizontal: 10 },
+  error: { ...typeface(), color: colors.red, fontSize: 13, marginLeft: 10 },
+  submit: { marginTop: 24 },
+});

@@ -1,0 +1,96 @@
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { getShare } from '#/platform/share-port';
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+import { ColorLoader3 } from '#/widgets/color-loader-3';
+
+import { ShareIcon } from '../menu-icons';
+import { PageAppBar } from '../page-app-bar';
+import { useWalletLoad } from '../use-wallet-load';
+import { GiftBoxIllustration } from './gift-box-illustration';
+import { INVITE_SUBJECT, inviteMessage } from './share-text';
+
+export const CODE_UNAVAILABLE = "Code d'invitation indisponible pour le moment.";
+
+/** "Recommandez Velmo": the user's invitation code and the share of an invitation holding it. */
+export function ShareApp() {
+  const { defaultSize } = useSizeConfig();
+  const walletLoad = useWalletLoad();
+  const code = walletLoad.done ? walletLoad.value?.parrainage?.trim() || undefined : undefined;
+
+  const share = () => {
+    if (!code) return;
+    // What the user does in the share sheet is not followed.
+    void getShare().share({ text: inviteMessage(code), subject: INVITE_SUBJECT });
+  };
+
+  return (
+    <View style={styles.page}>
+      <PageAppBar title="Recommandez Velmo" tone="white" />
+      <ScrollView contentContainerStyle={styles.column}>
+        <GiftBoxIllustration height={defaultSize * 15} />
+        <Text style={[styles.heading, { fontSize: defaultSize * 2.4 }]}>Gagnez des commissions!</Text>
+        <Text style={[styles.paragraph, { fontSize: defaultSize * 1.6, lineHeight: defaultSize * 3.2 }]}>
+          Invitez vos proches à créer un compte sur Velmo et gagnez des commissions sur chacune de leurs
+          transactions.
+        </Text>
+        {!walletLoad.done ? (
+          <View style={styles.loader}>
+            <ColorLoader3 />
+          </View>
+        ) : (
+          <>
+            <View style={styles.codeRow}>
+              <View style={styles.codeBox}>
+                <TextInput
+                  accessibilityLabel="Code d'invitation"
+                  editable={false}
+                  placeholder={code ?? ''}
+                  placeholderTextColor={colors.darkGrey}
+                  style={[styles.code, { fontSize: defaultSize * 1.9 }]}
+                  numberOfLines={1}
+                />
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Partager"
+                accessibilityState={{ disabled: !code }}
+                disabled={!code}
+                onPress={share}
+                style={[styles.shareButton, !code && styles.disabled]}
+              >
+                <ShareIcon color={colors.white} />
+              </Pressable>
+            </View>
+            {code ? null : (
+              <Text style={[styles.failed, { fontSize: defaultSize * 1.6 }]}>{CODE_UNAVAILABLE}</Text>
+            )}
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  column: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
+  heading: { ...typeface('bold'), color: colors.mainBlue, marginTop: 24, textAlign: 'center' },
+  paragraph: { ...typeface(), color: colors.grey, textAlign: 'center', marginTop: 12 },
+  loader: { marginTop: 24, alignItems: 'center' },
+  codeRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 24 },
+  codeBox: { flex: 1, backgroundColor: colors.signUpFill, borderRadius: 10, marginRight: 12 },
+  code: { ...typeface('bold'), textAlign: 'center', paddingVertical: 14, color: colors.darkGrey },
+  shareButton: {
+    width: 56,
+    height: 56,
+    borderRadius: 10,
+    backgroundColor: colors.mainBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.5 },
+  failed: { ...typeface(), color: colors.red, textAlign: 'center', marginTop: 16 },
+});

@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+
+import { getAppInfo, UNKNOWN_INFO } from '#/platform/appInfo-port';
+
+/** The app's version as the platform reports it, "Inconnue" until (or unless) it answers. */
+export function usePackageVersion(): string {
+  const [version, setVersion] = useState(UNKNOWN_INFO);
+  useEffect(() => {
+    let live = true;
+    getAppInfo()
+      .getPackageInfo()
+      .then(
+        (info) => {
+          if (live && info) setVersion(info.version);
+        },
+        () => {},
+      );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return version;
+}

@@ -1,0 +1,60 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '#/theme/colors';
+
+import { AddToHomeScreenIcon, HeartIcon, InputIcon, ShareIcon, SupervisedUserIcon } from './menu-icons';
+import { MoreMenu, UserMoreCardMenu, type MenuEntry } from './more-menu';
+import { useWalletLoad } from './use-wallet-load';
+
+/** The cards every customer sees, in order. */
+export const customerEntries: readonly MenuEntry[] = [
+  { icon: AddToHomeScreenIcon, title: 'Rechargement', route: { name: 'Rechargment' } },
+  { icon: ShareIcon, title: 'Recommander Velmo ', route: { name: 'ShareApp' } },
+  {
+    icon: HeartIcon,
+    title: 'Noter Velmo',
+    route: { name: 'Indisponible', params: { title: 'Noter Velmo', message: '', detail: '' } },
+  },
+  { icon: SupervisedUserIcon, title: 'Mon Profil', route: { name: 'UserProfil' } },
+];
+
+export const withdrawalEntry: MenuEntry = {
+  icon: InputIcon,
+  title: 'Faire un retrait',
+  route: { name: 'WithdrawalParticular' },
+};
+
+/** The customer's "more" tab: side services, and the withdrawal menu for wallets allowed to cash out. */
+export function UserMore() {
+  const walletLoad = useWalletLoad();
+  let slot = null;
+  if (!walletLoad.done) {
+    slot = (
+      <View style={styles.slot}>
+        <View style={styles.spinner} accessibilityLabel="Chargement">
+          <ActivityIndicator size={11} color={colors.white} />
+        </View>
+      </View>
+    );
+  } else if (walletLoad.value?.cashout_exi === 1) {
+    slot = (
+      <View style={styles.slot}>
+        <UserMoreCardMenu {...withdrawalEntry} />
+      </View>
+    );
+  }
+  return <MoreMenu entries={customerEntries} after={slot} />;
+}
+
+const styles = StyleSheet.create({
+  slot: { marginBottom: 20, alignItems: 'stretch' },
+  spinner: {
+    alignSelf: 'center',
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: colors.mainBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,73 @@
+import Toast from 'react-native-toast-message';
+
+import { CLICK_PARAMS, getAnalytics, localAnalytics, logEventLater } from '../analytics';
+import { installRecordingAnalytics } from '../analytics-fake';
+import { clearLicenceSources, collectLicences, registerLicenceSource } from '../licences';
+import { messageToasts, showToast } from '../toast';
+import { installRecordingToasts } from '../toast-fake';
+import { registerTypefaceLicence } from '#/theme/fonts';
+
+describe('toasts', () => {
+  it('shows a message at the bottom, for the seconds asked, on the colour of its outcome', () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    messageToasts.show({ message: 'Connexion réussie', color: 'green400', seconds: 1 });
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        text1: 'Connexion réussie',
+        position: 'bottom',
+        visibilityTime: 1000,
+        props: { color: '#66BB6A' },
+      }),
+    );
+    show.mockRestore();
+  });
+
+  it('records toasts in tests instead of drawing them', () => {
+    const toasts = installRecordingToasts();
+    showToast('Email ou mot de passe incorrect', 'red', 1);
+    expect(toasts.shown).toEqual([{ message: 'Email ou mot de passe incorrect', color: 'red', seconds: 1 }]);
+    toasts.restore();
+  });
+});
+
+describe('usage events', () => {
+  it('keeps nothing by default', async () => {
+    expect(getAnalytics()).toBe(localAnalytics);
+    await expect(localAnalytics.logEvent('envoi', CLICK_PARAMS)).resolves.toBeUndefined();
+  });
+
+  it('sends without waiting, and a failing logger disturbs nothing', async () => {
+    const recording = installRecordingAnalytics();
+    logEventLater(recording, 'Rechargement');
+    expect(recording.events).toEqual([]);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(recording.events).toEqual([{ name: 'Rechargement', params: { button_id: 'the_clickme_button' } }]);
+    recording.restore();
+    const failing = { logEvent: jest.fn(async () => Promise.reject(new Error('offline'))) };
+    expect(() => logEventLater(failing, 'plus')).not.toThrow();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(failing.logEvent).toHaveBeenCalledWith('plus', CLICK_PARAMS);
+  });
+});
+
+describe('licence registry', () => {
+  afterEach(clearLicenceSources);
+
+  it('reads a source only when the licences are collected', async () => {
+    const source = jest.fn(async () => [{ packages: ['x'], text: 'MIT' }]);
+    registerLicenceSource('x', source);
+    expect(source).not.toHaveBeenCalled();
+    expect(await collectLicences()).toEqual([{ packages: ['x'], text: 'MIT' }]);
+  });
+
+  it("holds the typeface's Open Font License", async () => {
+    registerTypefaceLicence();
+    registerTypefaceLicence();
+    const licences = await collectLicences();
+    expect(licences).toHaveLength(1);
+    expect(licences[0].packages).toEqual(['@expo-google-fonts/abhaya-libre']);
+    expect(licences[0].text).toContain('SIL OPEN FONT LICENSE Version 1.1');
+    expect(licences[0].text).toContain('Abhaya Libre');
+  });
+});

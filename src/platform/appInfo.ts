@@ -1,0 +1,14 @@
+// Phones: the installed package's own name, id and version.
+import * as Application from 'expo-application';
+
+import { packageInfoOf, type AppInfoPort } from './appInfo.types';
+
+export const platformAppInfo: AppInfoPort = {
+  async getPackageInfo() {
+    return packageInfoOf(
+      Application.applicationName,
+      Application.applicationId,
+      Application.nativeApplicationVersion,
+    );
+  },
+};

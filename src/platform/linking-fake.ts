@@ -1,0 +1,18 @@
+import { setUrlLauncher } from './linking';
+
+export interface RecordingLauncher {
+  opened: string[];
+  restore(): void;
+}
+
+/** Records the addresses the app asks to open. */
+export function installRecordingLauncher(): RecordingLauncher {
+  const opened: string[] = [];
+  const restore = setUrlLauncher({
+    openUrl: async (url) => {
+      opened.push(url);
+      return true;
+    },
+  });
+  return { opened, restore };
+}

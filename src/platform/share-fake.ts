@@ -1,0 +1,19 @@
+import { setSharePort } from './share-port';
+import type { ShareContent } from './share.types';
+
+export interface RecordingShare {
+  shared: ShareContent[];
+  restore(): void;
+}
+
+/** Records what the app hands to the share sheet. */
+export function installRecordingShare(): RecordingShare {
+  const shared: ShareContent[] = [];
+  const restore = setSharePort({
+    share: async (content) => {
+      shared.push({ ...content });
+      return 'shared';
+    },
+  });
+  return { shared, restore };
+}

@@ -1,0 +1,112 @@
+// French date text. Month names are a table of our own: locale data differs between Node,
+// Hermes and browsers, and the app must write the same text everywhere.
+
+/** Abbreviated month names of the French locale (the "MMM" form). */
+export const FRENCH_MONTHS_SHORT = [
+  'janv.',
+  'févr.',
+  'mars',
+  'avr.',
+  'mai',
+  'juin',
+  'juil.',
+  'août',
+  'sept.',
+  'oct.',
+  'nov.',
+  'déc.',
+] as const;
+
+/** Full month names of the French locale (the "MMMM" form). */
+export const FRENCH_MONTHS = [
+  'janvier',
+  'février',
+  'mars',
+  'avril',
+  'mai',
+  'juin',
+  'juillet',
+  'août',
+  'septembre',
+  'octobre',
+  'novembre',
+  'décembre',
+] as const;
+
+/** A calendar date and time of day, as written (no time zone attached). */
+export interface WrittenDateTime {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+/**
+ * Reads an ISO 8601 timestamp without moving it to the phone's time zone: a timestamp without
+ * a zone keeps its written values; one with "Z" or an offset is taken in UTC.
+ */
+export function parseTimestamp(value: unknown): WrittenDateTime | undefined {
+  if (typeof value !== 'string') return undefined;
+  const match = ISO.exec(value.trim());
+  if (!match) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', zone] = match;
+  const written = {
+    year: Number(y),
+    month: Number(mo),
+    day: Number(d),
+    hour: Number(h),
+    minute: Number(mi),
+    second: Number(s),
+  };
+  if (!isValid(written)) return undefined;
+  if (!zone || zone.toUpperCase() === 'Z') return written;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
+  const utc = new Date(
+    Date.UTC(
+      written.year,
+      written.month - 1,
+      written.day,
+      written.hour,
+      written.minute - offsetMinutes,
+      written.second,
+    ),
+  );
+  return {
+    year: utc.getUTCFullYear(),
+    month: utc.getUTCMonth() + 1,
+    day: utc.getUTCDate(),
+    hour: utc.getUTCHours(),
+    minute: utc.getUTCMinutes(),
+    second: utc.getUTCSeconds(),
+  };
+}
+
+function isValid({ year, month, day, hour, minute, second }: WrittenDateTime): boolean {
+  if (month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) return false;
+  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return day <= daysInMonth;
+}
+
+/** Day, abbreviated month and year ("yMMMd" in French): "5 janv. 2024". */
+export function frenchShortDate(date: Pick<WrittenDateTime, 'year' | 'month' | 'day'>): string {
+  return `${date.day} ${FRENCH_MONTHS_SHORT[date.month - 1]} ${date.year}`;
+}
+
+/** Day, full month and year ("yMMMMd" in French): "5 janvier 2024". */
+export function frenchLongDate(date: Pick<WrittenDateTime, 'year' | 'month' | 'day'>): string {
+  return `${date.day} ${FRENCH_MONTHS[date.month - 1]} ${date.year}`;
+}
+
+/** The date of a timestamp as "5 janv. 2024", or the empty text when it is not a timestamp. */
+export function timestampShortDate(value: unknown): string {
+  const date = parseTimestamp(value);
+  return date ? frenchShortDate(date) : '';
+}

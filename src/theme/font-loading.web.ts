@@ -1,0 +1,24 @@
+import { loadAsync } from 'expo-font';
+import { useEffect } from 'react';
+
+import { fontAssets } from './fonts';
+
+/**
+ * Browsers swap the typeface in when it arrives, so the first page is drawn at once and the
+ * font files (served with the app) are only asked for after its first frame.
+ */
+export function useTypefaceReady(): boolean {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        loadAsync(fontAssets).catch(() => {});
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return true;
+}

@@ -1,0 +1,52 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+
+export interface RoundedButtonProps {
+  text: string;
+  /** Without a callback the button is drawn disabled. */
+  press?: () => void;
+  color: string;
+  textColor: string;
+  /** While set, a small progress ring replaces the label and presses are ignored. */
+  busy?: boolean;
+}
+
+/** A flat filled button, 35 default sizes wide, square corners. */
+export function RoundedButton({ text, press, color, textColor, busy = false }: RoundedButtonProps) {
+  const { defaultSize } = useSizeConfig();
+  const disabled = !press || busy;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      aria-disabled={disabled}
+      aria-busy={busy}
+      disabled={disabled}
+      onPress={press}
+      style={[
+        styles.button,
+        {
+          width: defaultSize * 35,
+          paddingHorizontal: defaultSize * 4,
+          paddingVertical: defaultSize * 2,
+          backgroundColor: color,
+          opacity: press ? 1 : 0.5,
+        },
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator size={20} color="#FFFFFF" style={styles.ring} />
+      ) : (
+        <Text style={[styles.label, { color: textColor }]}>{text}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginVertical: 5, alignItems: 'center', justifyContent: 'center' },
+  label: { ...typeface(), fontSize: 16, textAlign: 'center' },
+  ring: { width: 20, height: 20 },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, TextInput } from 'react-native';
+
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+
+import { TextFieldContainer } from './text-field-container';
+
+export interface RoundedInputFieldProps {
+  hintText: string;
+  /** Receives the whole text after every change. */
+  onChanged: (text: string) => void;
+}
+
+/** A plain text field without border in a grey box. */
+export function RoundedInputField({ hintText, onChanged }: RoundedInputFieldProps) {
+  const { defaultSize } = useSizeConfig();
+  return (
+    <TextFieldContainer>
+      <TextInput
+        placeholder={hintText}
+        accessibilityLabel={hintText}
+        onChangeText={onChanged}
+        cursorColor={colors.mainBlue}
+        selectionColor={colors.mainBlue}
+        autoCapitalize="none"
+        style={[styles.input, { fontSize: defaultSize * 1.7 }]}
+      />
+    </TextFieldContainer>
+  );
+}
+
+export const fieldStyles = StyleSheet.create({
+  input: { ...typeface(), color: colors.black, paddingLeft: 10, paddingRight: 10, paddingVertical: 12 },
+});
+const styles = fieldStyles;

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '#/theme/colors';
+import { useSizeConfig } from '#/theme/size-config';
+
+/** The grey box around a field, 35 default sizes wide. */
+export function TextFieldContainer({ children }: { children: ReactNode }) {
+  const { defaultSize } = useSizeConfig();
+  return <View style={[styles.box, { width: defaultSize * 35 }]}>{children}</View>;
+}
+
+/** The same box, 28 default sizes wide, beside the dial-code picker. */
+export function TextFieldPhoneContainer({ children }: { children: ReactNode }) {
+  const { defaultSize } = useSizeConfig();
+  return <View style={[styles.box, { width: defaultSize * 28 }]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: colors.fieldFill, borderRadius: 7, marginVertical: 10, justifyContent: 'center' },
+});
