@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { RootNavigator } from '#/navigation/root-navigator';
-import { ToastHost } from '#/platform/toast';
+import { loadPages, prefetchPagesAfterFirstFrame } from '#/navigation/load-pages';
 import { session, type Session } from '#/session/session';
+import { readStoredNow } from '#/session/stored-now';
 import { useTypefaceReady } from '#/theme/font-loading';
 import { registerTypefaceLicence } from '#/theme/fonts';
 
@@ -23,15 +23,26 @@ export async function firstPage(store: Pick<Session, 'getText'> = session): Prom
   }
 }
 
+/** The first page when the store can be read at once (web), else undefined. */
+function firstPageNow(): FirstPage | undefined {
+  const walletId = readStoredNow('wallet_id');
+  if (walletId === undefined) return undefined;
+  return walletId === null ? 'Welcome' : 'ScreenLock';
+}
+
+// The toast host comes with the later pages: the first page shows no toast.
+const ToastHost = lazy(() => loadPages().then((pages) => ({ default: pages.ToastHost })));
+
 // Only registers the source: the licence text is read when the licence list is collected.
 registerTypefaceLicence();
 
 export default function App() {
   // The typeface is bundled with the app; nothing is fetched at run time.
   const fontsReady = useTypefaceReady();
-  const [first, setFirst] = useState<FirstPage | undefined>(undefined);
+  const [first, setFirst] = useState<FirstPage | undefined>(firstPageNow);
 
   useEffect(() => {
+    if (first !== undefined) return;
     let live = true;
     void firstPage().then((page) => {
       if (live) setFirst(page);
@@ -39,15 +50,20 @@ export default function App() {
     return () => {
       live = false;
     };
+    // Runs once: only the start decides the first page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useEffect(() => (first === undefined ? undefined : prefetchPagesAfterFirstFrame()), [first]);
 
   if (first === undefined || !fontsReady) return null;
   return (
-    <SafeAreaProvider>
+    <>
       <StatusBar style="dark" />
       <RootNavigator initialRouteName={first}>
-        <ToastHost />
+        <Suspense fallback={null}>
+          <ToastHost />
+        </Suspense>
       </RootNavigator>
-    </SafeAreaProvider>
+    </>
   );
 }

@@ -1,13 +1,15 @@
-// Which page each route shows. Every page is registered lazily: `getComponent` requires its
-// module the first time the page is shown, so start-up evaluates only the first page. A page
-// not built yet shows its name.
-/* eslint-disable @typescript-eslint/no-require-imports -- a page's module is required when it is first shown */
+// Which page each route shows. Every page but the welcome page is fetched the first time it is
+// shown (a chunk of its own on the web), so start-up loads only the first page. A page not built
+// yet shows its name.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
+import { Welcome } from '#/pages/auth/welcome/welcome';
 import { placeholderPage } from '#/pages/placeholder';
 import { slideUp } from '#/pages/screens/user_more/slide-up';
 
+import { lazyPage } from './lazy-page';
+import { loadPages } from './load-pages';
 import { slideIn } from './slide-in';
 import type { RootStackParamList, ShellStackParamList } from './types';
 
@@ -20,33 +22,36 @@ export interface PageEntry {
 
 /** Pages of the outermost stack. */
 export const rootPages: { [K in keyof RootStackParamList]: PageEntry } = {
-  Welcome: { getComponent: () => require('#/pages/auth/welcome/welcome').Welcome },
+  Welcome: { getComponent: () => Welcome },
   ScreenLock: {
-    getComponent: () => require('#/pages/auth/screen_lock/screen-lock').ScreenLock,
+    getComponent: lazyPage(loadPages, 'ScreenLock'),
     // Only its own dialog may leave the lock screen.
     options: { gestureEnabled: false },
   },
   HomeUnverify: { getComponent: () => placeholderPage('HomeUnverify') },
-  Login: { getComponent: () => require('#/pages/auth/login/login').Login },
+  Login: { getComponent: lazyPage(loadPages, 'Login') },
   SendEmailResetPassword: {
-    getComponent: () =>
-      require('#/pages/auth/send_email_reset_password/send-email-reset-password').SendEmailResetPassword,
+    getComponent: lazyPage(loadPages, 'SendEmailResetPassword'),
   },
-  AccountDone: { getComponent: () => require('#/pages/auth/account_done/account-done').AccountDone },
-  AccountDone2: { getComponent: () => require('#/pages/auth/account_done2/account-done2').AccountDone2 },
-  Signup: { getComponent: () => require('#/pages/auth/signup/signup').Signup },
-  StepOneForm: { getComponent: () => require('#/pages/auth/signup/step-one-form').StepOneForm },
-  StepTwoForm: { getComponent: () => require('#/pages/auth/signup/step-two-form').StepTwoForm },
-  PdvForm: { getComponent: () => require('#/pages/auth/signup/pdv-form/pdv-form').PdvForm },
+  AccountDone: {
+    getComponent: lazyPage(loadPages, 'AccountDone'),
+  },
+  AccountDone2: {
+    getComponent: lazyPage(loadPages, 'AccountDone2'),
+  },
+  Signup: { getComponent: lazyPage(loadPages, 'Signup') },
+  StepOneForm: { getComponent: lazyPage(loadPages, 'StepOneForm') },
+  StepTwoForm: { getComponent: lazyPage(loadPages, 'StepTwoForm') },
+  PdvForm: { getComponent: lazyPage(loadPages, 'PdvForm') },
   NewConfirmationForm: {
-    getComponent: () => require('#/pages/auth/signup/pdv-form/new-confirmation-form').NewConfirmationForm,
+    getComponent: lazyPage(loadPages, 'NewConfirmationForm'),
   },
-  OtpScreen: { getComponent: () => require('#/pages/auth/signup/otp/otp-screen').OtpScreen },
+  OtpScreen: { getComponent: lazyPage(loadPages, 'OtpScreen') },
   OtpConfirmationForm: {
-    getComponent: () => require('#/pages/auth/signup/otp-confirmation-form').OtpConfirmationForm,
+    getComponent: lazyPage(loadPages, 'OtpConfirmationForm'),
   },
-  Layout: { getComponent: () => require('#/pages/layout/layout').Layout },
-  LayoutPdv: { getComponent: () => require('#/pages/layout-pdv/layout-pdv').LayoutPdv },
+  Layout: { getComponent: lazyPage(loadPages, 'Layout') },
+  LayoutPdv: { getComponent: lazyPage(loadPages, 'LayoutPdv') },
 };
 
 /** Pages opened on a shell's own stack, above its tabs. */
@@ -55,27 +60,28 @@ export const shellPages: { [K in Exclude<keyof ShellStackParamList, 'Body'>]: Pa
   RecoveringCommission: { getComponent: () => placeholderPage('RecoveringCommission'), ...slideIn },
   Rechargment: { getComponent: () => placeholderPage('Rechargment'), ...slideIn },
   WithdrawalParticular: { getComponent: () => placeholderPage('WithdrawalParticular'), ...slideIn },
-  Indisponible: { getComponent: () => require('#/widgets/indisponible').Indisponible, ...slideIn },
+  Indisponible: {
+    getComponent: lazyPage(loadPages, 'Indisponible'),
+    ...slideIn,
+  },
   UserProfil: {
-    getComponent: () => require('#/pages/screens/user_more/user_profil/user-profil').UserProfil,
+    getComponent: lazyPage(loadPages, 'UserProfil'),
     ...slideIn,
   },
   UserInformationForm: {
-    getComponent: () =>
-      require('#/pages/screens/user_more/user_information/user-information-form').UserInformationForm,
+    getComponent: lazyPage(loadPages, 'UserInformationForm'),
     ...slideUp,
   },
   ChangePasswordForm: {
-    getComponent: () =>
-      require('#/pages/screens/user_more/change_password/change-password-form').ChangePasswordForm,
+    getComponent: lazyPage(loadPages, 'ChangePasswordForm'),
     ...slideIn,
   },
   ShareApp: {
-    getComponent: () => require('#/pages/screens/user_more/share_app/share-app').ShareApp,
+    getComponent: lazyPage(loadPages, 'ShareApp'),
     ...slideIn,
   },
   UserStat: {
-    getComponent: () => require('#/pages/screens/user_more-pdv/user_stat/user-stat').UserStat,
+    getComponent: lazyPage(loadPages, 'UserStat'),
     ...slideIn,
   },
 };
@@ -87,8 +93,8 @@ export const tabPages = {
   TransferPdv: () => placeholderPage('TransferPdv'),
   WithdrawalPdv: () => placeholderPage('WithdrawalPdv'),
   Paiement: () => placeholderPage('Paiement'),
-  UserMore: () => require('#/pages/screens/user_more/user-more').UserMore,
-  UserMorePdv: () => require('#/pages/screens/user_more-pdv/user-more-pdv').UserMorePdv,
+  UserMore: lazyPage(loadPages, 'UserMore'),
+  UserMorePdv: lazyPage(loadPages, 'UserMorePdv'),
 } satisfies Record<string, () => ComponentType<object>>;
 
 export type TabPageName = keyof typeof tabPages;

@@ -1,4 +1,3 @@
-import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
 import { fontAssets } from './fonts';
@@ -12,7 +11,8 @@ export function useTypefaceReady(): boolean {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        loadAsync(fontAssets).catch(() => {});
+        // expo-font itself is fetched then too: the first page does not need it.
+        import('expo-font').then(({ loadAsync }) => loadAsync(fontAssets)).catch(() => {});
       }, 0);
     });
     return () => {

@@ -10,12 +10,9 @@ import { FadeAnimation } from '#/widgets/fade-animation';
 import { fieldStyles } from '#/widgets/rounded-input-field';
 import { TextFieldContainer } from '#/widgets/text-field-container';
 
-export const pictures = {
-  logo: require('../../../../assets/images/logo-transparent-1.png'),
-  mainTop: require('../../../../assets/images/main_top.png'),
-  mainBottom: require('../../../../assets/images/main_bottom.png'),
-  loginBottom: require('../../../../assets/images/login_bottom.png'),
-};
+import { Gap, pictures } from './pictures';
+
+export { Gap, pictures };
 
 /** Width over height of our logo picture. */
 const LOGO_RATIO = 360 / 300;
@@ -173,11 +170,6 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
       <Text style={styles.dialogButtonText}>{label}</Text>
     </Pressable>
   );
-}
-
-/** A vertical gap. */
-export function Gap({ height }: { height: number }) {
-  return <View style={{ height }} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,9 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { logOut } from '#/navigation/log-out';
 import type { RootNavigation } from '#/navigation/types';
 import { AuthDialog, Gap, Logo, PasswordField } from '#/pages/auth/login/auth-parts';
-import { session } from '#/session/session';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -68,16 +68,11 @@ function Body() {
   const changing = useRef(false);
   const small = screenHeight * 0.01;
 
+  // Like a log-out: both stores emptied, then only the welcome page stays, with no shell or timer under it.
   const changeUser = async () => {
     if (changing.current) return;
     changing.current = true;
-    try {
-      await session.clear();
-    } catch {
-      // Whatever is left, the welcome page starts a new login, which empties the store again.
-    }
-    changing.current = false;
-    navigation.push('Welcome');
+    await logOut();
   };
 
   return (

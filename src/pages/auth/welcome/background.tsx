@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { pictures } from '#/pages/auth/login/auth-parts';
+import { pictures } from '#/pages/auth/login/pictures';
 import { colors } from '#/theme/colors';
 import { useSizeConfig } from '#/theme/size-config';
 import { FadeAnimation } from '#/widgets/fade-animation';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Gap, pictures } from '#/pages/auth/login/auth-parts';
+import { Gap, pictures } from '#/pages/auth/login/pictures';
 import type { RootNavigation } from '#/navigation/types';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';

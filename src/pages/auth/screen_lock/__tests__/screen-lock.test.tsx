@@ -119,11 +119,11 @@ describe('lock screen', () => {
     expect(routeNames()).toEqual(['ScreenLock']);
   });
 
-  it('"Changer d\'utilisateur" empties the store, then shows the welcome page above the lock', async () => {
+  it('"Changer d\'utilisateur" empties the store, then leaves only the welcome page', async () => {
     await openLock();
     await fireEvent.press(screen.getByText("Changer d'utilisateur"));
     expect(await screen.findByText('Avec Velmo vivez la magie du mobile money')).toBeOnTheScreen();
-    expect(routeNames()).toEqual(['ScreenLock', 'Welcome']);
+    expect(routeNames()).toEqual(['Welcome']);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(await tokenStore.getToken()).toBeUndefined();
   });

@@ -1,0 +1,7 @@
+/**
+ * A key of the preferences store read without waiting, where the platform allows it. Phones only
+ * read the store asynchronously, so the answer here is always "not known yet".
+ */
+export function readStoredNow(_key: string): string | null | undefined {
+  return undefined;
+}
