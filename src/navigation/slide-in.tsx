@@ -29,7 +29,7 @@ const OFFSETS = INPUT.map(slideInOffset);
 // Pops of several pages at once replace them without sliding.
 const POP_ACTIONS = new Set(['GO_BACK', 'POP']);
 
-interface SlideInLayoutProps {
+export interface SlideLayoutProps {
   children: ReactNode;
   navigation: {
     addListener: (
@@ -40,9 +40,24 @@ interface SlideInLayoutProps {
   };
 }
 
-/** Wraps a page registered with the slide-in transition. */
-export function SlideInLayout({ children, navigation }: SlideInLayoutProps) {
-  const { width } = useWindowDimensions();
+export interface SlideMotion {
+  /** The axis the page moves along. */
+  axis: 'x' | 'y';
+  /** How far from its place the page starts, in window widths (x) or heights (y). */
+  distance: number;
+  testID: string;
+}
+
+/** Wraps a page that slides into place along one axis, and back out when popped. */
+export function SlideLayout({
+  children,
+  navigation,
+  axis,
+  distance,
+  testID,
+}: SlideLayoutProps & SlideMotion) {
+  const window = useWindowDimensions();
+  const span = (axis === 'x' ? window.width : window.height) * distance;
   const progress = useAnimatedNumber();
   const leaving = useRef(false);
 
@@ -76,16 +91,19 @@ export function SlideInLayout({ children, navigation }: SlideInLayoutProps) {
     [navigation, progress],
   );
 
-  const translateX = progress.interpolate({
-    inputRange: INPUT,
-    outputRange: OFFSETS.map((offset) => offset * width),
-  });
+  const offset = progress.interpolate({ inputRange: INPUT, outputRange: OFFSETS.map((o) => o * span) });
+  const transform = axis === 'x' ? [{ translateX: offset }] : [{ translateY: offset }];
 
   return (
-    <Animated.View testID="slide-in" style={[styles.page, { transform: [{ translateX }] }]}>
+    <Animated.View testID={testID} style={[styles.page, { transform }]}>
       {children}
     </Animated.View>
   );
+}
+
+/** Wraps a page registered with the slide-in transition: from one page width to the right. */
+export function SlideInLayout(props: SlideLayoutProps) {
+  return <SlideLayout {...props} axis="x" distance={1} testID="slide-in" />;
 }
 
 /** Screen options of a page that slides in: no platform animation, the page beneath stays drawn. */
@@ -99,7 +117,7 @@ export const slideInOptions: NativeStackNavigationOptions = {
 /** Registration of a page that opens with the slide-in transition: spread into its page entry. */
 export const slideIn = {
   options: slideInOptions,
-  layout: (props: SlideInLayoutProps) => <SlideInLayout {...props} />,
+  layout: (props: SlideLayoutProps) => <SlideInLayout {...props} />,
 };
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
