@@ -232,6 +232,11 @@ const RECEIPT_TYPES: Record<string, string> = {
   cashout_moneygram: 'recu_moneygram_signer',
 };
 
+/** A code's entry in a table; the table's inherited properties ("constructor", ...) are no entries. */
+function lookup(table: Readonly<Record<string, string>>, code: string | undefined): string | undefined {
+  return code !== undefined && Object.hasOwn(table, code) ? table[code] : undefined;
+}
+
 /** An empty field travels as JSON null. */
 const v = <T>(value: T | undefined): T | null => value ?? null;
 /** An empty text also travels as JSON null. */
@@ -537,7 +542,7 @@ export class MainService {
 
   /** The signed receipt of a payout. */
   async uploadFile(file: WesternVerifyFile, token?: string): Promise<number | undefined> {
-    const receiptType = RECEIPT_TYPES[file.transaction_type ?? ''];
+    const receiptType = lookup(RECEIPT_TYPES, file.transaction_type);
     const fields: [string, string][] = [
       ['user_id', ''],
       ['wallet_id', ''],
@@ -744,7 +749,7 @@ export class MainService {
       comment: v(tx.comment),
       commission: '0.00',
       ...(kind === 'cashin' ? { frais_retrait: v(tx.frais_retrait) } : {}),
-      recipient: labels[tx.payment_method ?? ''] ?? '',
+      recipient: lookup(labels, tx.payment_method) ?? '',
       pays: v(order.pays),
       payment_method: 'null',
     };
@@ -795,7 +800,7 @@ export class MainService {
           comment: 'a',
           partiel: v(facture.partiel),
           commission: '0.00',
-          recipient: BILLER_LABELS[facture.type ?? ''] ?? '',
+          recipient: lookup(BILLER_LABELS, facture.type) ?? '',
           frais_envoi: 0,
           pays: 'ci',
           payment_method: v(facture.type),

@@ -14,7 +14,6 @@ export interface FilePart {
 }
 
 export const OCTET_STREAM = 'application/octet-stream';
-export const UPLOAD_TIMEOUT_MS = 120_000;
 
 /** The last segment of a file path or URI ("file:///…/photo.jpg" gives "photo.jpg"). */
 export function fileNameOf(path: string): string {
@@ -140,7 +139,7 @@ export class MultipartRequest {
       headers,
       body: this.assemble(body),
       fetch: deps.fetch,
-      timeoutMs: deps.timeoutMs ?? UPLOAD_TIMEOUT_MS,
+      timeoutMs: deps.timeoutMs,
     });
     return reply?.status;
   }

@@ -62,18 +62,21 @@ export interface ExchangeOptions {
   timeoutMs?: number;
 }
 
-export const DEFAULT_TIMEOUT_MS = 30_000;
-
 /** Sends one request; the reply whatever its status, or undefined when none came. */
 export async function exchange(options: ExchangeOptions): Promise<Reply | undefined> {
   const { method, url, route, headers, body } = options;
   const doFetch = options.fetch ?? fetch;
   const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
   let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller?.abort();
-  }, options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+  // No time-out unless asked: giving up on a slow order would report a failure while the backend
+  // may still carry it out, and invite the user to pay twice.
+  const timer =
+    options.timeoutMs === undefined
+      ? undefined
+      : setTimeout(() => {
+          timedOut = true;
+          controller?.abort();
+        }, options.timeoutMs);
   try {
     const response = await doFetch(url, {
       method,
@@ -94,7 +97,7 @@ export async function exchange(options: ExchangeOptions): Promise<Reply | undefi
     logger.failure(method, route, timedOut ? 'timed out' : 'no connection');
     return undefined;
   } finally {
-    clearTimeout(timer);
+    if (timer !== undefined) clearTimeout(timer);
   }
 }
 

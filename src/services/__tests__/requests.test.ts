@@ -635,3 +635,17 @@ describe('request shapes of every endpoint', () => {
     }
   });
 });
+
+describe('operator labels of a one-step order', () => {
+  it.each([
+    ['CASHIN_OR_CI', 'CASHIN ORANGE'],
+    ['CASHINMOOV', 'CASHIN MOOV'],
+    ['UNKNOWN_CODE', ''],
+    // A table's inherited properties are not codes.
+    ['constructor', ''],
+  ])('%s gives the recipient %p', async (code, label) => {
+    await service.createCashinPayment(order(code), 'w-103');
+    const [sent] = await backend.take();
+    expect(at(sent.body, 'transactions.0.recipient')).toBe(label);
+  });
+});
