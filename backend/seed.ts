@@ -311,6 +311,8 @@ const OPERATIONS: readonly Operation[] = [
   ['facture', 'FACTURE_CIE_CI', 18500, 0, 'SUCCESSFUL', 'send'],
   ['wallet', 'wallet', 5000, 0, 'SUCCESSFUL', 'recieve'],
   ['bulk', 'CASHINMOOV', 7500, 0, 'FAILED', 'send'],
+  ['airtime', 'AIRTIME_MN_CI', 1000, 0, 'SUCCESSFUL', 'send'],
+  ['airtime', 'AIRTIME_MV_CI', 1500, 0, 'SUCCESSFUL', 'send'],
 ];
 
 /** A few pages of operations per wallet, newest first; agents also have a payout awaiting its signed receipt. */

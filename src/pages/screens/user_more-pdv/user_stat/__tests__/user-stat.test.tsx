@@ -111,7 +111,7 @@ describe('pies', () => {
     await pick('bulk', 'Période:', '30 derniers jours');
     await backend.take();
     await pick('airtime', 'Pays:', "Côte d'Ivoire");
-    await waitFor(() => expect(legend('airtime')).toEqual(['Orange']));
+    await waitFor(() => expect(legend('airtime')).toEqual(['Orange', 'MTN', 'Moov']));
     expect(await pieRequests()).toEqual([
       'history/filter-by-transfert/w-103?period=last_thirty_days&pays=ci&type=airtime',
     ]);
@@ -129,7 +129,7 @@ describe('pies', () => {
     await waitFor(() => expect(section('card').getByTestId('empty-pie')).toBeOnTheScreen());
     expect(legend('card')).toEqual([]);
     // The airtime pie keeps the items of its own load.
-    expect(legend('airtime')).toEqual(['Orange']);
+    expect(legend('airtime')).toEqual(['Orange', 'MTN', 'Moov']);
   });
 
   it('drops a reply for an earlier choice that arrives after the newer one', async () => {
