@@ -2,6 +2,8 @@
 // preferences store and the token store.
 import { createSession, type KeyValueStore, type Session } from '#/session/session';
 import type { TokenStore } from '#/platform/secureStore.types';
+import { installRecordingToasts, type RecordingToasts } from '#/platform/toast-fake';
+import { quietConsole, startBackend } from '#/services/__tests__/harness';
 
 export interface RecordingStore {
   session: Session;
@@ -60,4 +62,26 @@ export function writtenKeys(log: string[]): string[] {
   return log
     .filter((line) => line.startsWith('set ') || line.startsWith('token='))
     .map((line) => (line.startsWith('token=') ? 'access_token' : line.slice(4, line.indexOf('='))));
+}
+
+/**
+ * The routine tests' shared setup: the stand-in backend for the whole file, and before each test
+ * a fresh backend state, recording toasts and a recording store, handed to `use`.
+ */
+export function setUpRoutineTests(use: (toasts: RecordingToasts, store: RecordingStore) => void) {
+  const backend = startBackend();
+  let toasts: RecordingToasts | undefined;
+  beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
+  beforeEach(() => {
+    backend.reset();
+    toasts = installRecordingToasts();
+    use(toasts, recordingStore());
+    quietConsole();
+  });
+  afterEach(() => {
+    toasts?.restore();
+    jest.restoreAllMocks();
+  });
+  afterAll(() => backend.server.close());
+  return backend;
 }

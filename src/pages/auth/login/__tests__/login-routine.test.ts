@@ -2,28 +2,18 @@ import { http, HttpResponse } from 'msw';
 
 import { shellFor } from '#/navigation/navigation-ref';
 import type { ShellKind } from '#/navigation/types';
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast-fake';
-import { BASE, makeService, quietConsole, startBackend } from '#/services/__tests__/harness';
+import type { RecordingToasts } from '#/platform/toast-fake';
+import { BASE, makeService } from '#/services/__tests__/harness';
 
 import { fullName, INACTIVE_ACCOUNT, logIn, supportPhoneText, type LoginOutcome } from '../login-routine';
-import { recordingStore, writtenKeys, type RecordingStore } from './auth-harness';
+import { setUpRoutineTests, writtenKeys, type RecordingStore } from './auth-harness';
 
-const backend = startBackend();
 let toasts: RecordingToasts;
 let store: RecordingStore;
-
-beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  backend.reset();
-  toasts = installRecordingToasts();
-  store = recordingStore();
-  quietConsole();
+const backend = setUpRoutineTests((t, s) => {
+  toasts = t;
+  store = s;
 });
-afterEach(() => {
-  toasts.restore();
-  jest.restoreAllMocks();
-});
-afterAll(() => backend.server.close());
 
 const login = (email: string, password = 'secret123') =>
   logIn({ email, password, remember: false }, { service: makeService(), store: store.session });

@@ -2,9 +2,13 @@ import { http, HttpResponse } from 'msw';
 
 import { shellFor } from '#/navigation/navigation-ref';
 import type { LoginOutcome } from '#/pages/auth/login/login-routine';
-import { recordingStore, writtenKeys, type RecordingStore } from '#/pages/auth/login/__tests__/auth-harness';
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast-fake';
-import { BASE, makeService, quietConsole, startBackend } from '#/services/__tests__/harness';
+import {
+  setUpRoutineTests,
+  writtenKeys,
+  type RecordingStore,
+} from '#/pages/auth/login/__tests__/auth-harness';
+import type { RecordingToasts } from '#/platform/toast-fake';
+import { BASE, makeService } from '#/services/__tests__/harness';
 
 import { greetingLine, greetingMessage, unlock } from '../unlock-routine';
 
@@ -26,22 +30,12 @@ describe('greeting', () => {
   });
 });
 
-const backend = startBackend();
 let toasts: RecordingToasts;
 let store: RecordingStore;
-
-beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  backend.reset();
-  toasts = installRecordingToasts();
-  store = recordingStore();
-  quietConsole();
+const backend = setUpRoutineTests((t, s) => {
+  toasts = t;
+  store = s;
 });
-afterEach(() => {
-  toasts.restore();
-  jest.restoreAllMocks();
-});
-afterAll(() => backend.server.close());
 
 /** What the login of the customer left behind, plus old keys of a former version. */
 const LOGGED_IN_CUSTOMER = {
