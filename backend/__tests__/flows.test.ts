@@ -1,7 +1,7 @@
 // The stand-in backend's observable state, driven through the app's own client.
 import { TEST_PIN } from '../seed';
 import { amountOf } from '../state';
-import { createFakeTokenStore } from '#/platform/secureStore.fake';
+import { createFakeTokenStore } from '#/platform/secure-store.fake';
 import { MultipartRequest } from '#/services/multipart';
 import { BASE, makeService, quietConsole, startBackend } from '#/services/__tests__/harness';
 import { WalletModel, type CreatePaymentModel } from '#/models';

@@ -3,8 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import App, { firstPage } from '#/App';
 
-jest.mock('#/platform/secureStore', () => {
-  const { createFakeTokenStore } = jest.requireActual('#/platform/secureStore.fake');
+jest.mock('#/platform/secure-store', () => {
+  const { createFakeTokenStore } = jest.requireActual('#/platform/secure-store.fake');
   return { tokenStore: createFakeTokenStore() };
 });
 

@@ -2,10 +2,10 @@
 // page is drawn (see load-pages.ts), so start-up carries only the first page. One chunk rather
 // than one per page keeps the shared code out of the start-up files.
 export { ToastHost } from '#/platform/toast';
-export { ScreenLock } from '#/pages/auth/screen_lock/screen-lock';
+export { ScreenLock } from '#/pages/auth/screen-lock/screen-lock';
 export { Login } from '#/pages/auth/login/login';
-export { AccountDone } from '#/pages/auth/account_done/account-done';
-export { AccountDone2 } from '#/pages/auth/account_done2/account-done2';
+export { AccountDone } from '#/pages/auth/account-done/account-done';
+export { AccountDone2 } from '#/pages/auth/account-done2/account-done2';
 export { Signup } from '#/pages/auth/signup/signup';
 export { StepOneForm } from '#/pages/auth/signup/step-one-form';
 export { StepTwoForm } from '#/pages/auth/signup/step-two-form';
@@ -15,12 +15,12 @@ export { OtpConfirmationForm } from '#/pages/auth/signup/otp-confirmation-form';
 export { Layout } from '#/pages/layout/layout';
 export { LayoutPdv } from '#/pages/layout-pdv/layout-pdv';
 export { Indisponible } from '#/widgets/indisponible';
-export { UserProfil } from '#/pages/screens/user_more/user_profil/user-profil';
-export { ShareApp } from '#/pages/screens/user_more/share_app/share-app';
-export { UserStat } from '#/pages/screens/user_more-pdv/user_stat/user-stat';
-export { UserMore } from '#/pages/screens/user_more/user-more';
-export { UserMorePdv } from '#/pages/screens/user_more-pdv/user-more-pdv';
-export { SendEmailResetPassword } from '#/pages/auth/send_email_reset_password/send-email-reset-password';
+export { UserProfil } from '#/pages/screens/user-more/user-profil/user-profil';
+export { ShareApp } from '#/pages/screens/user-more/share-app/share-app';
+export { UserStat } from '#/pages/screens/user-more-pdv/user-stat/user-stat';
+export { UserMore } from '#/pages/screens/user-more/user-more';
+export { UserMorePdv } from '#/pages/screens/user-more-pdv/user-more-pdv';
+export { SendEmailResetPassword } from '#/pages/auth/send-email-reset-password/send-email-reset-password';
 export { NewConfirmationForm } from '#/pages/auth/signup/pdv-form/new-confirmation-form';
-export { UserInformationForm } from '#/pages/screens/user_more/user_information/user-information-form';
-export { ChangePasswordForm } from '#/pages/screens/user_more/change_password/change-password-form';
+export { UserInformationForm } from '#/pages/screens/user-more/user-information/user-information-form';
+export { ChangePasswordForm } from '#/pages/screens/user-more/change-password/change-password-form';

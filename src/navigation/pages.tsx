@@ -6,7 +6,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { Welcome } from '#/pages/auth/welcome/welcome';
 import { placeholderPage } from '#/pages/placeholder';
-import { slideUp } from '#/pages/screens/user_more/slide-up';
+import { slideUp } from '#/pages/screens/user-more/slide-up';
 
 import { lazyPage } from './lazy-page';
 import { loadPages } from './load-pages';

@@ -31,10 +31,10 @@ import {
   type UpdatePassword,
   type WesternVerifyFile,
 } from '#/models';
-import { readFileBytes } from '#/platform/fileBytes';
-import { tokenStore, type TokenStore } from '#/platform/secureStore';
+import { readFileBytes } from '#/platform/file-bytes';
+import { tokenStore, type TokenStore } from '#/platform/secure-store';
 
-import { encodeHistoryFilter } from './historyQuery';
+import { encodeHistoryFilter } from './history-query';
 import { type FailureKind, logger } from './logger';
 import { filePartFromPath, type FilePart, MultipartRequest } from './multipart';
 import {

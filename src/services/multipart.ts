@@ -1,7 +1,7 @@
 // Multipart form requests (RFC 7578) with upload progress, for the photo uploads and the
 // money-transfer claim and payout forms.
-import { readFileBytes } from '#/platform/fileBytes';
-import { tokenStore, type TokenStore } from '#/platform/secureStore';
+import { readFileBytes } from '#/platform/file-bytes';
+import { tokenStore, type TokenStore } from '#/platform/secure-store';
 
 import { logger } from './logger';
 import { bearerAuthorization, exchange } from './transport';

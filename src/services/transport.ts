@@ -1,7 +1,7 @@
 // The one place that talks HTTP: builds the address, adds the headers, sends, tests the status,
 // decodes the reply and writes the diagnostics. Endpoint methods only say what to send and what
 // to keep; every failure comes back as `undefined`, never as a thrown error.
-import type { TokenStore } from '#/platform/secureStore';
+import type { TokenStore } from '#/platform/secure-store';
 
 import { logger } from './logger';
 

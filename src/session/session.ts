@@ -2,7 +2,7 @@
 // Key names are the ones the stored data already uses (`entraprise_id` and `entreprise_id` are two keys).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { tokenStore, type TokenStore } from '#/platform/secureStore';
+import { tokenStore, type TokenStore } from '#/platform/secure-store';
 
 export type TextKey =
   | 'wallet_id'

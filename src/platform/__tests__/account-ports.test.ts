@@ -1,5 +1,5 @@
-import { packageInfoOf } from '../appInfo.types';
-import { platformAppInfo as webAppInfo } from '../appInfo.web';
+import { packageInfoOf } from '../app-info.types';
+import { platformAppInfo as webAppInfo } from '../app-info.web';
 import { platformShare as webShare } from '../share.web';
 
 describe('package information', () => {

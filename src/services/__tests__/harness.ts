@@ -2,7 +2,7 @@
 import { setupServer } from 'msw/native';
 
 import { BackendState, createHandlers } from '../../../backend';
-import { createFakeTokenStore, type FakeTokenStore } from '#/platform/secureStore.fake';
+import { createFakeTokenStore, type FakeTokenStore } from '#/platform/secure-store.fake';
 import { MainService } from '#/services/main.service';
 
 export const BASE = 'https://backend.test/api/v1/';

@@ -1,7 +1,7 @@
 // Multipart bodies, their progress reports, and the two uploads' fields and file parts.
 import { http, HttpResponse } from 'msw';
 
-import { createFakeTokenStore } from '#/platform/secureStore.fake';
+import { createFakeTokenStore } from '#/platform/secure-store.fake';
 import { fileNameOf, MultipartRequest } from '#/services/multipart';
 
 import { BASE, makeService, quietConsole, startBackend } from './harness';

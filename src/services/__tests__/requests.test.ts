@@ -10,7 +10,7 @@ import {
   type UnverifyUserModel,
   WalletModel,
 } from '#/models';
-import { createFakeTokenStore } from '#/platform/secureStore.fake';
+import { createFakeTokenStore } from '#/platform/secure-store.fake';
 import type { MainService } from '#/services/main.service';
 
 import { CONFIG, makeService, quietConsole, type Sent, startBackend } from './harness';

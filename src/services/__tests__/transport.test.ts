@@ -3,7 +3,7 @@
 import { http, HttpResponse } from 'msw';
 
 import type { GetPayment } from '#/models';
-import { createFakeTokenStore } from '#/platform/secureStore.fake';
+import { createFakeTokenStore } from '#/platform/secure-store.fake';
 import { MainService } from '#/services/main.service';
 
 import { BASE, CONFIG, makeService, quietConsole, SMS, startBackend } from './harness';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createFakeTokenStore } from '#/platform/secureStore.fake';
+import { createFakeTokenStore } from '#/platform/secure-store.fake';
 
 import { createSession } from '../session';
 

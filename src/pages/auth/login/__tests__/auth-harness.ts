@@ -1,7 +1,7 @@
 // Shared by the auth tests: a session store that records every write in order, across the
 // preferences store and the token store.
 import { createSession, type KeyValueStore, type Session } from '#/session/session';
-import type { TokenStore } from '#/platform/secureStore.types';
+import type { TokenStore } from '#/platform/secure-store.types';
 import { installRecordingToasts, type RecordingToasts } from '#/platform/toast-fake';
 import { quietConsole, startBackend } from '#/services/__tests__/harness';
 

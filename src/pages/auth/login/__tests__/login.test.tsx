@@ -4,12 +4,12 @@ import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '#/navigation/navigation-ref';
 import { RootNavigator } from '#/navigation/root-navigator';
-import { tokenStore } from '#/platform/secureStore';
+import { tokenStore } from '#/platform/secure-store';
 import { installRecordingToasts, type RecordingToasts } from '#/platform/toast-fake';
 import { BASE, quietConsole, startBackend } from '#/services/__tests__/harness';
 
-jest.mock('#/platform/secureStore', () => {
-  const { createFakeTokenStore } = jest.requireActual('#/platform/secureStore.fake');
+jest.mock('#/platform/secure-store', () => {
+  const { createFakeTokenStore } = jest.requireActual('#/platform/secure-store.fake');
   return { tokenStore: createFakeTokenStore() };
 });
 // The shells' tabs show their names: these tests are about reaching them.

@@ -5,8 +5,8 @@ import { navigationRef } from '#/navigation/navigation-ref';
 import { RootNavigator } from '#/navigation/root-navigator';
 import type { RootStackParamList } from '#/navigation/types';
 
-jest.mock('#/platform/secureStore', () => {
-  const { createFakeTokenStore } = jest.requireActual('#/platform/secureStore.fake');
+jest.mock('#/platform/secure-store', () => {
+  const { createFakeTokenStore } = jest.requireActual('#/platform/secure-store.fake');
   return { tokenStore: createFakeTokenStore() };
 });
 

@@ -5,12 +5,12 @@ import { http, HttpResponse } from 'msw';
 import { navigationRef } from '#/navigation/navigation-ref';
 import { RootNavigator } from '#/navigation/root-navigator';
 import { installBackButton, type FakeBackButton } from '#/navigation/testing';
-import { tokenStore } from '#/platform/secureStore';
+import { tokenStore } from '#/platform/secure-store';
 import { installRecordingToasts, type RecordingToasts } from '#/platform/toast-fake';
 import { BASE, quietConsole, startBackend } from '#/services/__tests__/harness';
 
-jest.mock('#/platform/secureStore', () => {
-  const { createFakeTokenStore } = jest.requireActual('#/platform/secureStore.fake');
+jest.mock('#/platform/secure-store', () => {
+  const { createFakeTokenStore } = jest.requireActual('#/platform/secure-store.fake');
   return { tokenStore: createFakeTokenStore() };
 });
 jest.mock('#/navigation/pages', () => {

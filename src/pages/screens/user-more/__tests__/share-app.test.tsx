@@ -4,12 +4,12 @@ import { http, HttpResponse } from 'msw';
 import { installRecordingShare, type RecordingShare } from '#/platform/share-fake';
 import { BASE, quietConsole } from '#/services/__tests__/harness';
 
-import { CODE_UNAVAILABLE } from '../share_app/share-app';
-import { INVITE_SUBJECT, inviteMessage, registrationLink } from '../share_app/share-text';
+import { CODE_UNAVAILABLE } from '../share-app/share-app';
+import { INVITE_SUBJECT, inviteMessage, registrationLink } from '../share-app/share-text';
 import { backend, openMoreTab, signIn, withBackend } from './screen-harness';
 
-jest.mock('#/platform/secureStore', () => ({
-  tokenStore: jest.requireActual('#/platform/secureStore.fake').createFakeTokenStore(),
+jest.mock('#/platform/secure-store', () => ({
+  tokenStore: jest.requireActual('#/platform/secure-store.fake').createFakeTokenStore(),
 }));
 
 withBackend();

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getAppInfo, UNKNOWN_INFO } from '#/platform/appInfo-port';
+import { getAppInfo, UNKNOWN_INFO } from '#/platform/app-info-port';
 
 /** The app's version as the platform reports it, "Inconnue" until (or unless) it answers. */
 export function usePackageVersion(): string {

@@ -5,12 +5,12 @@ import { installRecordingLauncher, type RecordingLauncher } from '#/platform/lin
 import { BASE, quietConsole } from '#/services/__tests__/harness';
 import { session } from '#/session/session';
 
-import { customShapePath, initials } from '../user_profil/profile';
-import { USER_LOAD_FAILED } from '../user_information/user-information-form';
+import { customShapePath, initials } from '../user-profil/profile';
+import { USER_LOAD_FAILED } from '../user-information/user-information-form';
 import { backend, openMoreTab, shellTop, signIn, withBackend } from './screen-harness';
 
-jest.mock('#/platform/secureStore', () => ({
-  tokenStore: jest.requireActual('#/platform/secureStore.fake').createFakeTokenStore(),
+jest.mock('#/platform/secure-store', () => ({
+  tokenStore: jest.requireActual('#/platform/secure-store.fake').createFakeTokenStore(),
 }));
 
 withBackend();

@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { installRecordingToasts, type RecordingToasts } from '#/platform/toast-fake';
 import { BASE, quietConsole } from '#/services/__tests__/harness';
 
-import { CHANGE_DONE, CHANGE_FAILED, PASSWORD_TOO_SHORT } from '../change_password/use-change-password';
+import { CHANGE_DONE, CHANGE_FAILED, PASSWORD_TOO_SHORT } from '../change-password/use-change-password';
 import { backend, openMoreTab, rootRoutes, signIn, withBackend } from './screen-harness';
 
-jest.mock('#/platform/secureStore', () => ({
-  tokenStore: jest.requireActual('#/platform/secureStore.fake').createFakeTokenStore(),
+jest.mock('#/platform/secure-store', () => ({
+  tokenStore: jest.requireActual('#/platform/secure-store.fake').createFakeTokenStore(),
 }));
 
 withBackend();

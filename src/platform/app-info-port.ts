@@ -1,7 +1,7 @@
-import { platformAppInfo } from './appInfo';
-import type { AppInfoPort } from './appInfo.types';
+import { platformAppInfo } from './app-info';
+import type { AppInfoPort } from './app-info.types';
 
-export { UNKNOWN_INFO, type AppInfoPort, type PackageInfo } from './appInfo.types';
+export { UNKNOWN_INFO, type AppInfoPort, type PackageInfo } from './app-info.types';
 
 let override: AppInfoPort | undefined;
 

@@ -8,8 +8,8 @@ import { BASE, quietConsole, startBackend } from '#/services/__tests__/harness';
 
 import { resetAccepted } from '../use-reset-password';
 
-jest.mock('#/platform/secureStore', () => {
-  const { createFakeTokenStore } = jest.requireActual('#/platform/secureStore.fake');
+jest.mock('#/platform/secure-store', () => {
+  const { createFakeTokenStore } = jest.requireActual('#/platform/secure-store.fake');
   return { tokenStore: createFakeTokenStore() };
 });
 

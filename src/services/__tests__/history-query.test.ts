@@ -1,4 +1,4 @@
-import { encodeHistoryFilter } from '#/services/historyQuery';
+import { encodeHistoryFilter } from '#/services/history-query';
 
 describe('history search query', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { AccountCreatedBody } from '#/pages/auth/account_done/account-created';
+import { AccountCreatedBody } from '#/pages/auth/account-done/account-created';
 
 /** Shown once the identity documents are sent. */
 export function AccountDone2() {

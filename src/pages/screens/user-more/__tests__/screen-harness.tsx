@@ -1,6 +1,6 @@
 // Screen tests of the account pages: the app's navigation over the stand-in backend (msw), a
 // logged-in session written as the login writes it, and the platform services recorded.
-// Test files mock '#/platform/secureStore' with the in-memory token store before importing this.
+// Test files mock '#/platform/secure-store' with the in-memory token store before importing this.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startBackend } from '#/services/__tests__/harness';

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BASE, quietConsole } from '#/services/__tests__/harness';
-import { installFakeAppInfo, type FakeAppInfo } from '#/platform/appInfo-fake';
-import { tokenStore } from '#/platform/secureStore';
+import { installFakeAppInfo, type FakeAppInfo } from '#/platform/app-info-fake';
+import { tokenStore } from '#/platform/secure-store';
 import { session } from '#/session/session';
 
 import { backend, openMoreTab, rootRoutes, shellTop, signIn, withBackend } from './screen-harness';
 
-jest.mock('#/platform/secureStore', () => ({
-  tokenStore: jest.requireActual('#/platform/secureStore.fake').createFakeTokenStore(),
+jest.mock('#/platform/secure-store', () => ({
+  tokenStore: jest.requireActual('#/platform/secure-store.fake').createFakeTokenStore(),
 }));
 
 withBackend();

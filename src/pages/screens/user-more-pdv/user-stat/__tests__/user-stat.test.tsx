@@ -6,11 +6,11 @@ import {
   openMoreTab,
   signIn,
   withBackend,
-} from '#/pages/screens/user_more/__tests__/screen-harness';
+} from '#/pages/screens/user-more/__tests__/screen-harness';
 import { BASE, quietConsole } from '#/services/__tests__/harness';
 
-jest.mock('#/platform/secureStore', () => ({
-  tokenStore: jest.requireActual('#/platform/secureStore.fake').createFakeTokenStore(),
+jest.mock('#/platform/secure-store', () => ({
+  tokenStore: jest.requireActual('#/platform/secure-store.fake').createFakeTokenStore(),
 }));
 
 withBackend();

@@ -1,5 +1,5 @@
 // In-memory token store for tests.
-import type { TokenStore } from './secureStore.types';
+import type { TokenStore } from './secure-store.types';
 
 export interface FakeTokenStore extends TokenStore {
   readonly token: string | undefined;

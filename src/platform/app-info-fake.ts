@@ -1,5 +1,5 @@
-import { setAppInfoPort } from './appInfo-port';
-import type { PackageInfo } from './appInfo.types';
+import { setAppInfoPort } from './app-info-port';
+import type { PackageInfo } from './app-info.types';
 
 export interface FakeAppInfo {
   /** Answers the pending requests (nothing: the platform could not tell). */

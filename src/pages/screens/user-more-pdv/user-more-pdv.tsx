@@ -4,8 +4,8 @@ import {
   HeartIcon,
   ShareIcon,
   SupervisedUserIcon,
-} from '#/pages/screens/user_more/menu-icons';
-import { MoreMenu, type MenuEntry } from '#/pages/screens/user_more/more-menu';
+} from '#/pages/screens/user-more/menu-icons';
+import { MoreMenu, type MenuEntry } from '#/pages/screens/user-more/more-menu';
 
 /** The agent's cards: the same for every agent, whatever the wallet. */
 export const agentEntries: readonly MenuEntry[] = [
