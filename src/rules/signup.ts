@@ -3,7 +3,9 @@
 // confirmation pages and the usage events of each account kind.
 import type { ToastColor } from '#/platform/toast';
 
-export type AccountKind = 'particulier' | 'entreprise' | 'pdv';
+import type { AccountKind } from '#/models/account-kind';
+
+export type { AccountKind };
 
 /** The kinds as the first sign-up page lists them. */
 export const ACCOUNT_KINDS: readonly { value: AccountKind; title: string; subtitle: string }[] = [
