@@ -44,7 +44,7 @@ describe('orders', () => {
     const o = order('CASHIN_MV_CI', '1000');
     o.transactions![0].frais_retrait = 50;
     const reply = await as(103).createCashinPayment(o, 'w-103');
-    expect(reply?.status).toBe(200);
+    expect(reply).toMatchObject({ status: 200 });
     expect(balance('w-103')).toBe(800000 - 1050);
     expect(latest('w-103')).toMatchObject({
       payment_method: 'CASHINMOOV',
@@ -78,7 +78,7 @@ describe('orders', () => {
     created!.transactions = undefined; // the screens send what they read back
     const stored = await client.getPayment(created!.id);
     expect(stored).toMatchObject({ id: created!.id, status: 'pending', pending_total: 1 });
-    expect(await client.send(stored!, stored!.id)).toMatchObject({ status: 'SUCCESSFUL' });
+    expect(await client.send(stored!, stored!.id)).toMatchObject({ body: { status: 'SUCCESSFUL' } });
     expect(balance('w-103')).toBe(800000 - 1000);
     expect(latest('w-103')).toMatchObject({ payment_method: 'CASHINMTNBENIN', payment_id: stored!.id });
     expect(await client.send(stored!, stored!.id)).toBeUndefined();
@@ -90,7 +90,7 @@ describe('orders', () => {
     const created = await client.createPayment(
       order('CASHOUTOMCI', '5000', { wallet_id: 'w-101', user_id: 101 }),
     );
-    expect(await client.sendCashout(created!, created!.id)).toBeDefined();
+    expect(await client.sendCashout(created!, created!.id)).toMatchObject({ status: 200 });
     expect(balance('w-101')).toBe(255000);
   });
 
@@ -110,7 +110,7 @@ describe('orders', () => {
       recipient_type: 'entreprise',
       recipient: { denomination: 'Sahel Négoce' },
     });
-    expect(await client.transfert(transfer)).toBeDefined();
+    expect(await client.transfert(transfer)).toMatchObject({ status: 200 });
     expect(balance('w-101')).toBe(230000);
     expect(balance('w-102')).toBe(1220000);
     expect(latest('w-102')).toMatchObject({ nature: 'recieve', type: 'wallet', amount: '20000.00' });
@@ -135,7 +135,10 @@ describe('orders', () => {
     const status = await client.getFactureStatus(lookup.id);
     expect(status?.message).toEqual(['1', ' #1 (12500) Facture 11/2026', ' #2 (6400) Facture 12/2026']);
     const payment = { ...bill, amount: '12500', facture_id: lookup.id, choix_facture: 1, partiel: 0 };
-    expect(await client.createFacturePayment(payment)).toBe('Paiement de la facture en cours de traitement');
+    expect(await client.createFacturePayment(payment)).toEqual({
+      status: 200,
+      body: 'Paiement de la facture en cours de traitement',
+    });
     expect(balance('w-103')).toBe(787500);
     expect(await client.createFacturePayment(payment)).toBeUndefined();
   });
@@ -147,7 +150,7 @@ describe('orders', () => {
       status: 'pending',
       wallet_id: 'w-103',
     };
-    expect(await as(103).validateCommission(move)).toBeDefined();
+    expect(await as(103).validateCommission(move)).toMatchObject({ status: 200 });
     const wallet = backend.state.wallets.get('w-103')!;
     expect([amountOf(wallet.cc_balance), amountOf(wallet.mobile_balance)]).toEqual([250.5, 815000]);
     expect(await as(103).validateCommission(move)).toBeUndefined();
@@ -276,7 +279,7 @@ describe('history', () => {
   test('pages of ten, newest first, then empty pages', async () => {
     const client = as(101);
     const page = (n: number) =>
-      client.getHistoryWithPaginated('w-101', undefined, n) as Promise<{
+      client.getHistoryWithPaginated('w-101', n) as Promise<{
         result: { data: { id: string }[] };
       }>;
     expect((await page(1)).result.data).toHaveLength(10);
@@ -287,7 +290,6 @@ describe('history', () => {
   test('the search filters by status and category', async () => {
     const found = (await as(101).searchFilterHistory(
       'w-101',
-      undefined,
       JSON.stringify({ filter_all_status: 'failed', filter_all_category: 'bulk' }),
     )) as { status: string; type: string }[];
     expect(found.length).toBeGreaterThan(0);

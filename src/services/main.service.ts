@@ -47,10 +47,12 @@ import {
   okRecord,
   okStatus,
   type PathValue,
-  type Reply,
+  placedOrder,
   type RequestBody,
+  type Timeouts,
   Transport,
 } from './transport';
+import type { OrderReply } from './order-result';
 
 /** The configuration map's four entries. */
 export interface ServiceConfig {
@@ -67,13 +69,7 @@ export interface MainServiceOptions {
   tokens?: TokenStore;
   fetch?: typeof fetch;
   readFile?: (path: string) => Promise<Uint8Array>;
-  timeoutMs?: number;
-}
-
-/** A one-step order's reply: its 2xx status and its body as received. */
-export interface OrderReply {
-  status: number;
-  data: Json;
+  timeouts?: Partial<Timeouts>;
 }
 
 /** The 16 wallet keys the transfer checks and orders send as "walletSender". */
@@ -251,8 +247,6 @@ function pick(record: object, keys: readonly string[]): JsonObject {
   return out;
 }
 
-const bearer = (token: string | undefined) => (token ? `Bearer ${token}` : undefined);
-
 export class MainService {
   readonly baseUrl: string;
   readonly otpSendCredential: string;
@@ -277,20 +271,25 @@ export class MainService {
       smsUrl: options.smsUrl ?? otpServiceUrl,
       tokens: this.tokens,
       fetch: options.fetch,
-      timeoutMs: options.timeoutMs,
+      timeouts: options.timeouts,
     });
   }
 
-  private get(route: string, params: Record<string, PathValue> = {}, authorization?: string) {
-    return this.transport.api('GET', route, { params, fallbackAuthorization: authorization });
+  private get(route: string, params: Record<string, PathValue> = {}) {
+    return this.transport.api('GET', route, { params });
   }
 
-  private post(route: string, body: JsonObject, params: Record<string, PathValue> = {}, token?: string) {
-    return this.transport.api('POST', route, {
-      params,
-      body: json(body),
-      fallbackAuthorization: bearer(token),
-    });
+  private post(route: string, body: JsonObject, params: Record<string, PathValue> = {}) {
+    return this.transport.api('POST', route, { params, body: json(body) });
+  }
+
+  /** Places an order: see `OrderReply` for what comes back. */
+  private async order(
+    route: string,
+    body: JsonObject,
+    params: Record<string, PathValue> = {},
+  ): Promise<OrderReply<Json>> {
+    return placedOrder<Json>(await this.transport.order(route, { params, body: json(body) }));
   }
 
   private refuse(method: string, route: string, kind: FailureKind = 'missing value'): undefined {
@@ -346,12 +345,8 @@ export class MainService {
     return okRecord(await this.get('wallets/index/user/:userId', { userId }), DataModel.fromJson)?.data;
   }
 
-  /** `authorization` ("Bearer …") is only used while no token is stored. */
-  async getWallet(walletId: PathValue, authorization?: string): Promise<WalletModel | undefined> {
-    return okRecord(
-      await this.get('wallets/lite/:walletId', { walletId }, authorization),
-      WalletModel.fromJson,
-    );
+  async getWallet(walletId: PathValue): Promise<WalletModel | undefined> {
+    return okRecord(await this.get('wallets/lite/:walletId', { walletId }), WalletModel.fromJson);
   }
 
   /** The user with the company attached; no user when the company cannot be read. */
@@ -456,38 +451,28 @@ export class MainService {
 
   // History
 
-  async getHistoryWithPaginated(
-    walletId: PathValue,
-    authorization: string | undefined,
-    page: number,
-  ): Promise<Json | undefined> {
+  async getHistoryWithPaginated(walletId: PathValue, page: number): Promise<Json | undefined> {
     const reply = await this.transport.api('GET', 'history/check-paginate/:walletId', {
       params: { walletId },
       query: { page },
-      fallbackAuthorization: authorization,
     });
     return okJson(reply) as Json | undefined;
   }
 
   /** `filter` is the JSON text of the filter map; a filter that cannot be written sends nothing. */
-  async searchFilterHistory(
-    walletId: PathValue,
-    authorization: string | undefined,
-    filter: string,
-  ): Promise<Json | undefined> {
+  async searchFilterHistory(walletId: PathValue, filter: string): Promise<Json | undefined> {
     const route = 'history/filter-mobile/:walletId';
     const rawQuery = encodeHistoryFilter(filter);
     if (rawQuery === undefined) return this.refuse('GET', route, 'filter not encodable');
     const reply = await this.transport.api('GET', route, {
       params: { walletId },
       rawQuery,
-      fallbackAuthorization: authorization,
     });
     return okJson(reply) as Json | undefined;
   }
 
-  async getHistoryDetail(historyId: PathValue, authorization?: string): Promise<Json | undefined> {
-    return okJson(await this.get('history/:historyId', { historyId }, authorization)) as Json | undefined;
+  async getHistoryDetail(historyId: PathValue): Promise<Json | undefined> {
+    return okJson(await this.get('history/:historyId', { historyId })) as Json | undefined;
   }
 
   async getHistorytransfertUser(
@@ -514,7 +499,6 @@ export class MainService {
   private async upload(
     fields: [string, string][],
     paths: (string | undefined)[],
-    token: string | undefined,
   ): Promise<number | undefined> {
     if (!this.baseUrl) {
       logger.failure('POST', 'file', 'no address configured');
@@ -535,13 +519,11 @@ export class MainService {
     request.files.push(...files);
     request.headers.Accept = 'application/json';
     request.headers['Content-Type'] = 'multipart/form-data';
-    const authorization = bearer(token);
-    if (authorization) request.headers.Authorization = authorization;
     return request.send({ tokens: this.tokens, fetch: this.fetchImpl, route: 'file' });
   }
 
   /** The signed receipt of a payout. */
-  async uploadFile(file: WesternVerifyFile, token?: string): Promise<number | undefined> {
+  async uploadFile(file: WesternVerifyFile): Promise<number | undefined> {
     const receiptType = lookup(RECEIPT_TYPES, file.transaction_type);
     const fields: [string, string][] = [
       ['user_id', ''],
@@ -558,11 +540,11 @@ export class MainService {
       ['title', file.title ?? ''],
       ['name', file.title ?? ''],
     ];
-    return this.upload(fields, [file.path ?? file.image_path], token);
+    return this.upload(fields, [file.path ?? file.image_path]);
   }
 
   /** The identity-verification photos; the company document only for a company. */
-  async uploadUserFile(user: UnverifyUserModel, token?: string): Promise<number | undefined> {
+  async uploadUserFile(user: UnverifyUserModel): Promise<number | undefined> {
     const userId = user.id ?? user.user_id;
     if (userId === undefined) return this.refuse('POST', 'file');
     const paths = [
@@ -576,10 +558,10 @@ export class MainService {
       ['entreprise_id', String(user.entreprise_id ?? null)],
       ['type', `inscription_${user.account_type ?? ''}`],
     ];
-    return this.upload(fields, paths, token);
+    return this.upload(fields, paths);
   }
 
-  // Service status, transfer checks and orders. `token` is only used while no token is stored.
+  // Service status, transfer checks and orders.
 
   async getStatusListeNoire(userId: PathValue): Promise<StatutListeNoireModel | undefined> {
     return okRecord(await this.get('liste-noire/user/:userId', { userId }), StatutListeNoireModel.fromJson);
@@ -590,7 +572,7 @@ export class MainService {
     return wallet ? pick(wallet, WALLET_SENDER_KEYS) : undefined;
   }
 
-  async check(order: CheckModel, token?: string): Promise<CheckRepModel | undefined> {
+  async check(order: CheckModel): Promise<CheckRepModel | undefined> {
     const walletSender = this.walletSender(order);
     if (!walletSender) return this.refuse('POST', 'wallets/check');
     const body = {
@@ -600,10 +582,10 @@ export class MainService {
       recipient: v(order.recipient),
       walletSender,
     };
-    return okRecord(await this.post('wallets/check', body, {}, token), CheckRepModel.fromJson);
+    return okRecord(await this.post('wallets/check', body), CheckRepModel.fromJson);
   }
 
-  async transfert(order: CheckModel, token?: string): Promise<Json | undefined> {
+  async transfert(order: CheckModel): Promise<OrderReply<Json>> {
     const walletSender = this.walletSender(order);
     if (!walletSender) return this.refuse('POST', 'wallets/transfer');
     const body = {
@@ -615,7 +597,7 @@ export class MainService {
       pays: v(order.pays),
       walletSender,
     };
-    return okReceived(await this.post('wallets/transfer', body, {}, token)) as Json | undefined;
+    return this.order('wallets/transfer', body);
   }
 
   private ubaBody(order: CheckUbaModel, walletSender: JsonObject): JsonObject {
@@ -630,21 +612,21 @@ export class MainService {
     };
   }
 
-  async checkUBA(order: CheckUbaModel, token?: string): Promise<CheckRepUbaModel | undefined> {
+  async checkUBA(order: CheckUbaModel): Promise<CheckRepUbaModel | undefined> {
     const walletSender = this.walletSender(order);
     if (!walletSender) return this.refuse('POST', 'wallets/uba/check');
-    const reply = await this.post('wallets/uba/check', this.ubaBody(order, walletSender), {}, token);
+    const reply = await this.post('wallets/uba/check', this.ubaBody(order, walletSender));
     return okRecord(reply, CheckRepUbaModel.fromJson);
   }
 
-  async transfertUBA(order: CheckUbaModel, token?: string): Promise<Json | undefined> {
+  async transfertUBA(order: CheckUbaModel): Promise<OrderReply<Json>> {
     const walletSender = this.walletSender(order);
     if (!walletSender || !order.beneficiary) return this.refuse('POST', 'wallets/uba/transfer');
     const body = {
       ...this.ubaBody(order, walletSender),
       beneficiary: UbaCardModel.toJson(order.beneficiary),
     };
-    return okReceived(await this.post('wallets/uba/transfer', body, {}, token)) as Json | undefined;
+    return this.order('wallets/uba/transfer', body);
   }
 
   /** GNF for one XOF, as the backend writes it (a decimal text). */
@@ -685,7 +667,7 @@ export class MainService {
   }
 
   /** Orders a stored payment (transfers abroad, other wallets, airtime abroad). */
-  async send(payment: GetPayment, paymentId: PathValue): Promise<Json | undefined> {
+  async send(payment: GetPayment, paymentId: PathValue): Promise<OrderReply<Json>> {
     return this.sendPayment(
       'mobile/send/transactions/:paymentId',
       payment,
@@ -696,7 +678,7 @@ export class MainService {
   }
 
   /** Orders a stored top-up payment. */
-  async sendCashout(payment: GetPayment, paymentId: PathValue): Promise<Json | undefined> {
+  async sendCashout(payment: GetPayment, paymentId: PathValue): Promise<OrderReply<Json>> {
     return this.sendPayment(
       'mobile/cashout/transactions/:paymentId',
       payment,
@@ -712,33 +694,33 @@ export class MainService {
     paymentId: PathValue,
     paymentKeys: readonly string[],
     transactionKeys: readonly string[],
-  ): Promise<Json | undefined> {
+  ): Promise<OrderReply<Json>> {
     const tx = this.firstTransaction(payment, route);
     if (!tx) return this.refuse('POST', route);
     // The transaction's timestamps are read in camel case and written back in snake case.
     const transaction = pick({ ...tx, created_at: tx.createdAt, updated_at: tx.updatedAt }, transactionKeys);
     const body = { ...pick(payment, paymentKeys), transaction };
-    return okReceived(await this.post(route, body, { paymentId })) as Json | undefined;
+    return this.order(route, body, { paymentId });
   }
 
-  createCashoutPayment(order: CreatePaymentModel, walletId: PathValue): Promise<OrderReply | undefined> {
+  createCashoutPayment(order: CreatePaymentModel, walletId: PathValue): Promise<OrderReply<Json>> {
     return this.oneStepOrder('cashout', order, walletId);
   }
 
-  createAirtimePayment(order: CreatePaymentModel, walletId: PathValue): Promise<OrderReply | undefined> {
+  createAirtimePayment(order: CreatePaymentModel, walletId: PathValue): Promise<OrderReply<Json>> {
     return this.oneStepOrder('airtime', order, walletId);
   }
 
-  createCashinPayment(order: CreatePaymentModel, walletId: PathValue): Promise<OrderReply | undefined> {
+  createCashinPayment(order: CreatePaymentModel, walletId: PathValue): Promise<OrderReply<Json>> {
     return this.oneStepOrder('cashin', order, walletId);
   }
 
-  /** A one-step order; only a 2xx reply is handed back, never an error reply. */
+  /** A one-step order; only a 2xx reply is a placed order, never an error reply (500 included). */
   private async oneStepOrder(
     kind: OrderKind,
     order: CreatePaymentModel,
     walletId: PathValue,
-  ): Promise<OrderReply | undefined> {
+  ): Promise<OrderReply<Json>> {
     const route = `send/transactions/${kind}/:walletId`;
     const tx = order.transactions?.[0];
     if (!tx) return this.refuse('POST', route);
@@ -753,7 +735,7 @@ export class MainService {
       pays: v(order.pays),
       payment_method: 'null',
     };
-    const reply: Reply | undefined = await this.post(
+    return this.order(
       route,
       {
         name: v(order.name),
@@ -764,8 +746,6 @@ export class MainService {
       },
       { walletId },
     );
-    const data = okReceived(reply);
-    return reply?.ok && data !== undefined ? { status: reply.status, data: data as Json } : undefined;
   }
 
   // Bills and commission
@@ -785,7 +765,7 @@ export class MainService {
     return okRecord(await this.get('status/facture/:lookupId', { lookupId }), RetourFacture.fromJson);
   }
 
-  async createFacturePayment(facture: Facture): Promise<Json | undefined> {
+  async createFacturePayment(facture: Facture): Promise<OrderReply<Json>> {
     const body = {
       name: v(facture.title),
       type: 'facture',
@@ -807,17 +787,16 @@ export class MainService {
         },
       ],
     };
-    return okReceived(await this.post('send/facture/:walletId', body, { walletId: facture.wallet_id })) as
-      Json | undefined;
+    return this.order('send/facture/:walletId', body, { walletId: facture.wallet_id });
   }
 
-  async validateCommission(commission: CommissionModel): Promise<Json | undefined> {
+  async validateCommission(commission: CommissionModel): Promise<OrderReply<Json>> {
     const body = {
       amount: v(commission.amount),
       status: v(commission.status),
       comment: v(commission.comment),
       wallet_id: v(commission.wallet_id),
     };
-    return okReceived(await this.post('validation/commission', body)) as Json | undefined;
+    return this.order('validation/commission', body);
   }
 }

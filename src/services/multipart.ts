@@ -4,7 +4,7 @@ import { readFileBytes } from '#/platform/file-bytes';
 import { tokenStore, type TokenStore } from '#/platform/secure-store';
 
 import { logger } from './logger';
-import { bearerAuthorization, exchange } from './transport';
+import { bearerAuthorization, DEFAULT_TIMEOUTS, exchange, Reply } from './transport';
 
 export interface FilePart {
   field: string;
@@ -122,15 +122,13 @@ export class MultipartRequest {
     }
     const body = this.build();
     const headers: Record<string, string> = {};
-    let callerAuthorization: string | undefined;
     for (const [name, value] of Object.entries(this.headers)) {
       const lower = name.toLowerCase();
-      if (lower === 'content-type') continue; // replaced by the one with the boundary
-      if (lower === 'authorization') callerAuthorization = value;
-      else headers[lower] = value;
+      // The content type is replaced by the one with the boundary; the token is the stored one.
+      if (lower !== 'content-type' && lower !== 'authorization') headers[lower] = value;
     }
     headers['content-type'] = body.contentType;
-    const authorization = await bearerAuthorization(deps.tokens ?? tokenStore, callerAuthorization);
+    const authorization = await bearerAuthorization(deps.tokens ?? tokenStore);
     if (authorization) headers.authorization = authorization;
     const reply = await exchange({
       method: this.method,
@@ -139,9 +137,9 @@ export class MultipartRequest {
       headers,
       body: this.assemble(body),
       fetch: deps.fetch,
-      timeoutMs: deps.timeoutMs,
+      timeoutMs: deps.timeoutMs ?? DEFAULT_TIMEOUTS.order,
     });
-    return reply?.status;
+    return reply instanceof Reply ? reply.status : undefined;
   }
 }
 

@@ -4,6 +4,7 @@
 import type { TokenStore } from '#/platform/secure-store';
 
 import { logger } from './logger';
+import { ORDER_PENDING, type OrderReply } from './order-result';
 
 export type Method = 'GET' | 'POST' | 'PUT';
 /** A value put into a path or query; null, undefined, '' and non-finite numbers are "missing". */
@@ -59,32 +60,43 @@ export interface ExchangeOptions {
   headers: Record<string, string>;
   body?: string | Uint8Array;
   fetch?: typeof fetch;
-  timeoutMs?: number;
+  /** Give up after this long without a whole reply. */
+  timeoutMs: number;
 }
 
-/** Sends one request; the reply whatever its status, or undefined when none came. */
-export async function exchange(options: ExchangeOptions): Promise<Reply | undefined> {
+/** No reply came within the time-out (the request may still have reached the server). */
+export const TIMED_OUT: unique symbol = Symbol('timed out');
+
+/** Sends one request; the reply whatever its status, TIMED_OUT, or undefined when none came. */
+export async function exchange(options: ExchangeOptions): Promise<Reply | typeof TIMED_OUT | undefined> {
   const { method, url, route, headers, body } = options;
   const doFetch = options.fetch ?? fetch;
   const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
   let timedOut = false;
-  // No time-out unless asked: giving up on a slow order would report a failure while the backend
-  // may still carry it out, and invite the user to pay twice.
-  const timer =
-    options.timeoutMs === undefined
-      ? undefined
-      : setTimeout(() => {
-          timedOut = true;
-          controller?.abort();
-        }, options.timeoutMs);
+  let giveUp: () => void = () => {};
+  const late = new Promise<never>((_, reject) => {
+    giveUp = () => reject(new Error('timed out'));
+  });
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller?.abort();
+    // A fetch that ignores the abort must not keep the caller waiting.
+    giveUp();
+  }, options.timeoutMs);
+  late.catch(() => {});
   try {
-    const response = await doFetch(url, {
-      method,
-      headers,
-      body: body as BodyInit | undefined,
-      signal: controller?.signal,
-    });
-    const text = await response.text();
+    const received = (async () => {
+      const response = await doFetch(url, {
+        method,
+        headers,
+        body: body as BodyInit | undefined,
+        signal: controller?.signal,
+      });
+      const text = await response.text();
+      return { response, text };
+    })();
+    received.catch(() => {});
+    const { response, text } = await Promise.race([received, late]);
     logger.reply(method, route, response.status);
     return new Reply(
       method,
@@ -95,9 +107,9 @@ export async function exchange(options: ExchangeOptions): Promise<Reply | undefi
     );
   } catch {
     logger.failure(method, route, timedOut ? 'timed out' : 'no connection');
-    return undefined;
+    return timedOut ? TIMED_OUT : undefined;
   } finally {
-    if (timer !== undefined) clearTimeout(timer);
+    clearTimeout(timer);
   }
 }
 
@@ -109,7 +121,9 @@ function pathText(value: PathValue): string | undefined {
 
 /**
  * The route with each ":name" replaced by its encoded value, then the encoded query; undefined
- * when a value is missing, so that no request goes out for "wallets/lite/null".
+ * when a value is missing, so that no request goes out for "wallets/lite/null". A path value of
+ * "." or ".." counts as missing: URL parsers resolve it (encoded or not) and the request would
+ * reach another route.
  */
 export function fillRoute(
   route: string,
@@ -117,19 +131,29 @@ export function fillRoute(
   query: Record<string, PathValue> = {},
 ): string | undefined {
   let missing = false;
-  const encode = (value: PathValue) => {
+  const encode = (value: PathValue, inPath: boolean) => {
     const text = pathText(value);
-    if (text === undefined) {
+    if (text === undefined || (inPath && (text === '.' || text === '..'))) {
       missing = true;
       return '';
     }
     return encodeURIComponent(text);
   };
-  const path = route.replace(/:([A-Za-z_]+)/g, (_, name: string) => encode(params[name]));
-  const pairs = Object.entries(query).map(([name, value]) => `${name}=${encode(value)}`);
+  const path = route.replace(/:([A-Za-z_]+)/g, (_, name: string) => encode(params[name], true));
+  const pairs = Object.entries(query).map(([name, value]) => `${name}=${encode(value, false)}`);
   if (missing) return undefined;
   return pairs.length > 0 ? `${path}?${pairs.join('&')}` : path;
 }
+
+/** How long a request waits for its reply. */
+export interface Timeouts {
+  /** Reads, checks and the login: the page then shows its failure message. */
+  read: number;
+  /** Orders: longer, and then the outcome is reported as not known rather than failed. */
+  order: number;
+}
+
+export const DEFAULT_TIMEOUTS: Timeouts = { read: 30_000, order: 60_000 };
 
 export interface TransportConfig {
   /** The backend's root, ending with "/"; '' when none is configured. */
@@ -138,7 +162,7 @@ export interface TransportConfig {
   smsUrl: string;
   tokens: TokenStore;
   fetch?: typeof fetch;
-  timeoutMs?: number;
+  timeouts?: Partial<Timeouts>;
 }
 
 export interface CallOptions {
@@ -147,8 +171,6 @@ export interface CallOptions {
   /** An already encoded query, appended after "?" even when empty. */
   rawQuery?: string;
   body?: RequestBody;
-  /** Authorization the caller holds, used only while no token is stored. */
-  fallbackAuthorization?: string;
   /** Extra headers (the SMS service's own Authorization). */
   headers?: Record<string, string>;
 }
@@ -171,33 +193,40 @@ function encodeBody(body: RequestBody | undefined): {
   }
 }
 
-/** The Authorization value for a backend request: the stored token first, else the caller's. */
-export async function bearerAuthorization(
-  tokens: TokenStore,
-  fallback?: string,
-): Promise<string | undefined> {
+/** The Authorization value for a backend request: the stored token, read at each request. */
+export async function bearerAuthorization(tokens: TokenStore): Promise<string | undefined> {
   let token: string | undefined;
   try {
     token = await tokens.getToken();
   } catch {
     token = undefined;
   }
-  if (token) return `Bearer ${token}`;
-  return fallback || undefined;
+  return token ? `Bearer ${token}` : undefined;
 }
 
 export class Transport {
-  constructor(readonly config: TransportConfig) {}
+  readonly timeouts: Timeouts;
+
+  constructor(readonly config: TransportConfig) {
+    this.timeouts = { ...DEFAULT_TIMEOUTS, ...config.timeouts };
+  }
 
   /** A request to the backend; carries the bearer token while one is stored. */
   async api(method: Method, route: string, options: CallOptions = {}): Promise<Reply | undefined> {
-    const authorization = await bearerAuthorization(this.config.tokens, options.fallbackAuthorization);
-    return this.send(this.config.baseUrl, method, route, options, authorization);
+    const answer = await this.send(this.config.baseUrl, method, route, options, this.timeouts.read, true);
+    return answer === TIMED_OUT ? undefined : answer;
+  }
+
+  /** An order to the backend: it waits longer, and a reply that does not come is ORDER_PENDING. */
+  async order(route: string, options: CallOptions = {}): Promise<Reply | typeof ORDER_PENDING | undefined> {
+    const answer = await this.send(this.config.baseUrl, 'POST', route, options, this.timeouts.order, true);
+    return answer === TIMED_OUT ? ORDER_PENDING : answer;
   }
 
   /** A request to the SMS service; its own Authorization comes in `options.headers`. */
-  sms(method: Method, route: string, options: CallOptions = {}): Promise<Reply | undefined> {
-    return this.send(this.config.smsUrl, method, route, options, undefined);
+  async sms(method: Method, route: string, options: CallOptions = {}): Promise<Reply | undefined> {
+    const answer = await this.send(this.config.smsUrl, method, route, options, this.timeouts.read, false);
+    return answer === TIMED_OUT ? undefined : answer;
   }
 
   private async send(
@@ -205,8 +234,9 @@ export class Transport {
     method: Method,
     route: string,
     options: CallOptions,
-    authorization: string | undefined,
-  ): Promise<Reply | undefined> {
+    timeoutMs: number,
+    withToken: boolean,
+  ): Promise<Reply | typeof TIMED_OUT | undefined> {
     if (!root) {
       logger.failure(method, route, 'no address configured');
       return undefined;
@@ -223,6 +253,7 @@ export class Transport {
       Accept: 'application/json',
       ...options.headers,
     };
+    const authorization = withToken ? await bearerAuthorization(this.config.tokens) : undefined;
     if (authorization) headers.Authorization = authorization;
     return exchange({
       method,
@@ -231,7 +262,7 @@ export class Transport {
       headers,
       body: payload,
       fetch: this.config.fetch,
-      timeoutMs: this.config.timeoutMs,
+      timeoutMs,
     });
   }
 }
@@ -248,10 +279,22 @@ export function okJson(reply: Reply | undefined): unknown {
 /** The body of a 2xx reply as received: decoded when it says JSON, else its text. */
 export function okReceived(reply: Reply | undefined): unknown {
   if (!reply?.ok) return undefined;
-  // An empty success (204) is still a success.
   if (!reply.declaresJson || reply.text === '') return reply.text;
   const value = reply.json();
   return value === NOT_JSON ? undefined : value;
+}
+
+/**
+ * An order's reply: placed on any 2xx, its body decoded when it says JSON, else its text; an
+ * empty body (204, or '') is still a placed order.
+ */
+export function placedOrder<T = unknown>(answer: Reply | typeof ORDER_PENDING | undefined): OrderReply<T> {
+  if (answer === ORDER_PENDING) return ORDER_PENDING;
+  if (!answer?.ok) return undefined;
+  if (answer.text.trim() === '') return { status: answer.status, body: undefined };
+  if (!answer.declaresJson) return { status: answer.status, body: answer.text as T };
+  const value = answer.json();
+  return value === NOT_JSON ? undefined : { status: answer.status, body: value as T };
 }
 
 /** The decoded JSON of a reply whatever its status (the e-mail, number and document checks). */

@@ -221,7 +221,7 @@ const rows: Row[] = [
   },
   {
     name: 'getWallet',
-    run: () => service.getWallet('w-103', `Bearer ${ctx.token}`),
+    run: () => service.getWallet('w-103'),
     sends: [['GET', 'wallets/lite/w-103']],
   },
   {
@@ -290,7 +290,7 @@ const rows: Row[] = [
   },
   {
     name: 'getHistoryWithPaginated',
-    run: () => service.getHistoryWithPaginated('w-103', `Bearer ${ctx.token}`, 2),
+    run: () => service.getHistoryWithPaginated('w-103', 2),
     sends: [['GET', 'history/check-paginate/w-103?page=2']],
   },
   {
@@ -298,14 +298,13 @@ const rows: Row[] = [
     run: () =>
       service.searchFilterHistory(
         'w-103',
-        `Bearer ${ctx.token}`,
         JSON.stringify({ history_search: 'Retrait western', filter_all_status: 'pending' }),
       ),
     sends: [['GET', 'history/filter-mobile/w-103?history_search=Retrait+western&filter_all_status=pending']],
   },
   {
     name: 'getHistoryDetail',
-    run: () => service.getHistoryDetail('h-103-western', `Bearer ${ctx.token}`),
+    run: () => service.getHistoryDetail('h-103-western'),
     sends: [['GET', 'history/h-103-western']],
   },
   {
@@ -321,20 +320,17 @@ const rows: Row[] = [
   {
     name: 'uploadFile',
     run: () =>
-      service.uploadFile(
-        {
-          path: 'file:///photos/recu-signe.jpg',
-          history_id: 'h-103-western',
-          transaction_id: 't-h-103-western',
-          transaction_type: 'retrait_western',
-          description: 'Retrait western n°1',
-          pays: 'ci',
-          payment_id: 'p-h-103-western',
-          recu: 'recus/h-103-western.pdf',
-          title: 'Retrait western n°1',
-        },
-        ctx.token,
-      ),
+      service.uploadFile({
+        path: 'file:///photos/recu-signe.jpg',
+        history_id: 'h-103-western',
+        transaction_id: 't-h-103-western',
+        transaction_type: 'retrait_western',
+        description: 'Retrait western n°1',
+        pays: 'ci',
+        payment_id: 'p-h-103-western',
+        recu: 'recus/h-103-western.pdf',
+        title: 'Retrait western n°1',
+      }),
     sends: [['POST', 'file']],
     keys: [
       'user_id',
@@ -355,7 +351,7 @@ const rows: Row[] = [
   },
   {
     name: 'uploadUserFile',
-    run: () => service.uploadUserFile(identity, ctx.token),
+    run: () => service.uploadUserFile(identity),
     sends: [['POST', 'file']],
     keys: ['user_id', 'entreprise_id', 'type', 'file[]', 'file[]', 'file[]', 'file[]'],
   },
@@ -366,33 +362,30 @@ const rows: Row[] = [
   },
   {
     name: 'check',
-    run: () => service.check(checkOrder(), ctx.token),
+    run: () => service.check(checkOrder()),
     sends: [['POST', 'wallets/check']],
     keys: ['amount', 'amount_devise', 'comment', 'recipient', 'walletSender'],
     inner: { walletSender: WALLET_SENDER },
   },
   {
     name: 'transfert',
-    run: () => service.transfert(checkOrder(), ctx.token),
+    run: () => service.transfert(checkOrder()),
     sends: [['POST', 'wallets/transfer']],
     keys: ['amount', 'amount_devise', 'comment', 'recipient', 'frais_envoi', 'pays', 'walletSender'],
     inner: { walletSender: WALLET_SENDER },
   },
   {
     name: 'checkUBA',
-    run: () => service.checkUBA(ubaOrder(), ctx.token),
+    run: () => service.checkUBA(ubaOrder()),
     sends: [['POST', 'wallets/uba/check']],
     keys: ['amount', 'comment', 'recipient', 'card_holder_name', 'card_number', 'commission', 'walletSender'],
   },
   {
     name: 'transfertUBA',
     run: async () => {
-      const rep = await service.checkUBA(ubaOrder(), ctx.token);
+      const rep = await service.checkUBA(ubaOrder());
       await backend.take(); // only the transfer is checked here
-      return service.transfertUBA(
-        { ...ubaOrder(), beneficiary: UbaCardModel.fromJson(rep?.beneficiary) },
-        ctx.token,
-      );
+      return service.transfertUBA({ ...ubaOrder(), beneficiary: UbaCardModel.fromJson(rep?.beneficiary) });
     },
     sends: [['POST', 'wallets/uba/transfer']],
     keys: [

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import type { GetPayment } from '#/models';
 import { createFakeTokenStore } from '#/platform/secure-store.fake';
 import { MainService } from '#/services/main.service';
+import { ORDER_PENDING } from '#/services/order-result';
 
 import { BASE, CONFIG, makeService, quietConsole, SMS, startBackend } from './harness';
 
@@ -90,8 +91,8 @@ const kinds: Kind[] = [
     call: (s) => s.transfert({ amount: '10', wallet: { id: 'w-101' } }),
     body: { status: 'SUCCESSFUL' },
     expected: {
-      '200': { status: 'SUCCESSFUL' },
-      '201': { status: 'SUCCESSFUL' },
+      '200': { status: 200, body: { status: 'SUCCESSFUL' } },
+      '201': { status: 201, body: { status: 'SUCCESSFUL' } },
       '422': undefined,
       '500': undefined,
       lost: undefined,
@@ -135,8 +136,8 @@ const kinds: Kind[] = [
     call: (s) => s.createCashoutPayment(cashout, 'w-101'),
     body: { message: 'ok' },
     expected: {
-      '200': { status: 200, data: { message: 'ok' } },
-      '201': { status: 201, data: { message: 'ok' } },
+      '200': { status: 200, body: { message: 'ok' } },
+      '201': { status: 201, body: { message: 'ok' } },
       '422': undefined,
       '500': undefined,
       lost: undefined,
@@ -200,9 +201,18 @@ describe('particular replies', () => {
     expect(await service().sendOtp('2250707070707')).toBeUndefined();
   });
 
-  test('a plain-text reply to a JSON post is handed over as text', async () => {
+  test('a plain-text reply to an order is handed over as text', async () => {
     backend.server.use(http.post(`${BASE}wallets/transfer`, () => HttpResponse.text('accepté')));
-    expect(await service().transfert({ wallet: { id: 'w-101' } })).toBe('accepté');
+    expect(await service().transfert({ wallet: { id: 'w-101' } })).toEqual({ status: 200, body: 'accepté' });
+  });
+
+  test.each([
+    ['204', () => new HttpResponse(null, { status: 204 })],
+    ["200 ''", () => new HttpResponse('', { status: 200, headers: { 'content-type': 'application/json' } })],
+  ])('an empty success (%s) is a placed order', async (_, answer) => {
+    backend.server.use(http.post(`${BASE}send/transactions/cashin/:walletId`, answer));
+    const reply = await service().createCashinPayment({ ...cashout, pays: 'ci' }, 'w-101');
+    expect(reply).toEqual({ status: Number(_.slice(0, 3)), body: undefined });
   });
 
   test.each([
@@ -241,20 +251,47 @@ describe('particular replies', () => {
     expect(user?.entreprise).toMatchObject({ id: 7 });
     expect(user?.denomination_ent).toBeUndefined();
   });
+});
 
-  test('a request that never answers times out into no value', async () => {
-    const hanging = (_: unknown, init?: RequestInit) =>
-      new Promise<Response>((_resolve, reject) => {
-        init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
-      });
-    const s = new MainService({
-      config: CONFIG,
-      tokens: createFakeTokenStore(),
-      fetch: hanging as typeof fetch,
-      timeoutMs: 20,
+describe('time-outs', () => {
+  // A backend that never answers; it honours the abort, or not at all.
+  const hanging = (honoursAbort: boolean) => (_: unknown, init?: RequestInit) =>
+    new Promise<Response>((_resolve, reject) => {
+      if (honoursAbort) init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
     });
-    expect(await s.getCurrency()).toBeUndefined();
-    expect(consoleSpy.warn).toHaveBeenCalledWith('[api] GET currency/XOF_GNF timed out');
+
+  const settled = async <T>(promise: Promise<T>, ms: number) => {
+    let done = false;
+    let value: T | undefined;
+    void promise.then((v) => {
+      done = true;
+      value = v;
+    });
+    await jest.advanceTimersByTimeAsync(ms);
+    return { done, value };
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, (s: MainService) => Promise<unknown>, number, unknown]>([
+    ['a read', (s) => s.getCurrency(), 30_000, undefined],
+    ['the login', (s) => s.authUser('a@b.ci', 'x'), 30_000, undefined],
+    ['a check', (s) => s.check({ wallet: { id: 'w-101' } }), 30_000, undefined],
+    ['a one-step order', (s) => s.createCashinPayment(cashout, 'w-101'), 60_000, ORDER_PENDING],
+    ['a transfer', (s) => s.transfert({ wallet: { id: 'w-101' } }), 60_000, ORDER_PENDING],
+    ['a bill payment', (s) => s.createFacturePayment({ wallet_id: 'w-101' }), 60_000, ORDER_PENDING],
+  ])('%s gives up after its time-out', async (_, call, limit, expected) => {
+    for (const honoursAbort of [true, false]) {
+      const s = new MainService({
+        config: CONFIG,
+        tokens: createFakeTokenStore(),
+        fetch: hanging(honoursAbort) as typeof fetch,
+      });
+      const pending = call(s);
+      expect((await settled(pending, limit - 1)).done).toBe(false);
+      expect(await settled(pending, 1)).toEqual({ done: true, value: expected });
+    }
   });
 });
 
@@ -264,7 +301,7 @@ describe('missing values send nothing and yield no value', () => {
     ['getWallet without id', (s: MainService) => s.getWallet(undefined)],
     ['getWallet with an empty id', (s: MainService) => s.getWallet('')],
     ['getWalletUser with null', (s: MainService) => s.getWalletUser(null)],
-    ['getHistoryDetail with null', (s: MainService) => s.getHistoryDetail(null, 'Bearer x')],
+    ['getHistoryDetail with null', (s: MainService) => s.getHistoryDetail(null)],
     ['getUser with NaN', (s: MainService) => s.getUser(Number.NaN)],
     ['verifyOtp without PIN id', (s: MainService) => s.verifyOtp('1234', '')],
     [
@@ -273,11 +310,11 @@ describe('missing values send nothing and yield no value', () => {
     ],
     [
       'searchFilterHistory with a number member',
-      (s: MainService) => s.searchFilterHistory('w-101', undefined, '{"a":1}'),
+      (s: MainService) => s.searchFilterHistory('w-101', '{"a":1}'),
     ],
     [
       'searchFilterHistory with a filter that is not JSON',
-      (s: MainService) => s.searchFilterHistory('w-101', undefined, '{'),
+      (s: MainService) => s.searchFilterHistory('w-101', '{'),
     ],
     ['check without wallet', (s: MainService) => s.check({ amount: '10' })],
     ['transfertUBA without card', (s: MainService) => s.transfertUBA({ wallet: { id: 'w-101' } })],
@@ -322,16 +359,14 @@ describe('authorisation header', () => {
     expect(sent.headers.get('authorization')).toBeNull();
   });
 
-  test("no token stored: the caller's authorization is used", async () => {
-    await makeService().getWallet('w-101', `Bearer ${TOKEN}`);
-    const [sent] = await backend.take();
-    expect(sent.headers.get('authorization')).toBe(`Bearer ${TOKEN}`);
-  });
-
-  test('a stored token wins over the one a caller passes', async () => {
-    await service().check({ recipient: '+2250505050505', wallet: { id: 'w-101' } }, 'older-token');
-    const [sent] = await backend.take();
-    expect(sent.headers.get('authorization')).toBe(`Bearer ${TOKEN}`);
+  test('the stored token goes with reads, checks, orders and uploads', async () => {
+    const s = service();
+    await s.getWallet('w-101');
+    await s.check({ recipient: '+2250505050505', wallet: { id: 'w-101' } });
+    await s.transfert({ recipient: '+2250505050505', wallet: { id: 'w-101' } });
+    await s.uploadFile(receipt);
+    const sent = await backend.take();
+    expect(sent.map((r) => r.headers.get('authorization'))).toEqual(Array(4).fill(`Bearer ${TOKEN}`));
   });
 
   test('the token is read at each request, so a log-out takes effect at once', async () => {
@@ -356,11 +391,8 @@ describe('values in paths and queries are encoded', () => {
       (s: MainService) => s.getHistorytransfertUser('w-101', 'last_seven&type=card', 'ci', 'bulk'),
       'history/filter-by-transfert/w-101?period=last_seven%26type%3Dcard&pays=ci&type=bulk',
     ],
-    [
-      (s: MainService) => s.getHistoryWithPaginated('w 101', undefined, 3),
-      'history/check-paginate/w%20101?page=3',
-    ],
-    [(s: MainService) => s.searchFilterHistory('w-101', undefined, 'null'), 'history/filter-mobile/w-101?'],
+    [(s: MainService) => s.getHistoryWithPaginated('w 101', 3), 'history/check-paginate/w%20101?page=3'],
+    [(s: MainService) => s.searchFilterHistory('w-101', 'null'), 'history/filter-mobile/w-101?'],
   ])('%#', async (call, path) => {
     await call(service());
     const [sent] = await backend.take();
@@ -376,10 +408,7 @@ describe('diagnostics', () => {
     const s = service();
     await s.authUser('client@velmo.test', 'secret123');
     await s.verifyOtp('9876', 'pin-404');
-    await s.checkUBA(
-      { card_number: '4111111111111111', card_holder_name: 'Aya', wallet: { id: 'w-101' } },
-      TOKEN,
-    );
+    await s.checkUBA({ card_number: '4111111111111111', card_holder_name: 'Aya', wallet: { id: 'w-101' } });
     await s.getVerifyNumber('+2250707070707');
     backend.server.use(http.get(`${BASE}my/user/:id`, () => HttpResponse.json({}, { status: 404 })));
     await s.getUser(101);

@@ -9,10 +9,9 @@ export type Load<T> = { done: false } | { done: true; value: T | undefined };
 
 export const PENDING: Load<never> = { done: false };
 
-/** The stored wallet, read with the stored token. */
+/** The stored wallet. */
 export async function loadStoredWallet(service: MainService): Promise<WalletModel | undefined> {
-  const [token, walletId] = await Promise.all([session.getToken(), session.getText('wallet_id')]);
-  return service.getWallet(walletId, token ? `Bearer ${token}` : undefined);
+  return service.getWallet(await session.getText('wallet_id'));
 }
 
 /** Runs `load` once when the page is made; a page already gone ignores the result. */
