@@ -37,3 +37,27 @@ jest.mock('expo-constants', () => {
   };
   return { ...actual, __esModule: true, default: Constants };
 });
+// The token lives in memory: every test file starts with none.
+jest.mock('#/platform/secure-store', () => {
+  const { createFakeTokenStore } = jest.requireActual('#/platform/secure-store.fake');
+  const tokenStore = createFakeTokenStore();
+  return {
+    tokenStore,
+    getToken: () => tokenStore.getToken(),
+    setToken: (token: string) => tokenStore.setToken(token),
+    clearToken: () => tokenStore.clearToken(),
+  };
+});
+// Tab pages are the real ones unless the file asks for their names (`showTabsAsNames`).
+jest.mock('#/navigation/pages', () => {
+  const actual = jest.requireActual('#/navigation/pages');
+  const { tabsShowNames } = jest.requireActual('#/testing/tab-pages');
+  const { placeholderPage } = jest.requireActual('#/pages/placeholder');
+  const tabPages = Object.fromEntries(
+    Object.entries(actual.tabPages as Record<string, () => unknown>).map(([name, page]) => [
+      name,
+      () => (tabsShowNames() ? placeholderPage(name) : page()),
+    ]),
+  );
+  return { ...actual, tabPages };
+});

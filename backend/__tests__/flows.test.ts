@@ -3,18 +3,10 @@ import { TEST_PIN } from '../seed';
 import { amountOf } from '../state';
 import { createFakeTokenStore } from '#/platform/secure-store.fake';
 import { MultipartRequest } from '#/services/multipart';
-import { BASE, makeService, quietConsole, startBackend } from '#/services/__tests__/harness';
+import { BASE, makeService, withBackend } from '#/testing/backend';
 import { WalletModel, type CreatePaymentModel } from '#/models';
 
-const backend = startBackend();
-
-beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  backend.reset();
-  quietConsole();
-});
-afterEach(() => jest.restoreAllMocks());
-afterAll(() => backend.server.close());
+const backend = withBackend();
 
 /** A client logged in as the given demo user. */
 function as(userId: number) {

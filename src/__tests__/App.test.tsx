@@ -3,11 +3,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import App, { firstPage } from '#/App';
 
-jest.mock('#/platform/secure-store', () => {
-  const { createFakeTokenStore } = jest.requireActual('#/platform/secure-store.fake');
-  return { tokenStore: createFakeTokenStore() };
-});
-
 beforeEach(() => AsyncStorage.clear());
 
 describe('start-up', () => {

@@ -1,5 +1,6 @@
 // Usage events: a name and a map of parameters. The app's default logger keeps nothing and
-// sends nothing outside the app; a deployment that has an analytics service plugs it in here.
+// sends nothing outside the app; a deployment that has an analytics service sets it in `analyticsPort`.
+import { createPort } from './create-port';
 
 export type EventParams = Readonly<Record<string, string>>;
 
@@ -15,24 +16,11 @@ export const localAnalytics: AnalyticsPort = {
   logEvent: async () => {},
 };
 
-let port: AnalyticsPort = localAnalytics;
-
-export function getAnalytics(): AnalyticsPort {
-  return port;
-}
+export const analyticsPort = createPort<AnalyticsPort>(localAnalytics);
 
 /** Sends an event without waiting for the logger; a failing logger never disturbs the screen. */
 export function logEventLater(logger: AnalyticsPort, name: string, params: EventParams = CLICK_PARAMS): void {
   void Promise.resolve()
     .then(() => logger.logEvent(name, params))
     .catch(() => {});
-}
-
-/** Swaps the logger (a deployment's service, or tests); returns a function that restores the previous one. */
-export function setAnalyticsPort(next: AnalyticsPort): () => void {
-  const previous = port;
-  port = next;
-  return () => {
-    port = previous;
-  };
 }

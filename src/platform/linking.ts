@@ -1,10 +1,7 @@
-// Opens an address outside the app: the phone's browser, or a new tab in the web build.
+// Phones: an address outside the app opens in the phone's browser.
 import * as Linking from 'expo-linking';
 
-export interface UrlLauncher {
-  /** Whether the address could be handed over. */
-  openUrl(url: string): Promise<boolean>;
-}
+import type { UrlLauncher } from './linking.types';
 
 export const platformUrlLauncher: UrlLauncher = {
   async openUrl(url) {
@@ -16,18 +13,3 @@ export const platformUrlLauncher: UrlLauncher = {
     }
   },
 };
-
-let override: UrlLauncher | undefined;
-
-export function getUrlLauncher(): UrlLauncher {
-  return override ?? platformUrlLauncher;
-}
-
-/** Swaps the launcher (tests); returns a function that restores the platform's. */
-export function setUrlLauncher(next: UrlLauncher): () => void {
-  const previous = override;
-  override = next;
-  return () => {
-    override = previous;
-  };
-}

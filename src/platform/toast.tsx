@@ -6,6 +6,8 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { typeface } from '#/theme/fonts';
 
+import { createPort } from './create-port';
+
 export const toastColors = {
   /** Refusal or failure. */
   red: '#F44336',
@@ -46,19 +48,10 @@ export const messageToasts: ToastPort = {
   },
 };
 
-let port: ToastPort = messageToasts;
+export const toastPort = createPort<ToastPort>(messageToasts);
 
 export function showToast(message: string, color: ToastColor, seconds: number): void {
-  port.show({ message, color, seconds });
-}
-
-/** Swaps the toast service (tests); returns a function that puts the previous one back. */
-export function setToastPort(next: ToastPort): () => void {
-  const previous = port;
-  port = next;
-  return () => {
-    port = previous;
-  };
+  toastPort.get().show({ message, color, seconds });
 }
 
 const config: ToastConfig = {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WalletModel } from '#/models/account';
 import type { ShellNavigation, ShellRoute } from '#/navigation/types';
-import type { UpdateFeedConfig } from '#/platform/updates-port';
+import type { UpdateFeedConfig } from '#/platform/updates.port';
 import { balanceText, decimalOrZero } from '#/rules/money';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';

@@ -9,7 +9,7 @@ import { tabPages, type TabPageName } from '#/navigation/pages';
 import { ShellStack } from '#/navigation/shell-stack';
 import type { RootNavigation } from '#/navigation/types';
 import { InactivityWatch } from '#/navigation/use-inactivity-lock';
-import { CLICK_PARAMS, getAnalytics, logEventLater } from '#/platform/analytics';
+import { CLICK_PARAMS, analyticsPort, logEventLater } from '#/platform/analytics';
 import { colors } from '#/theme/colors';
 import { useSizeConfig } from '#/theme/size-config';
 import type { IconProps } from '#/widgets/icons';
@@ -37,7 +37,7 @@ export function ShellBody({ config }: { config: ShellConfig }) {
   const { top } = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   // One logger per body, made with it.
-  const [logger] = useState(getAnalytics);
+  const [logger] = useState(analyticsPort.get);
 
   const onTap = (next: number) => {
     setIndex(next);

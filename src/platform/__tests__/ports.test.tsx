@@ -1,10 +1,10 @@
 import Toast from 'react-native-toast-message';
 
-import { CLICK_PARAMS, getAnalytics, localAnalytics, logEventLater } from '../analytics';
-import { installRecordingAnalytics } from '../analytics-fake';
+import { CLICK_PARAMS, analyticsPort, localAnalytics, logEventLater } from '../analytics';
+import { installRecordingAnalytics } from '../analytics.fake';
 import { clearLicenceSources, collectLicences, registerLicenceSource } from '../licences';
 import { messageToasts, showToast } from '../toast';
-import { installRecordingToasts } from '../toast-fake';
+import { installRecordingToasts } from '../toast.fake';
 import { registerTypefaceLicence } from '#/theme/fonts';
 
 describe('toasts', () => {
@@ -32,7 +32,7 @@ describe('toasts', () => {
 
 describe('usage events', () => {
   it('keeps nothing by default', async () => {
-    expect(getAnalytics()).toBe(localAnalytics);
+    expect(analyticsPort.get()).toBe(localAnalytics);
     await expect(localAnalytics.logEvent('envoi', CLICK_PARAMS)).resolves.toBeUndefined();
   });
 

@@ -4,19 +4,14 @@ import { http, HttpResponse } from 'msw';
 import { createFakeTokenStore } from '#/platform/secure-store.fake';
 import { fileNameOf, MultipartRequest } from '#/services/multipart';
 
-import { BASE, makeService, quietConsole, startBackend } from './harness';
+import { BASE, makeService, withBackend } from '#/testing/backend';
 
-const backend = startBackend();
+const backend = withBackend();
 const TOKEN = 'tok-upload';
 
-beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  backend.reset();
   backend.state.tokens.set(TOKEN, 103);
-  quietConsole();
 });
-afterEach(() => jest.restoreAllMocks());
-afterAll(() => backend.server.close());
 
 const decoder = new TextDecoder();
 

@@ -13,7 +13,7 @@ import {
 import { createFakeTokenStore } from '#/platform/secure-store.fake';
 import type { MainService } from '#/services/main.service';
 
-import { CONFIG, makeService, quietConsole, type Sent, startBackend } from './harness';
+import { CONFIG, makeService, quietConsole, type Sent, startBackend } from '#/testing/backend';
 
 const backend = startBackend();
 const tokens = createFakeTokenStore();

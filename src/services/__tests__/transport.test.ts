@@ -7,20 +7,16 @@ import { createFakeTokenStore } from '#/platform/secure-store.fake';
 import { MainService } from '#/services/main.service';
 import { ORDER_PENDING } from '#/services/order-result';
 
-import { BASE, CONFIG, makeService, quietConsole, SMS, startBackend } from './harness';
+import { BASE, CONFIG, makeService, quietConsole, SMS, withBackend } from '#/testing/backend';
 
-const backend = startBackend();
+const backend = withBackend();
 const TOKEN = 'tok-secret-abc';
 let consoleSpy: ReturnType<typeof quietConsole>;
 
-beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  backend.reset();
   backend.state.tokens.set(TOKEN, 101);
   consoleSpy = quietConsole();
 });
-afterEach(() => jest.restoreAllMocks());
-afterAll(() => backend.server.close());
 
 const service = () => makeService(createFakeTokenStore(TOKEN));
 

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import type { WalletModel } from '#/models/account';
 import type { ShellStackParamList } from '#/navigation/types';
-import { installFakeUpdates, type FakeUpdates } from '#/platform/updates-fake';
+import { installFakeUpdates, type FakeUpdates } from '#/platform/updates.fake';
 
 import { CommissionCard, CommissionCardBtn } from '../commission-cards';
 

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { installFakeUpdates, type FakeUpdates } from '#/platform/updates-fake';
+import { installRecordingLauncher } from '#/platform/linking.fake';
+import { installFakeUpdates, type FakeUpdates } from '#/platform/updates.fake';
 
 import { UpdatePrompt } from '../update-prompt';
 
@@ -30,16 +31,16 @@ describe('UpdatePrompt', () => {
 
   it('offers a newer version and opens its download', async () => {
     updates = installFakeUpdates(offer);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const launcher = installRecordingLauncher();
     await render(<UpdatePrompt config={config} />);
     expect(await screen.findByText('Nouvelle version disponible')).toBeOnTheScreen();
     expect(
       screen.getByText('La version 1.2.0 de Velmo money est disponible. Vous avez la version 1.0.0.'),
     ).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Mettre à jour'));
-    expect(open).toHaveBeenCalledWith(offer.url);
+    expect(launcher.opened).toEqual([offer.url]);
     expect(screen.queryByText('Nouvelle version disponible')).toBeNull();
-    open.mockRestore();
+    launcher.restore();
   });
 
   it('puts the version off with "Plus tard" until the checker forgets', async () => {

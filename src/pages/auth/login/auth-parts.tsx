@@ -1,10 +1,9 @@
 // Pieces the login, lock-screen and reset pages share: the pictures, the password field with its
-// eye button, and the two-button dialog.
-import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+// eye button.
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '#/theme/colors';
-import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { FadeAnimation } from '#/widgets/fade-animation';
 import { fieldStyles } from '#/widgets/rounded-input-field';
@@ -121,73 +120,9 @@ export function PasswordField({ hidden, onToggle, onChanged }: PasswordFieldProp
   );
 }
 
-export interface AuthDialogProps {
-  visible: boolean;
-  title: string;
-  message: string;
-  cancelLabel: string;
-  confirmLabel: string;
-  onCancel: () => void;
-  onConfirm: () => void;
-  /** Closing the dialog any other way (back button, outside tap). */
-  onDismiss?: () => void;
-}
-
-export function AuthDialog({
-  visible,
-  title,
-  message,
-  cancelLabel,
-  confirmLabel,
-  onCancel,
-  onConfirm,
-  onDismiss = onCancel,
-}: AuthDialogProps) {
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <Pressable style={styles.scrim} onPress={onDismiss} accessibilityLabel="Fermer">
-        <Pressable style={styles.dialog} accessibilityRole="alert" onPress={() => {}}>
-          <Text style={styles.dialogTitle}>{title}</Text>
-          <Text style={styles.dialogMessage}>{message}</Text>
-          <View style={styles.dialogButtons}>
-            <DialogButton label={cancelLabel} onPress={onCancel} />
-            <DialogButton label={confirmLabel} onPress={onConfirm} />
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
-  );
-}
-
-function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.dialogButton}
-    >
-      <Text style={styles.dialogButtonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   corner: { position: 'absolute' },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   passwordInput: { flex: 1 },
   eye: { width: 24, marginRight: 10, alignItems: 'center' },
-  scrim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: { backgroundColor: colors.white, borderRadius: 4, padding: 24, width: '100%', maxWidth: 420 },
-  dialogTitle: { ...typeface('bold'), fontSize: 20, color: colors.black, marginBottom: 12 },
-  dialogMessage: { ...typeface(), fontSize: 16, color: colors.black },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  dialogButton: { paddingHorizontal: 12, paddingVertical: 8 },
-  dialogButtonText: { ...typeface('bold'), fontSize: 16, color: colors.mainBlue },
 });

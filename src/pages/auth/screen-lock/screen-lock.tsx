@@ -5,11 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logOut } from '#/navigation/log-out';
 import type { RootNavigation } from '#/navigation/types';
-import { AuthDialog, Gap, Logo, PasswordField } from '#/pages/auth/login/auth-parts';
+import { Gap, Logo, PasswordField } from '#/pages/auth/login/auth-parts';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { RoundedButton } from '#/widgets/rounded-button';
+import { ConfirmDialog } from '#/widgets/confirm-dialog';
 
 import { greetingLine, greetingMessage } from './unlock-routine';
 import { useStoredUser, useUnlock } from './use-unlock';
@@ -40,7 +41,7 @@ export function ScreenLock() {
         </Text>
       </View>
       <Body />
-      <AuthDialog
+      <ConfirmDialog
         visible={leaving}
         title="Êtes-vous sûr ?"
         message="Voulez-vous quitter une application"

@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AuthDialog, Gap, LoginCorners, Logo } from '#/pages/auth/login/auth-parts';
+import { Gap, LoginCorners, Logo } from '#/pages/auth/login/auth-parts';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { FadeAnimation } from '#/widgets/fade-animation';
 import { RoundedButton } from '#/widgets/rounded-button';
 import { RoundedInputField } from '#/widgets/rounded-input-field';
+import { ConfirmDialog } from '#/widgets/confirm-dialog';
 
 import { useResetPassword } from './use-reset-password';
 
@@ -51,7 +52,7 @@ export function SendEmailResetPassword() {
         </FadeAnimation>
         <Gap height={gap} />
       </ScrollView>
-      <AuthDialog
+      <ConfirmDialog
         visible={asking}
         title="Changement de mot de passe..."
         message="Un email sera envoyé sur votre mail, veuillez suivre les indications pour changement de votre mot de passe"

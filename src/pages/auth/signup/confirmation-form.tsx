@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import type { TestUserModel } from '#/models';
 import type { RootNavigation } from '#/navigation/types';
-import { getAnalytics, logEventLater } from '#/platform/analytics';
+import { analyticsPort, logEventLater } from '#/platform/analytics';
 import { showToast } from '#/platform/toast';
 import { confirmationError, passwordTooShort } from '#/rules/signup';
 import { MainService } from '#/services/main.service';
@@ -19,10 +19,10 @@ import { RoundedInputTextFormBuilderField } from '#/widgets/form-fields';
 import { fieldStyles } from '#/widgets/rounded-input-field';
 import { RoundedButton } from '#/widgets/rounded-button';
 import { TextFieldContainer } from '#/widgets/text-field-container';
+import { PageAppBar } from '#/widgets/page-app-bar';
 
 import { Background } from './background';
 import { VisibilityIcon, VisibilityOffIcon } from './eye-icons';
-import { SignupAppBar } from './signup-app-bar';
 import { useBusy } from './use-busy';
 
 export interface ConfirmationRole {
@@ -45,7 +45,7 @@ export function ConfirmationForm({ user, role }: { user: TestUserModel; role: Co
   const { defaultSize, screenHeight } = useSizeConfig();
   const navigation = useNavigation<RootNavigation>();
   const [service] = useState(() => new MainService());
-  const [analytics] = useState(getAnalytics);
+  const [analytics] = useState(analyticsPort.get);
   const { busy, start, stop } = useBusy();
   const form = useForm<ConfirmationValues>({
     defaultValues: { parrainCode: user.parrainCode ?? '', password: '', confirmPassword: '' },
@@ -117,7 +117,12 @@ export function ConfirmationForm({ user, role }: { user: TestUserModel; role: Co
 
   return (
     <View style={styles.page}>
-      <SignupAppBar title="Inscription Velmomoney" back={role.back} />
+      <PageAppBar
+        title="Inscription Velmomoney"
+        back={role.back}
+        fontSize={defaultSize * 2}
+        weight="regular"
+      />
       <FormProvider {...form}>
         {role.backdrop ? (
           <ScrollView contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">

@@ -4,15 +4,15 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation } from '#/navigation/types';
-import { getAnalytics, logEventLater } from '#/platform/analytics';
+import { analyticsPort, logEventLater } from '#/platform/analytics';
 import { ACCOUNT_KINDS, signupStartEvent } from '#/rules/signup';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { FadeAnimation } from '#/widgets/fade-animation';
 import { RoundedButton } from '#/widgets/rounded-button';
+import { PageAppBar } from '#/widgets/page-app-bar';
 
-import { SignupAppBar } from './signup-app-bar';
 import { useBusy, useStopOnReturn } from './use-busy';
 
 const logo = require('../../../../assets/images/logo-transparent-1.png');
@@ -27,7 +27,7 @@ export function FirstStepSignup() {
   const navigation = useNavigation<RootNavigation>();
   const [kind, setKind] = useState('');
   const { busy, start, stop } = useBusy();
-  const [analytics] = useState(getAnalytics);
+  const [analytics] = useState(analyticsPort.get);
   useStopOnReturn(stop);
 
   const openSignupForm = (chosen: string) => {
@@ -39,7 +39,7 @@ export function FirstStepSignup() {
 
   return (
     <View style={styles.page}>
-      <SignupAppBar title="Demande d'inscription Velmomoney" bold />
+      <PageAppBar title="Demande d'inscription Velmomoney" fontSize={defaultSize * 2} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={{ height: screenHeight * 0.03 }} />
         <FadeAnimation delay={2}>

@@ -9,11 +9,11 @@ import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { FadeAnimation } from '#/widgets/fade-animation';
 import { RoundedButton } from '#/widgets/rounded-button';
+import { PageAppBar } from '#/widgets/page-app-bar';
 
 import { Background } from './background';
 import { NO_COUNTRY_DIAL_CODE } from './country-picker/countries';
 import { CountryListPick } from './country-picker/country-list-pick';
-import { SignupAppBar } from './signup-app-bar';
 import { useBusy, useStopOnReturn } from './use-busy';
 
 export function StepOneForm({ route }: RootScreenProps<'StepOneForm'>) {
@@ -31,7 +31,7 @@ export function StepOneForm({ route }: RootScreenProps<'StepOneForm'>) {
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding">
-      <SignupAppBar title="Inscription Velmomoney" />
+      <PageAppBar title="Inscription Velmomoney" fontSize={defaultSize * 2} weight="regular" />
       <Background>
         <View style={styles.content}>
           <View style={{ height: screenHeight * 0.03 }} />
@@ -43,7 +43,14 @@ export function StepOneForm({ route }: RootScreenProps<'StepOneForm'>) {
           <View style={{ height: screenHeight * 0.03 }} />
           <CountryListPick
             onChanged={(country) => setDialCode(country.dialCode)}
-            appBar={(close) => <SignupAppBar title="Choisir son pays" onBack={close} />}
+            appBar={(close) => (
+              <PageAppBar
+                title="Choisir son pays"
+                onBack={close}
+                fontSize={defaultSize * 2}
+                weight="regular"
+              />
+            )}
           />
         </View>
         <View style={styles.foot}>

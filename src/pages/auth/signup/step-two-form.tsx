@@ -20,9 +20,9 @@ import {
   RoundedInputTextFormBuilderField,
 } from '#/widgets/form-fields';
 import { RoundedButton } from '#/widgets/rounded-button';
+import { PageAppBar } from '#/widgets/page-app-bar';
 
 import { NO_REPLY, submitNumberStep, type NumberStepOutcome } from './number-step';
-import { SignupAppBar } from './signup-app-bar';
 import { useBusy, useStopOnReturn } from './use-busy';
 
 export function StepTwoForm({ route }: RootScreenProps<'StepTwoForm'>) {
@@ -59,7 +59,7 @@ export function StepTwoForm({ route }: RootScreenProps<'StepTwoForm'>) {
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding">
-      <SignupAppBar title="Inscription Velmomoney" bold />
+      <PageAppBar title="Inscription Velmomoney" fontSize={defaultSize * 2} />
       <FormProvider {...form}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={{ height: screenHeight * 0.02 }} />

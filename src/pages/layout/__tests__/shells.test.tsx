@@ -2,13 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigationRef, resetToShell } from '#/navigation/navigation-ref';
 import { RootNavigator } from '#/navigation/root-navigator';
-import {
-  installAppState,
-  installBackButton,
-  type FakeAppState,
-  type FakeBackButton,
-} from '#/navigation/testing';
-import { installRecordingAnalytics, type RecordingAnalytics } from '#/platform/analytics-fake';
+import { installAppState, installBackButton, type FakeAppState, type FakeBackButton } from '#/testing/phone';
+import { installRecordingAnalytics, type RecordingAnalytics } from '#/platform/analytics.fake';
 
 // Tab pages that count how often they are made and keep a little state of their own.
 const mockMade: Record<string, number> = {};

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { getAppInfo, UNKNOWN_INFO } from '#/platform/app-info-port';
+import { appInfoPort, UNKNOWN_INFO } from '#/platform/app-info.port';
 
 /** The app's version as the platform reports it, "Inconnue" until (or unless) it answers. */
 export function usePackageVersion(): string {
   const [version, setVersion] = useState(UNKNOWN_INFO);
   useEffect(() => {
     let live = true;
-    getAppInfo()
+    appInfoPort
+      .get()
       .getPackageInfo()
       .then(
         (info) => {

@@ -2,8 +2,8 @@
 // preferences store and the token store.
 import { createSession, type KeyValueStore, type Session } from '#/session/session';
 import type { TokenStore } from '#/platform/secure-store.types';
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast-fake';
-import { quietConsole, startBackend } from '#/services/__tests__/harness';
+import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
+import { withBackend } from '#/testing/backend';
 
 export interface RecordingStore {
   session: Session;
@@ -66,22 +66,15 @@ export function writtenKeys(log: string[]): string[] {
 
 /**
  * The routine tests' shared setup: the stand-in backend for the whole file, and before each test
- * a fresh backend state, recording toasts and a recording store, handed to `use`.
+ * recording toasts and a recording store, handed to `use`.
  */
 export function setUpRoutineTests(use: (toasts: RecordingToasts, store: RecordingStore) => void) {
-  const backend = startBackend();
+  const backend = withBackend();
   let toasts: RecordingToasts | undefined;
-  beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
-    backend.reset();
     toasts = installRecordingToasts();
     use(toasts, recordingStore());
-    quietConsole();
   });
-  afterEach(() => {
-    toasts?.restore();
-    jest.restoreAllMocks();
-  });
-  afterAll(() => backend.server.close());
+  afterEach(() => toasts?.restore());
   return backend;
 }

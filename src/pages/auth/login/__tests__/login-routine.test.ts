@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { shellFor } from '#/navigation/navigation-ref';
 import type { ShellKind } from '#/navigation/types';
-import type { RecordingToasts } from '#/platform/toast-fake';
-import { BASE, makeService } from '#/services/__tests__/harness';
+import type { RecordingToasts } from '#/platform/toast.fake';
+import { BASE, makeService } from '#/testing/backend';
 
 import { fullName, INACTIVE_ACCOUNT, logIn, supportPhoneText, type LoginOutcome } from '../login-routine';
 import { setUpRoutineTests, writtenKeys, type RecordingStore } from './auth-harness';

@@ -2,42 +2,28 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { showTabsAsNames } from '#/testing/tab-pages';
 import { navigationRef } from '#/navigation/navigation-ref';
 import { RootNavigator } from '#/navigation/root-navigator';
 import { tokenStore } from '#/platform/secure-store';
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast-fake';
-import { BASE, quietConsole, startBackend } from '#/services/__tests__/harness';
+import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
+import { BASE, withBackend } from '#/testing/backend';
 
-jest.mock('#/platform/secure-store', () => {
-  const { createFakeTokenStore } = jest.requireActual('#/platform/secure-store.fake');
-  return { tokenStore: createFakeTokenStore() };
-});
 // The shells' tabs show their names: these tests are about reaching them.
-jest.mock('#/navigation/pages', () => {
-  const actual = jest.requireActual('#/navigation/pages');
-  const { placeholderPage } = jest.requireActual('#/pages/placeholder');
-  const tabPages = Object.fromEntries(
-    Object.keys(actual.tabPages).map((name) => [name, () => placeholderPage(name)]),
-  );
-  return { ...actual, tabPages };
-});
+showTabsAsNames();
 
-const backend = startBackend();
+const backend = withBackend();
 let toasts: RecordingToasts;
 
-beforeAll(() => backend.server.listen({ onUnhandledRequest: 'bypass' }));
 beforeEach(async () => {
-  backend.reset();
   await AsyncStorage.clear();
   await tokenStore.clearToken();
   toasts = installRecordingToasts();
-  quietConsole();
 });
 afterEach(() => {
   toasts.restore();
   jest.restoreAllMocks();
 });
-afterAll(() => backend.server.close());
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const loginButton = () => screen.getByRole('button', { name: 'Se connecter' });

@@ -7,8 +7,8 @@ import {
   writtenKeys,
   type RecordingStore,
 } from '#/pages/auth/login/__tests__/auth-harness';
-import type { RecordingToasts } from '#/platform/toast-fake';
-import { BASE, makeService } from '#/services/__tests__/harness';
+import type { RecordingToasts } from '#/platform/toast.fake';
+import { BASE, makeService } from '#/testing/backend';
 
 import { greetingLine, greetingMessage, unlock } from '../unlock-routine';
 

@@ -3,30 +3,21 @@ import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '#/navigation/navigation-ref';
 import { RootNavigator } from '#/navigation/root-navigator';
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast-fake';
-import { BASE, quietConsole, startBackend } from '#/services/__tests__/harness';
+import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
+import { BASE, withBackend } from '#/testing/backend';
 
 import { resetAccepted } from '../use-reset-password';
 
-jest.mock('#/platform/secure-store', () => {
-  const { createFakeTokenStore } = jest.requireActual('#/platform/secure-store.fake');
-  return { tokenStore: createFakeTokenStore() };
-});
-
-const backend = startBackend();
+const backend = withBackend();
 let toasts: RecordingToasts;
 
-beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  backend.reset();
   toasts = installRecordingToasts();
-  quietConsole();
 });
 afterEach(() => {
   toasts.restore();
   jest.restoreAllMocks();
 });
-afterAll(() => backend.server.close());
 
 const routes = () => navigationRef.getRootState()?.routes;
 const send = () => screen.getByRole('button', { name: 'Envoyer' });

@@ -1,16 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { BASE, makeService, quietConsole, SMS, startBackend } from '../../../../services/__tests__/harness';
+import { BASE, makeService, SMS, withBackend } from '#/testing/backend';
 import { NO_REPLY, SMS_NOT_SENT, SMS_QUOTA, submitNumberStep } from '../number-step';
 
-const backend = startBackend();
-beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  backend.reset();
-  quietConsole();
-});
-afterEach(() => jest.restoreAllMocks());
-afterAll(() => backend.server.close());
+const backend = withBackend();
 
 const values = { phoneNumber: '0701020304', operator: 'Orange', email: 'awa@exemple.ci' };
 const submit = (kind = 'particulier', v: Partial<typeof values> = values) =>

@@ -5,19 +5,16 @@ import { delay, http, HttpResponse } from 'msw';
 import { navigationRef } from '#/navigation/navigation-ref';
 import { RootNavigator } from '#/navigation/root-navigator';
 import type { RootStackParamList } from '#/navigation/types';
-import { installRecordingAnalytics, type RecordingAnalytics } from '#/platform/analytics-fake';
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast-fake';
+import { installRecordingAnalytics, type RecordingAnalytics } from '#/platform/analytics.fake';
+import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 
-import { BASE, makeService, quietConsole, startBackend } from '../../../../services/__tests__/harness';
+import { BASE, makeService, withBackend } from '#/testing/backend';
 
-const backend = startBackend();
+const backend = withBackend();
 let toasts: RecordingToasts;
 let analytics: RecordingAnalytics;
 
-beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  backend.reset();
-  quietConsole();
   toasts = installRecordingToasts();
   analytics = installRecordingAnalytics();
 });
@@ -26,7 +23,6 @@ afterEach(() => {
   analytics.restore();
   jest.restoreAllMocks();
 });
-afterAll(() => backend.server.close());
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);

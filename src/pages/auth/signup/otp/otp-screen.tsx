@@ -2,16 +2,18 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '#/navigation/types';
 import { colors } from '#/theme/colors';
+import { useSizeConfig } from '#/theme/size-config';
+import { PageAppBar } from '#/widgets/page-app-bar';
 
-import { SignupAppBar } from '../signup-app-bar';
 import { Body } from './components/body';
 
 /** The SMS PIN check of a customer or company sign-up. */
 export function OtpScreen({ route }: RootScreenProps<'OtpScreen'>) {
   const { pin, user } = route.params;
+  const { defaultSize } = useSizeConfig();
   return (
     <View style={styles.page}>
-      <SignupAppBar title="Vérification sms" />
+      <PageAppBar title="Vérification sms" fontSize={defaultSize * 2} weight="regular" />
       <Body pinId={pin.pinId ?? ''} user={user} />
     </View>
   );

@@ -11,8 +11,8 @@ import { useSizeConfig } from '#/theme/size-config';
 import { FadeAnimation } from '#/widgets/fade-animation';
 import { RoundedInputTextFormBuilderField } from '#/widgets/form-fields';
 import { RoundedButton } from '#/widgets/rounded-button';
+import { PageAppBar } from '#/widgets/page-app-bar';
 
-import { SignupAppBar } from '../signup-app-bar';
 import { useBusy, useStopOnReturn } from '../use-busy';
 
 interface PdvValues {
@@ -51,7 +51,7 @@ export function PdvForm({ route }: RootScreenProps<'PdvForm'>) {
 
   return (
     <View style={styles.page}>
-      <SignupAppBar title="Inscription Velmomoney" />
+      <PageAppBar title="Inscription Velmomoney" fontSize={defaultSize * 2} weight="regular" />
       <FormProvider {...form}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.fields}>

@@ -5,11 +5,6 @@ import { navigationRef } from '#/navigation/navigation-ref';
 import { RootNavigator } from '#/navigation/root-navigator';
 import type { RootStackParamList } from '#/navigation/types';
 
-jest.mock('#/platform/secure-store', () => {
-  const { createFakeTokenStore } = jest.requireActual('#/platform/secure-store.fake');
-  return { tokenStore: createFakeTokenStore() };
-});
-
 beforeEach(() => AsyncStorage.clear());
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PageAppBar } from '#/pages/screens/user-more/page-app-bar';
+import { PageAppBar } from '#/widgets/page-app-bar';
 import { COUNTRIES, PERIODS, STAT_SECTIONS, TOTAL_ROWS, type TotalCard } from '#/rules/statistics';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';

@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast-fake';
-import { BASE, quietConsole } from '#/services/__tests__/harness';
+import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
+import { BASE, quietConsole, withBackend } from '#/testing/backend';
+import { openMoreTab, rootRoutes } from '#/testing/app';
+import { signIn } from '#/testing/session';
 
 import { CHANGE_DONE, CHANGE_FAILED, PASSWORD_TOO_SHORT } from '../change-password/use-change-password';
-import { backend, openMoreTab, rootRoutes, signIn, withBackend } from './screen-harness';
 
-jest.mock('#/platform/secure-store', () => ({
-  tokenStore: jest.requireActual('#/platform/secure-store.fake').createFakeTokenStore(),
-}));
-
-withBackend();
+const backend = withBackend();
 
 let toasts: RecordingToasts;
 beforeEach(() => {
@@ -23,7 +20,7 @@ afterEach(() => {
 });
 
 async function openForm(userId = 101, shell: 'Layout' | 'LayoutPdv' = 'Layout') {
-  await signIn(userId);
+  await signIn(backend, userId);
   await openMoreTab(shell);
   await fireEvent.press(screen.getByRole('button', { name: 'Mon Profil' }));
   await fireEvent.press(await screen.findByRole('button', { name: 'Changer mot de passe' }));

@@ -1,18 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { BASE, quietConsole } from '#/services/__tests__/harness';
-import { installFakeAppInfo, type FakeAppInfo } from '#/platform/app-info-fake';
+import { BASE, quietConsole, withBackend } from '#/testing/backend';
+import { openMoreTab, rootRoutes, shellTop } from '#/testing/app';
+import { signIn } from '#/testing/session';
+import { installFakeAppInfo, type FakeAppInfo } from '#/platform/app-info.fake';
 import { tokenStore } from '#/platform/secure-store';
 import { session } from '#/session/session';
 
-import { backend, openMoreTab, rootRoutes, shellTop, signIn, withBackend } from './screen-harness';
-
-jest.mock('#/platform/secure-store', () => ({
-  tokenStore: jest.requireActual('#/platform/secure-store.fake').createFakeTokenStore(),
-}));
-
-withBackend();
+const backend = withBackend();
 
 let appInfo: FakeAppInfo;
 beforeEach(() => {
@@ -49,14 +45,14 @@ describe('customer more menu', () => {
     const wallet = backend.state.wallets.get('w-101')!;
     if (flag === undefined) delete wallet.cashout_exi;
     else wallet.cashout_exi = flag;
-    await signIn(101);
+    await signIn(backend, 101);
     await openMoreTab('Layout');
     await waitFor(() => expect(screen.queryByLabelText('Chargement')).toBeNull());
     expect(cardTitles()).toEqual(cards);
   });
 
   it('holds the withdrawal place with a spinner while the wallet loads', async () => {
-    await signIn(101);
+    await signIn(backend, 101);
     let release!: () => void;
     const gate = new Promise<void>((done) => (release = done));
     backend.server.use(
@@ -74,7 +70,7 @@ describe('customer more menu', () => {
   });
 
   it('shows the other cards when the wallet cannot be loaded', async () => {
-    await signIn(101);
+    await signIn(backend, 101);
     backend.server.use(http.get(`${BASE}wallets/lite/:id`, () => HttpResponse.json({}, { status: 500 })));
     quietConsole();
     await openMoreTab('Layout');
@@ -84,7 +80,7 @@ describe('customer more menu', () => {
   });
 
   it('reads the version once the platform answers, "Inconnue" before and when it cannot tell', async () => {
-    await signIn(101);
+    await signIn(backend, 101);
     await openMoreTab('Layout');
     expect(screen.getByText('Velmo money version Inconnue')).toBeOnTheScreen();
     await act(async () =>
@@ -106,7 +102,7 @@ describe('customer more menu', () => {
     ['Mon Profil', 'UserProfil', 'Profil utilisateur'],
     ['Faire un retrait', 'WithdrawalParticular', undefined],
   ])('the card %p opens %s sliding in', async (title, page, header) => {
-    await signIn(101);
+    await signIn(backend, 101);
     await openMoreTab('Layout');
     await fireEvent.press(await screen.findByRole('button', { name: title }));
     await waitFor(() => expect(shellTop()).toBe(page));
@@ -118,14 +114,14 @@ describe('customer more menu', () => {
 describe('agent more menu', () => {
   it('shows the five cards for every agent, whatever the wallet', async () => {
     backend.state.wallets.get('w-103')!.cashout_exi = 0;
-    await signIn(103);
+    await signIn(backend, 103);
     await openMoreTab('LayoutPdv');
     expect(cardTitles()).toEqual([...CUSTOMER_CARDS, 'Statistiques']);
     expect(screen.getByText('Velmo money version Inconnue')).toBeOnTheScreen();
   });
 
   it('opens the statistics from "Statistiques"', async () => {
-    await signIn(103);
+    await signIn(backend, 103);
     await openMoreTab('LayoutPdv');
     await fireEvent.press(screen.getByRole('button', { name: 'Statistiques' }));
     expect(await screen.findByRole('header', { name: 'Statistiques' })).toBeOnTheScreen();
@@ -138,7 +134,7 @@ describe('log-out', () => {
     ['customer', 'Layout', 101],
     ['agent', 'LayoutPdv', 103],
   ] as const)('a %s leaves with an empty session, on the welcome page alone', async (_, shell, userId) => {
-    await signIn(userId);
+    await signIn(backend, userId);
     await openMoreTab(shell);
     await fireEvent.press(screen.getByRole('button', { name: 'Se déconnecter' }));
     await waitFor(() => expect(rootRoutes()).toEqual(['Welcome']));
@@ -150,7 +146,7 @@ describe('log-out', () => {
   });
 
   it('awaits the clearing before leaving the shell', async () => {
-    await signIn(101);
+    await signIn(backend, 101);
     await openMoreTab('Layout');
     let finish!: () => void;
     const clear = jest
@@ -166,7 +162,7 @@ describe('log-out', () => {
   });
 
   it('still leaves for the welcome page when the store cannot be emptied', async () => {
-    await signIn(101);
+    await signIn(backend, 101);
     await openMoreTab('Layout');
     jest.spyOn(session, 'clear').mockRejectedValue(new Error('disk'));
     await fireEvent.press(screen.getByRole('button', { name: 'Se déconnecter' }));
@@ -176,7 +172,7 @@ describe('log-out', () => {
   it('leaves no inactivity timer behind: no lock screen over the welcome page', async () => {
     jest.useFakeTimers({ advanceTimers: true });
     try {
-      await signIn(101);
+      await signIn(backend, 101);
       await openMoreTab('Layout');
       await fireEvent.press(screen.getByRole('button', { name: 'Se déconnecter' }));
       await waitFor(() => expect(rootRoutes()).toEqual(['Welcome']));

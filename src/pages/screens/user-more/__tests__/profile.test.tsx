@@ -1,19 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { installRecordingLauncher, type RecordingLauncher } from '#/platform/linking-fake';
-import { BASE, quietConsole } from '#/services/__tests__/harness';
+import { installRecordingLauncher, type RecordingLauncher } from '#/platform/linking.fake';
+import { BASE, quietConsole, withBackend } from '#/testing/backend';
+import { openMoreTab, shellTop } from '#/testing/app';
+import { signIn } from '#/testing/session';
 import { session } from '#/session/session';
 
 import { customShapePath, initials } from '../user-profil/profile';
 import { USER_LOAD_FAILED } from '../user-information/user-information-form';
-import { backend, openMoreTab, shellTop, signIn, withBackend } from './screen-harness';
 
-jest.mock('#/platform/secure-store', () => ({
-  tokenStore: jest.requireActual('#/platform/secure-store.fake').createFakeTokenStore(),
-}));
-
-withBackend();
+const backend = withBackend();
 
 let launcher: RecordingLauncher;
 beforeEach(() => {
@@ -42,7 +39,7 @@ describe('initials', () => {
 });
 
 async function openProfile(userId = 101, shell: 'Layout' | 'LayoutPdv' = 'Layout') {
-  await signIn(userId);
+  await signIn(backend, userId);
   await openMoreTab(shell);
   await fireEvent.press(screen.getByRole('button', { name: 'Mon Profil' }));
   await screen.findByRole('header', { name: 'Profil utilisateur' });
@@ -58,7 +55,7 @@ describe('profile', () => {
   });
 
   it('draws with missing names and number without failing', async () => {
-    await signIn(103);
+    await signIn(backend, 103);
     await session.remove('user_firstname');
     await session.remove('user_phoneNumber');
     await openMoreTab('LayoutPdv');

@@ -1,18 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { installRecordingShare, type RecordingShare } from '#/platform/share-fake';
-import { BASE, quietConsole } from '#/services/__tests__/harness';
+import { installRecordingShare, type RecordingShare } from '#/platform/share.fake';
+import { BASE, quietConsole, withBackend } from '#/testing/backend';
+import { openMoreTab } from '#/testing/app';
+import { signIn } from '#/testing/session';
 
 import { CODE_UNAVAILABLE } from '../share-app/share-app';
 import { INVITE_SUBJECT, inviteMessage, registrationLink } from '../share-app/share-text';
-import { backend, openMoreTab, signIn, withBackend } from './screen-harness';
 
-jest.mock('#/platform/secure-store', () => ({
-  tokenStore: jest.requireActual('#/platform/secure-store.fake').createFakeTokenStore(),
-}));
-
-withBackend();
+const backend = withBackend();
 
 let sheet: RecordingShare;
 beforeEach(() => {
@@ -40,7 +37,7 @@ describe('invitation text', () => {
 });
 
 async function openShare(userId: number) {
-  await signIn(userId);
+  await signIn(backend, userId);
   await openMoreTab(userId === 103 ? 'LayoutPdv' : 'Layout');
   await fireEvent.press(screen.getByRole('button', { name: 'Recommander Velmo ' }));
   await screen.findByRole('header', { name: 'Recommandez Velmo' });

@@ -10,7 +10,7 @@ import { fieldStyles } from '#/widgets/rounded-input-field';
 import { RoundedButton } from '#/widgets/rounded-button';
 import { TextFieldContainer } from '#/widgets/text-field-container';
 
-import { PageAppBar } from '../page-app-bar';
+import { PageAppBar } from '#/widgets/page-app-bar';
 import {
   confirmPasswordError,
   newPasswordError,

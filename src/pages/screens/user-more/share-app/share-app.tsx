@@ -1,13 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { getShare } from '#/platform/share-port';
+import { sharePort } from '#/platform/share.port';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { ColorLoader3 } from '#/widgets/color-loader-3';
 
 import { ShareIcon } from '../menu-icons';
-import { PageAppBar } from '../page-app-bar';
+import { PageAppBar } from '#/widgets/page-app-bar';
 import { useWalletLoad } from '../use-wallet-load';
 import { GiftBoxIllustration } from './gift-box-illustration';
 import { INVITE_SUBJECT, inviteMessage } from './share-text';
@@ -23,7 +23,7 @@ export function ShareApp() {
   const share = () => {
     if (!code) return;
     // What the user does in the share sheet is not followed.
-    void getShare().share({ text: inviteMessage(code), subject: INVITE_SUBJECT });
+    void sharePort.get().share({ text: inviteMessage(code), subject: INVITE_SUBJECT });
   };
 
   return (

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '#/config/environment';
 import type { UserModel } from '#/models';
-import { getUrlLauncher } from '#/platform/linking';
+import { urlLauncherPort } from '#/platform/linking.port';
 import { MainService } from '#/services/main.service';
 import { session } from '#/session/session';
 import { colors } from '#/theme/colors';
@@ -11,7 +11,7 @@ import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { ColorLoader3 } from '#/widgets/color-loader-3';
 
-import { PageAppBar } from '../page-app-bar';
+import { PageAppBar } from '#/widgets/page-app-bar';
 import { useLoad } from '../use-wallet-load';
 
 export const USER_LOAD_FAILED = 'Impossible de charger vos informations pour le moment.';
@@ -71,7 +71,7 @@ export function UserInformationForm() {
             <Text
               accessibilityRole="link"
               style={styles.link}
-              onPress={() => void getUrlLauncher().openUrl(settings.websiteUrl)}
+              onPress={() => void urlLauncherPort.get().openUrl(settings.websiteUrl)}
             >
               Velmo money
             </Text>

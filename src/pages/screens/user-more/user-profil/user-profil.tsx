@@ -9,7 +9,7 @@ import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 
 import { ForwardArrowIcon } from '../menu-icons';
-import { PageAppBar } from '../page-app-bar';
+import { PageAppBar } from '#/widgets/page-app-bar';
 import { customShapePath, EMPTY_PROFILE, initials, readProfile, type ProfileTexts } from './profile';
 
 /** The profile page, opened from the customer's and the agent's "Mon Profil". */

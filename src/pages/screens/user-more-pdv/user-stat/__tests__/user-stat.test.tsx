@@ -1,23 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import {
-  backend,
-  openMoreTab,
-  signIn,
-  withBackend,
-} from '#/pages/screens/user-more/__tests__/screen-harness';
-import { BASE, quietConsole } from '#/services/__tests__/harness';
+import { BASE, quietConsole, withBackend } from '#/testing/backend';
+import { openMoreTab } from '#/testing/app';
+import { signIn } from '#/testing/session';
 
-jest.mock('#/platform/secure-store', () => ({
-  tokenStore: jest.requireActual('#/platform/secure-store.fake').createFakeTokenStore(),
-}));
-
-withBackend();
+const backend = withBackend();
 afterEach(() => jest.restoreAllMocks());
 
 async function openStats() {
-  await signIn(103);
+  await signIn(backend, 103);
   await openMoreTab('LayoutPdv');
   await fireEvent.press(screen.getByRole('button', { name: 'Statistiques' }));
   await screen.findByRole('header', { name: 'Statistiques' });

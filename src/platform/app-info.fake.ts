@@ -1,4 +1,4 @@
-import { setAppInfoPort } from './app-info-port';
+import { appInfoPort } from './app-info.port';
 import type { PackageInfo } from './app-info.types';
 
 export interface FakeAppInfo {
@@ -21,7 +21,7 @@ export function installFakeAppInfo(): FakeAppInfo {
     },
     restore: () => {},
   };
-  const restore = setAppInfoPort({
+  const restore = appInfoPort.set({
     getPackageInfo: () =>
       new Promise((resolve) => {
         asked += 1;

@@ -1,5 +1,5 @@
 import type { UpdateFeedConfig, UpdateOffer } from './updates-appcast';
-import { setUpdateChecker, type UpdateChecker } from './updates-port';
+import { updatesPort, type UpdateChecker } from './updates.port';
 
 export interface FakeUpdates extends UpdateChecker {
   checks: UpdateFeedConfig[];
@@ -27,6 +27,6 @@ export function installFakeUpdates(offer?: UpdateOffer): FakeUpdates {
     },
     restore: () => {},
   };
-  fake.restore = setUpdateChecker(fake);
+  fake.restore = updatesPort.set(fake);
   return fake;
 }

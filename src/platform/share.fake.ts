@@ -1,4 +1,4 @@
-import { setSharePort } from './share-port';
+import { sharePort } from './share.port';
 import type { ShareContent } from './share.types';
 
 export interface RecordingShare {
@@ -9,7 +9,7 @@ export interface RecordingShare {
 /** Records what the app hands to the share sheet. */
 export function installRecordingShare(): RecordingShare {
   const shared: ShareContent[] = [];
-  const restore = setSharePort({
+  const restore = sharePort.set({
     share: async (content) => {
       shared.push({ ...content });
       return 'shared';

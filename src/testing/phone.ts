@@ -1,4 +1,4 @@
-// Test helpers for screens that live in the app's navigation. Imported by Jest tests only.
+// The phone's back button and the app's foreground state, driven by the test. Jest only.
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 export interface FakeBackButton {

@@ -1,9 +1,12 @@
-// The stand-in backend under msw, a MainService wired to it, and a recorder of what was sent.
+// The stand-in backend under msw for a test file, a MainService wired to it, and a recorder of
+// what was sent. Any request no handler answers fails the test.
 import { setupServer } from 'msw/native';
 
-import { BackendState, createHandlers } from '../../../backend';
+import { BackendState, createHandlers } from '../../backend';
 import { createFakeTokenStore, type FakeTokenStore } from '#/platform/secure-store.fake';
 import { MainService } from '#/services/main.service';
+
+import { clearSession } from './session';
 
 export const BASE = 'https://backend.test/api/v1/';
 export const SMS = 'https://sms.test';
@@ -108,4 +111,28 @@ export function quietConsole() {
     log: jest.spyOn(console, 'log').mockImplementation(() => {}),
     warn: jest.spyOn(console, 'warn').mockImplementation(() => {}),
   };
+}
+
+export type TestBackend = ReturnType<typeof startBackend>;
+
+export interface WithBackendOptions {
+  /** Silence the client's diagnostics before each test (default); off for tests that read them. */
+  quiet?: boolean;
+}
+
+/**
+ * The stand-in backend for the whole file: listening before the first test, a fresh state and an
+ * empty session before each, spies restored after each.
+ */
+export function withBackend({ quiet = true }: WithBackendOptions = {}): TestBackend {
+  const backend = startBackend();
+  beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
+  beforeEach(async () => {
+    backend.reset();
+    await clearSession();
+    if (quiet) quietConsole();
+  });
+  afterEach(() => jest.restoreAllMocks());
+  afterAll(() => backend.server.close());
+  return backend;
 }

@@ -1,4 +1,4 @@
-import { setUrlLauncher } from './linking';
+import { urlLauncherPort } from './linking.port';
 
 export interface RecordingLauncher {
   opened: string[];
@@ -8,7 +8,7 @@ export interface RecordingLauncher {
 /** Records the addresses the app asks to open. */
 export function installRecordingLauncher(): RecordingLauncher {
   const opened: string[] = [];
-  const restore = setUrlLauncher({
+  const restore = urlLauncherPort.set({
     openUrl: async (url) => {
       opened.push(url);
       return true;

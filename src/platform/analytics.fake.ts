@@ -1,4 +1,4 @@
-import { setAnalyticsPort, type AnalyticsPort, type EventParams } from './analytics';
+import { analyticsPort, type AnalyticsPort, type EventParams } from './analytics';
 
 export interface LoggedEvent {
   name: string;
@@ -20,6 +20,6 @@ export function installRecordingAnalytics(): RecordingAnalytics {
     },
     restore: () => {},
   };
-  fake.restore = setAnalyticsPort(fake);
+  fake.restore = analyticsPort.set(fake);
   return fake;
 }

@@ -1,4 +1,4 @@
-import { setToastPort, type ToastPort, type ToastRequest } from './toast';
+import { toastPort, type ToastPort, type ToastRequest } from './toast';
 
 export interface RecordingToasts extends ToastPort {
   shown: ToastRequest[];
@@ -16,6 +16,6 @@ export function installRecordingToasts(): RecordingToasts {
     },
     restore: () => {},
   };
-  fake.restore = setToastPort(fake);
+  fake.restore = toastPort.set(fake);
   return fake;
 }

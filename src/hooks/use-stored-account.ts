@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { accountKindOf, type AccountKind } from '#/models/account-kind';
+import type { StatutListeNoireModel, WalletModel } from '#/models';
+import { MainService } from '#/services/main.service';
+import { session } from '#/session/session';
+
+import { useLatest } from './use-latest';
+
+export interface StoredAccount {
+  walletId?: string;
+  userId?: number;
+  accountType: AccountKind;
+  /** Asked for with `wallet`; absent when it could not be read. */
+  wallet?: WalletModel;
+  /** Asked for with `status`; absent when it could not be read. */
+  status?: StatutListeNoireModel;
+}
+
+export interface StoredAccountOptions {
+  /** Also read the stored wallet from the backend. */
+  wallet?: boolean;
+  /** Also read the user's service status from the backend. */
+  status?: boolean;
+}
+
+/** The logged-in account from the session, and what the page asked for from the backend. */
+export async function readStoredAccount(
+  service: MainService,
+  options: StoredAccountOptions = {},
+): Promise<StoredAccount> {
+  const [walletId, userId, accountType] = await Promise.all([
+    session.getText('wallet_id'),
+    session.getInt('user_id'),
+    session.getText('account_type'),
+  ]);
+  const [wallet, status] = await Promise.all([
+    options.wallet && walletId ? service.getWallet(walletId).catch(() => undefined) : undefined,
+    options.status && userId !== undefined
+      ? service.getStatusListeNoire(userId).catch(() => undefined)
+      : undefined,
+  ]);
+  return { walletId, userId, accountType: accountKindOf(accountType), wallet, status };
+}
+
+export interface StoredAccountState {
+  loading: boolean;
+  account: StoredAccount | undefined;
+  /** Reads everything again (after an order, a pull to refresh). */
+  reload(): void;
+}
+
+/** Loaded once when the page is made; `reload` reads again, and an older read is dropped. */
+export function useStoredAccount(options: StoredAccountOptions = {}): StoredAccountState {
+  const { wallet = false, status = false } = options;
+  const [service] = useState(() => new MainService());
+  const latest = useLatest();
+  const [round, setRound] = useState(0);
+  const [state, setState] = useState<{ loading: boolean; account?: StoredAccount }>({ loading: true });
+
+  useEffect(() => {
+    const ticket = latest.next();
+    readStoredAccount(service, { wallet, status })
+      .catch(() => undefined)
+      .then((account) => {
+        if (latest.isLatest(ticket)) setState({ loading: false, account });
+      });
+  }, [latest, service, wallet, status, round]);
+
+  const reload = useCallback(() => {
+    setState((previous) => ({ ...previous, loading: true }));
+    setRound((value) => value + 1);
+  }, []);
+  return { loading: state.loading, account: state.account, reload };
+}

@@ -1,0 +1,27 @@
+// A port holds the implementation of one phone service: the platform's by default, another one
+// set by a test or a deployment.
+
+export interface Port<T> {
+  get(): T;
+  /** Puts `next` in place; the returned function puts back what was there before. */
+  set(next: T): () => void;
+  /** Back to the platform's implementation. */
+  reset(): void;
+}
+
+export function createPort<T>(platform: T): Port<T> {
+  let current = platform;
+  return {
+    get: () => current,
+    set(next) {
+      const previous = current;
+      current = next;
+      return () => {
+        current = previous;
+      };
+    },
+    reset() {
+      current = platform;
+    },
+  };
+}

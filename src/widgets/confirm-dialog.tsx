@@ -1,0 +1,73 @@
+// The app's two-button question: a title, a message, then the cancel and confirm buttons.
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+
+export interface ConfirmDialogProps {
+  visible: boolean;
+  title: string;
+  message: string;
+  cancelLabel: string;
+  confirmLabel: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  /** Closing it any other way (back button, a tap outside); cancels unless given. */
+  onDismiss?: () => void;
+  /** Drawn under the message (release notes). */
+  children?: ReactNode;
+}
+
+export function ConfirmDialog({
+  visible,
+  title,
+  message,
+  cancelLabel,
+  confirmLabel,
+  onCancel,
+  onConfirm,
+  onDismiss = onCancel,
+  children,
+}: ConfirmDialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+      <Pressable style={styles.scrim} onPress={onDismiss} accessibilityLabel="Fermer">
+        {/* A tap on the dialog itself must not reach the scrim. */}
+        <Pressable style={styles.dialog} accessibilityRole="alert" onPress={() => {}}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.message}>{message}</Text>
+          {children}
+          <View style={styles.buttons}>
+            <DialogButton label={cancelLabel} onPress={onCancel} />
+            <DialogButton label={confirmLabel} onPress={onConfirm} />
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: { backgroundColor: colors.white, borderRadius: 4, padding: 24, width: '100%', maxWidth: 420 },
+  title: { ...typeface('bold'), fontSize: 20, color: colors.black, marginBottom: 12 },
+  message: { ...typeface(), fontSize: 16, color: colors.black },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  buttonText: { ...typeface('bold'), fontSize: 16, color: colors.mainBlue },
+});
