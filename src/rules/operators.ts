@@ -1,0 +1,218 @@
+// Operator codes: the backend's payment-method codes, one per kind of operation, country and
+// operator, and the rules that find a code from a recipient's number.
+import type { OperatorFlag, ServiceKind } from '#/models/status';
+
+export type CiOperator = 'Orange' | 'MTN' | 'Moov';
+export type ServiceFamily = 'interne' | 'externe';
+
+/** Côte d'Ivoire codes by kind of operation, family (the status record's service mode) and operator. */
+export const CI_CODES: Readonly<Record<ServiceKind, Record<ServiceFamily, Record<CiOperator, string>>>> = {
+  cashin: {
+    interne: { Orange: 'CASHIN_OR_CI', MTN: 'CASHIN_MN_CI', Moov: 'CASHIN_MV_CI' },
+    externe: { Orange: 'CASHINOMCI', MTN: 'CASHINMTN', Moov: 'CASHINMOOV' },
+  },
+  cashout: {
+    interne: { Orange: 'CASHOUT_OR_CI', MTN: 'CASHOUT_MN_CI', Moov: 'CASHOUT_MV_CI' },
+    externe: { Orange: 'CASHOUTOMCI', MTN: 'CASHOUTMTN', Moov: 'CASHOUTMOOV' },
+  },
+  airtime: {
+    interne: { Orange: 'AIRTIME_OR_CI', MTN: 'AIRTIME_MN_CI', Moov: 'AIRTIME_MV_CI' },
+    externe: { Orange: 'AIRTIMEORANGECI', MTN: 'AIRTIMEMTN', Moov: 'AIRTIMEMOOV' },
+  },
+};
+
+/** Côte d'Ivoire numbers have ten digits; their first two give the operator. */
+export const CI_NUMBER_LENGTH = 10;
+export const CI_PREFIXES: Readonly<Record<string, CiOperator>> = {
+  '07': 'Orange',
+  '05': 'MTN',
+  '01': 'Moov',
+};
+
+const own = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
+
+/** Only the exact word "interne" selects the internal family; anything else, none included, is external. */
+export const familyOf = (mode: string | undefined): ServiceFamily =>
+  mode === 'interne' ? 'interne' : 'externe';
+
+/** The kind and operator of a Côte d'Ivoire code of either family, or undefined. */
+export function ciOperatorOf(
+  code: string | undefined,
+): { kind: ServiceKind; operator: CiOperator } | undefined {
+  if (!code) return undefined;
+  for (const kind of Object.keys(CI_CODES) as ServiceKind[]) {
+    for (const family of ['interne', 'externe'] as const) {
+      const codes = CI_CODES[kind][family];
+      const operator = (Object.keys(codes) as CiOperator[]).find((name) => codes[name] === code);
+      if (operator) return { kind, operator };
+    }
+  }
+  return undefined;
+}
+
+const FLAG_SUFFIX: Readonly<Record<CiOperator, string>> = { Orange: 'org', MTN: 'mtn', Moov: 'moov' };
+
+/** The status record's flag that refuses this code's operator ("cashin_org" ...); only Côte d'Ivoire codes have one. */
+export function refusalFlag(code: string | undefined): OperatorFlag | undefined {
+  const found = ciOperatorOf(code);
+  return found && (`${found.kind}_${FLAG_SUFFIX[found.operator]}` as OperatorFlag);
+}
+
+/** The operator label of a one-step order ("CASHIN ORANGE"): only the kind's own six codes have one. */
+export function oneStepLabel(kind: ServiceKind, code: string | undefined): string {
+  const found = ciOperatorOf(code);
+  if (!found || found.kind !== kind) return '';
+  return `${kind.toUpperCase()} ${found.operator.toUpperCase()}`;
+}
+
+// Cash-in codes of the other countries, by the number's first two characters.
+
+const range = (from: number, to: number): string[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => String(from + i).padStart(2, '0'));
+
+type PrefixRow = readonly [prefixes: readonly string[], code: string];
+
+/** Benin's MTN prefixes; an agent also serves "22". */
+export const BENIN_MTN_PREFIXES = [
+  '51',
+  '52',
+  '53',
+  '61',
+  '62',
+  '66',
+  '67',
+  '69',
+  '90',
+  '91',
+  '96',
+  '97',
+] as const;
+export const BENIN_MTN_PREFIXES_AGENT = ['22', ...BENIN_MTN_PREFIXES] as const;
+
+export const CASHIN_PREFIX_CODES: Readonly<Record<'bf' | 'mali' | 'benin', readonly PrefixRow[]>> = {
+  bf: [
+    [['54', '07', '55', '56', '57', '64', '65', '66', '67', '74', '75', '76', '77'], 'BF_CASHIN_OM'],
+    [['60', '61', '62', '63', '70', '71', '72', '73', '50', '51', '53'], 'BF_CASHIN_MOBICASH'],
+  ],
+  mali: [
+    [[...range(70, 79), ...range(90, 94), ...range(80, 84)], 'CASHINOMMALI'],
+    [[...range(60, 69), ...range(85, 89), ...range(95, 99)], 'CASHINMOBICASHMALI'],
+  ],
+  benin: [
+    [BENIN_MTN_PREFIXES, 'CASHINMTNBENIN'],
+    [['55', '60', '63', '64', '65', '68', '94', '95', '98', '99'], 'CASHINMOOVBENIN'],
+  ],
+};
+
+const rowCode = (rows: readonly PrefixRow[], prefix: string): string | undefined =>
+  rows.find(([prefixes]) => prefixes.includes(prefix))?.[1];
+
+/** What a number gives: its code, and whether it broke Côte d'Ivoire's ten-digit rule (a hint of its own). */
+export interface CodeLookup {
+  code: string | undefined;
+  notTenDigits: boolean;
+}
+
+const found = (code: string | undefined): CodeLookup => ({ code, notTenDigits: false });
+const notTenDigits: CodeLookup = { code: undefined, notTenDigits: true };
+
+/**
+ * The cash-in code of a mobile-money recipient: Côte d'Ivoire by its family and ten-digit numbers,
+ * Burkina Faso, Mali and Benin by prefix alone. `beninMtnPrefixes` is the role's list.
+ */
+export function cashinCode(
+  country: string,
+  phoneNumber: string,
+  mode: string | undefined,
+  beninMtnPrefixes: readonly string[] = BENIN_MTN_PREFIXES,
+): CodeLookup {
+  const prefix = phoneNumber.slice(0, 2);
+  if (country === 'ci') {
+    if (phoneNumber.length !== CI_NUMBER_LENGTH) return notTenDigits;
+    const operator = own(CI_PREFIXES, prefix);
+    return found(operator && CI_CODES.cashin[familyOf(mode)][operator]);
+  }
+  if (country === 'benin') {
+    const [, moov] = CASHIN_PREFIX_CODES.benin;
+    return found(rowCode([[beninMtnPrefixes, 'CASHINMTNBENIN'], moov], prefix));
+  }
+  if (country === 'bf' || country === 'mali') return found(rowCode(CASHIN_PREFIX_CODES[country], prefix));
+  return found(undefined);
+}
+
+// Other wallets (YUP, Wizall).
+
+export type WalletName = 'YUP' | 'Wizall';
+
+const WALLET_CI_CODES: Readonly<Record<string, string>> = {
+  YUP: 'CI_CASHIN_YUP',
+  Wizall: 'CI_CASHIN_WIZALL',
+};
+
+const YUP_BF_PREFIX_CODES: readonly PrefixRow[] = [
+  [['54', '55', '07', '56', '57', '64', '65', '66', '67', '74', '75', '76', '77'], 'BF_CASHIN_YUP'],
+  // The second group is sent under the Côte d'Ivoire code.
+  [['60', '61', '62', '63', '70', '71', '72', '73', '50', '51', '53'], 'CI_CASHIN_YUP'],
+];
+
+/** The code of a YUP or Wizall recipient: Côte d'Ivoire for both, Burkina Faso for YUP. */
+export function walletCode(walletName: string, country: string, phoneNumber: string): CodeLookup {
+  if (country === 'ci') {
+    if (phoneNumber.length !== CI_NUMBER_LENGTH) return notTenDigits;
+    return found(own(CI_PREFIXES, phoneNumber.slice(0, 2)) ? own(WALLET_CI_CODES, walletName) : undefined);
+  }
+  if (country === 'bf') return found(rowCode(YUP_BF_PREFIX_CODES, phoneNumber.slice(0, 2)));
+  return found(undefined);
+}
+
+// Guinea, by the number's first three characters.
+
+const GUINEA_ORANGE = [...Array.from({ length: 10 }, (_, i) => `62${i}`), '610'];
+const GUINEA_MTN = [...Array.from({ length: 8 }, (_, i) => `66${i}`), '669'];
+/** Numbers of this group get a withdrawal fee but no operator. */
+const GUINEA_NO_OPERATOR = ['654', '656', '657'];
+
+export const GUINEA_PREFIX_CODES: readonly PrefixRow[] = [
+  [GUINEA_ORANGE, 'GN_CASHIN_OM_PART'],
+  [GUINEA_MTN, 'GN_CASHIN_MTN_PART'],
+];
+
+export type GuineaGroup = 'orange' | 'mtn' | 'other';
+
+/** The withdrawal-fee group of a Guinean number, or undefined. */
+export function guineaGroup(phoneNumber: string): GuineaGroup | undefined {
+  const prefix = phoneNumber.slice(0, 3);
+  if (GUINEA_ORANGE.includes(prefix)) return 'orange';
+  if (GUINEA_MTN.includes(prefix)) return 'mtn';
+  if (GUINEA_NO_OPERATOR.includes(prefix)) return 'other';
+  return undefined;
+}
+
+export function guineaCode(country: string, phoneNumber: string): string | undefined {
+  if (country !== 'guinee' || phoneNumber.length < 3) return undefined;
+  return rowCode(GUINEA_PREFIX_CODES, phoneNumber.slice(0, 3));
+}
+
+// Names shown on the confirmation pages.
+
+const OPERATOR_NAMES: readonly PrefixRow[] = [
+  [
+    ['CASHINOMCI', 'CASHIN_OR_CI', 'BF_CASHIN_OM', 'CASHINOMMALI', 'GN_CASHIN_OM_PART', 'CASHINORANGEGUINEE'],
+    'Orange',
+  ],
+  [['CASHINMTN', 'CASHIN_MN_CI', 'GN_CASHIN_MTN_PART', 'CASHINMTNGUINEE'], 'MTN'],
+  [['CASHINMOOV', 'CASHIN_MV_CI'], 'Moov'],
+  [['BF_CASHIN_MOBICASH'], 'Mobicash'],
+  [['CASHINMOBICASHMALI'], 'Malitel'],
+  [['CASHINMTNBENIN'], 'Mtn'],
+  [['CASHINMOOVBENIN'], 'Moov'],
+  [['CASHINCELLECOMGUINEE'], 'CELLCOM'],
+  [['CI_CASHIN_YUP'], 'Yup'],
+  [['CI_CASHIN_WIZALL'], 'Wizall'],
+];
+
+/** The operator shown on a transfer's recap; the empty text for a code it does not know. */
+export function operatorName(code: string | undefined): string {
+  return (code && rowCode(OPERATOR_NAMES, code)) || '';
+}

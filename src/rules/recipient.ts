@@ -1,0 +1,38 @@
+// The checks of a recipient-number step, in their order: the first that fails stops the step
+// with its toasts.
+import type { StatutListeNoireModel } from '#/models/status';
+import { operatorRefused } from '#/models/status';
+
+import type { CodeLookup } from './operators';
+import { refusalFlag } from './operators';
+import type { StopMessage } from './signup';
+
+export const NO_NUMBER = 'Veuillez saisir un numéro !';
+export const NOT_TEN_DIGITS =
+  'Assurez-vous que votre numéro est conforme au nouveau plan de numérotation 10 chiffres.';
+export const NO_NETWORK = 'Votre numéro ne correspond à aucun réseau!';
+export const OPERATOR_REFUSED = 'Transaction non autorisée pour cet opérateur.';
+
+const orange = (message: string): StopMessage => ({ message, color: 'orange', seconds: 5 });
+
+export type RecipientRuling = { ok: true; operatorCode: string } | { ok: false; stops: StopMessage[] };
+
+/**
+ * Empty number, then no operator for it (after the ten-digit hint for Côte d'Ivoire), then an
+ * operator the status record refuses.
+ */
+export function checkRecipient(
+  phoneNumber: string | null | undefined,
+  lookup: (phoneNumber: string) => CodeLookup,
+  status?: StatutListeNoireModel,
+): RecipientRuling {
+  if (!phoneNumber) return { ok: false, stops: [{ message: NO_NUMBER, color: 'red', seconds: 2 }] };
+  const { code, notTenDigits } = lookup(phoneNumber);
+  if (!code) {
+    const stops = [orange(NO_NETWORK)];
+    return { ok: false, stops: notTenDigits ? [orange(NOT_TEN_DIGITS), ...stops] : stops };
+  }
+  const flag = refusalFlag(code);
+  if (flag && operatorRefused(status, flag)) return { ok: false, stops: [orange(OPERATOR_REFUSED)] };
+  return { ok: true, operatorCode: code };
+}
