@@ -421,15 +421,13 @@ export class MainService {
 
   // SMS PIN
 
+  // Without a credential the requests go out without one: the SMS host is then a relay of the
+  // deployment's own, which adds the key.
   private async sms(route: string, params: Record<string, PathValue>, fields: [string, string][]) {
-    if (!this.otpSendCredential) {
-      logger.failure('POST', route, 'no address configured');
-      return undefined;
-    }
     return this.transport.sms('POST', route, {
       params,
       body: { kind: 'form', fields },
-      headers: { Authorization: this.otpSendCredential },
+      headers: this.otpSendCredential ? { Authorization: this.otpSendCredential } : {},
     });
   }
 

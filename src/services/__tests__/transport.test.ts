@@ -335,6 +335,30 @@ describe('missing values send nothing and yield no value', () => {
     expect(await backend.take()).toEqual([]);
   });
 
+  // URL parsers resolve these (percent-encoded or not), so the request would reach another route.
+  test.each([
+    ['getWallet', (s: MainService) => s.getWallet('..')],
+    ['getVerifyEmail', (s: MainService) => s.getVerifyEmail('..')],
+    ['getVerifyNumber', (s: MainService) => s.getVerifyNumber('.')],
+    ['getHistoryDetail', (s: MainService) => s.getHistoryDetail('..')],
+    ['verifyOtp', (s: MainService) => s.verifyOtp('1234', '..')],
+    ['getPayment', (s: MainService) => s.getPayment('.')],
+    ['createCashinPayment', (s: MainService) => s.createCashinPayment(cashout, '..')],
+  ])('%s with a path value of "." or ".."', async (_, call) => {
+    expect(await call(service())).toBeUndefined();
+    expect(await backend.take()).toEqual([]);
+  });
+
+  test('dots inside a value, and dots in a query, are sent', async () => {
+    const s = service();
+    await s.getVerifyEmail('a..b@velmo.test');
+    await s.getHistorytransfertUser('w-101', '..', 'ci', 'bulk');
+    expect((await backend.take()).map((r) => r.path)).toEqual([
+      'my/user-verify-email/a..b%40velmo.test',
+      'history/filter-by-transfert/w-101?period=..&pays=ci&type=bulk',
+    ]);
+  });
+
   test('without a configured address nothing is sent', async () => {
     const s = new MainService({
       config: { ...CONFIG, baseUrl: '' },
@@ -345,6 +369,26 @@ describe('missing values send nothing and yield no value', () => {
     expect(await s.uploadFile(receipt)).toBeUndefined();
     expect(await s.sendOtp('2250707070707')).toBeUndefined();
     expect(await backend.take()).toEqual([]);
+  });
+});
+
+describe('SMS credential', () => {
+  test('is sent unchanged as Authorization, and only to the SMS service', async () => {
+    await service().sendOtp('2250707070707');
+    const [sent] = await backend.take();
+    expect(sent.headers.get('authorization')).toBe(CONFIG.otpSendCredential);
+  });
+
+  test('when empty, no Authorization goes out (a relay adds the key)', async () => {
+    const s = new MainService({
+      config: { ...CONFIG, otpSendCredential: '' },
+      smsUrl: SMS,
+      tokens: createFakeTokenStore(TOKEN),
+    });
+    await s.sendOtp('2250707070707');
+    const [sent] = await backend.take();
+    expect(sent.path).toBe('/2fa/2/pin');
+    expect(sent.headers.get('authorization')).toBeNull();
   });
 });
 
