@@ -4,7 +4,7 @@ import { amountOf } from '../state';
 import { createFakeTokenStore } from '#/platform/secure-store.fake';
 import { MultipartRequest } from '#/services/multipart';
 import { BASE, makeService, withBackend } from '#/testing/backend';
-import { WalletModel, type CreatePaymentModel } from '#/models';
+import { WalletModel, type CreatePaymentModel, type OtpPinResult } from '#/models';
 
 const backend = withBackend();
 
@@ -166,12 +166,18 @@ describe('accounts', () => {
     const created = await client.authInscUser(signup);
     expect(created?.user).toMatchObject({ email: 'fatou@velmo.test', is_active: 0, entreprise_id: 7 });
     const login = await client.authUser('fatou@velmo.test', 'motdepasse1');
-    expect(login?.access_token).toMatch(/^tok-/);
-    expect(login?.user).toMatchObject({ is_active: 0, account_type: 'particulier' });
-    expect(await client.getVerifyEmail('fatou@velmo.test')).toEqual({
-      message: 'Cet email est déjà utilisé',
+    expect(login).toMatchObject({
+      access_token: expect.stringMatching(/^tok-/),
+      user: { is_active: 0, account_type: 'particulier' },
     });
-    expect(await client.getVerifyNumber('+2250708091011')).toEqual({ message: 'Ce numéro est déjà utilisé' });
+    expect(await client.getVerifyEmail('fatou@velmo.test')).toEqual({
+      status: 422,
+      body: { message: 'Cet email est déjà utilisé' },
+    });
+    expect(await client.getVerifyNumber('+2250708091011')).toEqual({
+      status: 422,
+      body: { message: 'Ce numéro est déjà utilisé' },
+    });
     expect(await client.authInscUser(signup)).toBeUndefined();
   });
 
@@ -183,7 +189,7 @@ describe('accounts', () => {
     'agent.inactif@velmo.test',
   ])('demo account %s logs in with the demo password', async (email) => {
     expect(await makeService().authUser(email, 'secret123')).toMatchObject({ token_type: 'Bearer' });
-    expect(await makeService().authUser(email, 'wrong')).toBeUndefined();
+    expect(await makeService().authUser(email, 'wrong')).toBe('refused');
   });
 
   test('the password change checks the current one', async () => {
@@ -246,22 +252,22 @@ describe('payout claims', () => {
 describe('SMS PIN service', () => {
   test('sends a PIN, refuses a wrong one and accepts the test PIN', async () => {
     const client = makeService();
-    const sent = await client.sendOtp('2250708091011');
+    const sent = (await client.sendOtp('2250708091011')) as OtpPinResult;
     expect(sent).toMatchObject({ smsStatus: 'MESSAGE_SENT' });
-    expect(await client.verifyOtp('0000', sent!.pinId!)).toEqual({ verified: false });
-    expect(await client.verifyOtp(TEST_PIN, sent!.pinId!)).toEqual({ verified: true });
+    expect(await client.verifyOtp('0000', sent.pinId!)).toEqual({ verified: false });
+    expect(await client.verifyOtp(TEST_PIN, sent.pinId!)).toEqual({ verified: true });
   });
 
   test('a number that asks too often gets no more PINs', async () => {
     const client = makeService();
     for (let i = 0; i < 3; i += 1) expect(await client.sendOtp('2250708091011')).toBeDefined();
-    expect(await client.sendOtp('2250708091011')).toBeUndefined();
-    expect(await client.sendOtp('2250708091012')).toBeDefined();
+    expect(await client.sendOtp('2250708091011')).toBe('quota');
+    expect(await client.sendOtp('2250708091012')).toMatchObject({ smsStatus: 'MESSAGE_SENT' });
   });
 
   test('a PIN id runs out of attempts', async () => {
     const client = makeService();
-    const { pinId } = (await client.sendOtp('2250708091011'))!;
+    const { pinId } = (await client.sendOtp('2250708091011')) as OtpPinResult;
     for (let i = 0; i < 3; i += 1) await client.verifyOtp('0000', pinId!);
     expect(await client.verifyOtp(TEST_PIN, pinId!)).toEqual({ verified: false });
   });

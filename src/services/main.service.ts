@@ -48,6 +48,8 @@ import {
   okStatus,
   type PathValue,
   placedOrder,
+  serviceFailed,
+  statusAndJson,
   type RequestBody,
   type Timeouts,
   Transport,
@@ -60,6 +62,15 @@ export interface ServiceConfig {
   otpSendCredential: string;
   otpMesssageId: string;
   otpApplicationId: string;
+}
+
+/** A login the backend accepted, with the token every later request carries. */
+export type LoginReply = (AuthResponse & { access_token: string }) | 'refused' | undefined;
+
+/** A check's reply (e-mail or number free?), whatever its status. */
+export interface CheckReply {
+  status: number;
+  body: Json;
 }
 
 export interface MainServiceOptions {
@@ -299,9 +310,17 @@ export class MainService {
 
   // Account and session
 
-  async authUser(email: string, password: string): Promise<AuthResponse | undefined> {
+  /**
+   * 'refused' when the backend turned the credentials down (or answered without a token, which
+   * would open a session no request can use); undefined when no reply came or the server failed.
+   */
+  async authUser(email: string, password: string): Promise<LoginReply> {
     const reply = await this.post('login', { email, password, remember_me: false });
-    return okRecord(reply, AuthResponse.fromJson);
+    if (serviceFailed(reply)) return undefined;
+    if (!reply.ok) return 'refused';
+    const auth = okRecord(reply, AuthResponse.fromJson);
+    if (!auth) return undefined;
+    return auth.access_token ? { ...auth, access_token: auth.access_token } : 'refused';
   }
 
   /** Sign-up; every account made from the app belongs to company 7. */
@@ -383,13 +402,14 @@ export class MainService {
     );
   }
 
-  /** Whether an e-mail is free: the decoded reply whatever its status (the caller reads "message"). */
-  async getVerifyEmail(email: string): Promise<Json | undefined> {
-    return anyStatusJson(await this.get('my/user-verify-email/:email', { email })) as Json | undefined;
+  /** Whether an e-mail is free: the status and the decoded reply, whatever the status. */
+  async getVerifyEmail(email: string): Promise<CheckReply | undefined> {
+    return statusAndJson(await this.get('my/user-verify-email/:email', { email })) as CheckReply | undefined;
   }
 
-  async getVerifyNumber(number: string): Promise<Json | undefined> {
-    return anyStatusJson(await this.get('my/user-verify-phone/:number', { number })) as Json | undefined;
+  async getVerifyNumber(number: string): Promise<CheckReply | undefined> {
+    return statusAndJson(await this.get('my/user-verify-phone/:number', { number })) as
+      CheckReply | undefined;
   }
 
   async putUserParticulier(user: UnverifyUserModel): Promise<AuthResponse | undefined> {
@@ -431,14 +451,15 @@ export class MainService {
     });
   }
 
-  /** Sends a PIN to the number as given (no "+" added or removed); none when refused (429 included). */
-  async sendOtp(number: string): Promise<OtpPinResult | undefined> {
+  /** Sends a PIN to the number as given (no "+" added or removed); 'quota' when too many were asked for. */
+  async sendOtp(number: string): Promise<OtpPinResult | 'quota' | undefined> {
     const reply = await this.sms('/2fa/2/pin', {}, [
       ['messageId', this.otpMesssageId],
       ['applicationId', this.otpApplicationId],
       ['from', 'VelmoMoney'],
       ['to', number],
     ]);
+    if (reply?.status === 429) return 'quota';
     return okRecord(reply, OtpPinResult.fromJson);
   }
 

@@ -304,6 +304,17 @@ export function anyStatusJson(reply: Reply | undefined): unknown {
   return value === NOT_JSON ? undefined : value;
 }
 
+/** A reply and its decoded body whatever the status; undefined when none came or it is not JSON. */
+export function statusAndJson(reply: Reply | undefined): { status: number; body: unknown } | undefined {
+  const body = anyStatusJson(reply);
+  return reply && body !== undefined ? { status: reply.status, body } : undefined;
+}
+
+/** No reply came, or the server failed (5xx): the page says so rather than blame the user. */
+export function serviceFailed(reply: Reply | undefined): reply is undefined {
+  return !reply || reply.status >= 500;
+}
+
 /** The status of a 2xx reply. */
 export function okStatus(reply: Reply | undefined): number | undefined {
   return reply?.ok ? reply.status : undefined;

@@ -6,6 +6,7 @@ import {
   type CreatePaymentModel,
   type Facture,
   type GetPayment,
+  type OtpPinResult,
   UbaCardModel,
   type UnverifyUserModel,
   WalletModel,
@@ -608,7 +609,7 @@ beforeAll(async () => {
   ctx.payment = (await service.createPayment(order('CASHINMTNBENIN', 'benin')))!;
   ctx.topUp = (await service.createPayment(order('CASHOUTOMCI')))!;
   ctx.factureId = ((await service.getFacture(facture())) as { id: number }).id;
-  ctx.pinId = (await service.sendOtp('2250102030400'))!.pinId!;
+  ctx.pinId = ((await service.sendOtp('2250102030400')) as OtpPinResult).pinId!;
   await backend.take();
 });
 afterAll(() => backend.server.close());

@@ -74,7 +74,7 @@ const kinds: Kind[] = [
     expected: {
       '200': { access_token: 'tok-1', token_type: 'Bearer' },
       '201': { access_token: 'tok-1', token_type: 'Bearer' },
-      '422': undefined,
+      '422': 'refused',
       '500': undefined,
       lost: undefined,
       'not JSON': undefined,
@@ -111,16 +111,16 @@ const kinds: Kind[] = [
     },
   },
   {
-    name: 'read decoded whatever the status (getVerifyEmail)',
+    name: 'check with its status whatever it is (getVerifyEmail)',
     route: `${BASE}my/user-verify-email/:email`,
     via: 'get',
     call: (s) => s.getVerifyEmail('a@b.ci'),
     body: { message: 'succes' },
     expected: {
-      '200': { message: 'succes' },
-      '201': { message: 'succes' },
-      '422': MESSAGE,
-      '500': MESSAGE,
+      '200': { status: 200, body: { message: 'succes' } },
+      '201': { status: 201, body: { message: 'succes' } },
+      '422': { status: 422, body: MESSAGE },
+      '500': { status: 500, body: MESSAGE },
       lost: undefined,
       'not JSON': undefined,
     },
@@ -192,9 +192,9 @@ describe.each(kinds.map((kind) => [kind.name, kind] as const))('%s', (_, kind) =
 });
 
 describe('particular replies', () => {
-  test('a 429 from the SMS service yields no PIN', async () => {
+  test('a 429 from the SMS service is the quota', async () => {
     backend.server.use(http.post(`${SMS}/2fa/2/pin`, () => HttpResponse.json({}, { status: 429 })));
-    expect(await service().sendOtp('2250707070707')).toBeUndefined();
+    expect(await service().sendOtp('2250707070707')).toBe('quota');
   });
 
   test('a plain-text reply to an order is handed over as text', async () => {

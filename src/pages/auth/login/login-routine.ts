@@ -8,6 +8,8 @@ import type { Session } from '#/session/session';
 
 export const WRONG_CREDENTIALS = 'Email ou mot de passe incorrect';
 export const LOGGED_IN = 'Connexion réussie';
+/** No reply came, or the server failed: not the user's password. */
+export const CONNECTION_ERROR = 'Erreur de connexion';
 
 /** "+225" and the ten digits in pairs. */
 export function supportPhoneText(digits: string): string {
@@ -39,6 +41,17 @@ export type LoginOutcome =
 /** Raised inside a routine to end it with the refusal toast. */
 class Refused extends Error {}
 
+/** Raised when the login call got no reply or the server failed. */
+class ConnectionFailed extends Error {}
+
+/** The login call's reply with its token; ends the routine on a refusal or a failed call. */
+export async function authenticate(service: LoginService, model: LoginModel) {
+  const reply = await service.authUser(model.email ?? '', model.password ?? '');
+  if (reply === 'refused') throw new Refused();
+  if (reply === undefined) throw new ConnectionFailed();
+  return reply;
+}
+
 /**
  * Stores the user's wallet: the first of the wallet list, or else the first of the indexed
  * lookup. A lookup that finds no wallet refuses the login.
@@ -67,8 +80,9 @@ export async function chooseWallet({ service, store }: LoginDeps, userId: number
 export async function refusingOnFailure(routine: () => Promise<LoginOutcome>): Promise<LoginOutcome> {
   try {
     return await routine();
-  } catch {
-    showToast(WRONG_CREDENTIALS, 'red', 1);
+  } catch (failure) {
+    if (failure instanceof ConnectionFailed) showToast(CONNECTION_ERROR, 'red', 3);
+    else showToast(WRONG_CREDENTIALS, 'red', 1);
     return { kind: 'refused' };
   }
 }
@@ -91,8 +105,7 @@ export function logIn(model: LoginModel, deps: LoginDeps): Promise<LoginOutcome>
     // Awaited so that no late deletion can remove a key this login writes.
     await Promise.all(KEYS_DROPPED_AT_LOGIN.map((key) => store.remove(key)));
 
-    const reply = await service.authUser(model.email ?? '', model.password ?? '');
-    if (!reply) throw new Refused();
+    const reply = await authenticate(service, model);
     const user = UserModel.fromJson(reply.user);
 
     if (user.is_active === 0) {

@@ -5,7 +5,7 @@ import { UserModel, type LoginModel } from '#/models';
 import {
   INACTIVE_ACCOUNT,
   LOGGED_IN,
-  WRONG_CREDENTIALS,
+  authenticate,
   chooseWallet,
   refusingOnFailure,
   type LoginDeps,
@@ -29,12 +29,8 @@ const KEYS_RENEWED = ['access_token', 'user_id', 'entraprise_id', 'etablissement
 export function unlock(model: LoginModel, deps: LoginDeps): Promise<LoginOutcome> {
   const { service, store } = deps;
   return refusingOnFailure(async () => {
-    const reply = await service.authUser(model.email ?? '', model.password ?? '');
-    if (!reply) {
-      // The stored session stays as it was.
-      showToast(WRONG_CREDENTIALS, 'red', 1);
-      return { kind: 'refused' };
-    }
+    // A refusal leaves the stored session as it was.
+    const reply = await authenticate(service, model);
     await Promise.all(KEYS_RENEWED.map((key) => store.remove(key)));
     const user = UserModel.fromJson(reply.user);
 

@@ -8,9 +8,11 @@ import {
   type NumberStepValues,
   type StopMessage,
 } from '#/rules/signup';
-import type { MainService } from '#/services/main.service';
+import { CONNECTION_ERROR } from '#/pages/auth/login/login-routine';
+import type { CheckReply, MainService } from '#/services/main.service';
+import { accepted } from '#/services/order-result';
 
-export const NO_REPLY: StopMessage = { message: 'Erreur de connexion', color: 'red', seconds: 3 };
+export const NO_REPLY: StopMessage = { message: CONNECTION_ERROR, color: 'red', seconds: 3 };
 export const SMS_QUOTA: StopMessage = {
   message: 'Vous avez atteint votre quota de SMS veuillez essayer dans 24h!',
   color: 'red',
@@ -19,6 +21,17 @@ export const SMS_QUOTA: StopMessage = {
 export const SMS_NOT_SENT: StopMessage = { message: 'SMS non envoyé', color: 'red', seconds: 3 };
 
 const refused = (message: string): StopMessage => ({ message, color: 'red', seconds: 10 });
+
+/**
+ * A backend check's verdict: its refusal message, or "Erreur de connexion" when no reply came,
+ * the server failed, or the reply is not a success; only a 2xx reply can pass.
+ */
+function judge(reply: CheckReply | undefined): StopMessage | undefined {
+  if (!reply || reply.status >= 500) return NO_REPLY;
+  const refusal = checkRefusal(reply.body);
+  if (refusal !== undefined) return refused(refusal);
+  return accepted(reply.status) ? undefined : NO_REPLY;
+}
 
 export type NumberStepOutcome =
   | { kind: 'stop'; stop: StopMessage; user: TestUserModel }
@@ -45,15 +58,12 @@ export async function submitNumberStep(
 
   const emailReply = await service.getVerifyEmail(checked.fields.email);
   const numberReply = await service.getVerifyNumber(checked.fields.telephone);
-  if (emailReply === undefined) return { kind: 'stop', stop: NO_REPLY, user: next };
-  const emailRefusal = checkRefusal(emailReply);
-  if (emailRefusal !== undefined) return { kind: 'stop', stop: refused(emailRefusal), user: next };
-  if (numberReply === undefined) return { kind: 'stop', stop: NO_REPLY, user: next };
-  const numberRefusal = checkRefusal(numberReply);
-  if (numberRefusal !== undefined) return { kind: 'stop', stop: refused(numberRefusal), user: next };
+  const stop = judge(emailReply) ?? judge(numberReply);
+  if (stop) return { kind: 'stop', stop, user: next };
 
   const pin = await service.sendOtp(smsNumber(checked.fields.telephone));
-  if (!pin) return { kind: 'stop', stop: SMS_QUOTA, user: next };
+  if (pin === 'quota') return { kind: 'stop', stop: SMS_QUOTA, user: next };
+  if (!pin) return { kind: 'stop', stop: NO_REPLY, user: next };
   if (pin.smsStatus !== 'MESSAGE_SENT') return { kind: 'stop', stop: SMS_NOT_SENT, user: next };
   return { kind: 'otp', user: next, pin };
 }

@@ -45,6 +45,11 @@ const INACTIVE_KEYS = [
 ];
 const red = { message: 'Email ou mot de passe incorrect', color: 'red', seconds: 1 };
 const green = { message: 'Connexion réussie', color: 'green400', seconds: 1 };
+const noConnection = { message: 'Erreur de connexion', color: 'red', seconds: 3 };
+
+function loginReply(answer: () => Response) {
+  backend.server.use(http.post(`${BASE}login`, answer));
+}
 
 /** Makes the user's wallet list come back empty, so the login falls back on the indexed lookup. */
 function emptyWalletList() {
@@ -121,11 +126,37 @@ describe('login routine', () => {
     {
       name: 'lost connection',
       email: 'client@velmo.test',
-      setup: () => backend.server.use(http.post(`${BASE}login`, () => HttpResponse.error())),
+      setup: () => loginReply(() => HttpResponse.error()),
+      outcome: 'refused',
+      keys: [],
+      toast: noConnection,
+    },
+    {
+      name: 'server failure',
+      email: 'client@velmo.test',
+      setup: () => loginReply(() => HttpResponse.json({ message: 'Server Error' }, { status: 503 })),
+      outcome: 'refused',
+      keys: [],
+      toast: noConnection,
+    },
+    ...[
+      ['no access_token', {}],
+      ['an empty access_token', { access_token: '' }],
+      ['a null access_token', { access_token: null }],
+    ].map(([label, token]): Case => ({
+      name: `a 200 reply with ${label}`,
+      email: 'client@velmo.test',
+      setup: () =>
+        loginReply(() =>
+          HttpResponse.json({
+            user: { id: 101, is_active: 1, account_type: 'particulier' },
+            ...(token as object),
+          }),
+        ),
       outcome: 'refused',
       keys: [],
       toast: red,
-    },
+    })),
     {
       name: 'no wallet in either lookup',
       email: 'client@velmo.test',

@@ -100,19 +100,32 @@ describe('unlock routine', () => {
     expect(store.values.get('wallet_id')).toBe('w-101');
   });
 
+  const wrong = 'Email ou mot de passe incorrect';
+  const loginReply = (answer: () => Response) => () => backend.server.use(http.post(`${BASE}login`, answer));
   it.each([
-    ['a wrong password', 'wrong', undefined],
+    ['a wrong password', 'wrong', undefined, wrong],
     [
-      'a lost connection',
+      'a reply without a token',
       'secret123',
-      () => backend.server.use(http.post(`${BASE}login`, () => HttpResponse.error())),
+      loginReply(() => HttpResponse.json({ user: { id: 101 } })),
+      wrong,
     ],
-  ])('after %s refuses with the red toast and leaves the session as it was', async (_, password, setup) => {
-    setup?.();
-    expect(next(await unlockAs('client@velmo.test', password))).toBe('refused');
-    expect(store.log).toEqual([]);
-    expect(toasts.shown).toEqual([{ message: 'Email ou mot de passe incorrect', color: 'red', seconds: 1 }]);
-  });
+    ['a lost connection', 'secret123', loginReply(() => HttpResponse.error()), 'Erreur de connexion'],
+    [
+      'a server failure',
+      'secret123',
+      loginReply(() => HttpResponse.json({}, { status: 500 })),
+      'Erreur de connexion',
+    ],
+  ])(
+    'after %s refuses with a red toast and leaves the session as it was',
+    async (_, password, setup, message) => {
+      setup?.();
+      expect(next(await unlockAs('client@velmo.test', password))).toBe('refused');
+      expect(store.log).toEqual([]);
+      expect(toasts.shown).toMatchObject([{ message, color: 'red' }]);
+    },
+  );
 
   it('refuses an inactive account of any type; the wallet id stays, so the next start locks again', async () => {
     expect(next(await unlockAs('nouveau@velmo.test'))).toBe('refused');

@@ -97,11 +97,35 @@ describe('number step submission', () => {
     expect(await submit()).toMatchObject({ kind: 'stop', stop: SMS_NOT_SENT });
   });
 
+  const EMAIL = `${BASE}my/user-verify-email/:email`;
+  const NUMBER = `${BASE}my/user-verify-phone/:number`;
   it.each([
-    ['e-mail check, no connection', `${BASE}my/user-verify-email/:email`, () => HttpResponse.error()],
-    ['number check, not JSON', `${BASE}my/user-verify-phone/:number`, () => new HttpResponse('<html>')],
-  ])('stops with the connection message: %s', async (_label, url, reply) => {
+    ['e-mail check, no connection', EMAIL, () => HttpResponse.error()],
+    ['number check, not JSON', NUMBER, () => new HttpResponse('<html>')],
+    ['e-mail check, 500 with {}', EMAIL, () => HttpResponse.json({}, { status: 500 })],
+    [
+      'number check, 500 with a message',
+      NUMBER,
+      () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+    ],
+    ['e-mail check, 404 with {}', EMAIL, () => HttpResponse.json({}, { status: 404 })],
+    [
+      'number check, 401 with "succes"',
+      NUMBER,
+      () => HttpResponse.json({ message: 'succes' }, { status: 401 }),
+    ],
+  ])('stops with the connection message and sends no PIN: %s', async (_label, url, reply) => {
     backend.server.use(http.get(url, reply));
+    expect(await submit()).toMatchObject({ kind: 'stop', stop: NO_REPLY });
+    expect((await backend.take()).map((s) => s.method)).toEqual(['GET', 'GET']);
+  });
+
+  it.each([
+    ['refused for another reason than the quota', () => HttpResponse.json({}, { status: 400 })],
+    ['failing', () => HttpResponse.json({}, { status: 503 })],
+    ['out of reach', () => HttpResponse.error()],
+  ])('says "Erreur de connexion" when the SMS service is %s', async (_label, reply) => {
+    backend.server.use(http.post(`${SMS}/2fa/2/pin`, reply));
     expect(await submit()).toMatchObject({ kind: 'stop', stop: NO_REPLY });
   });
 });

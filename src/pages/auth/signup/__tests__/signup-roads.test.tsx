@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import type { OtpPinResult } from '#/models';
 import { navigationRef } from '#/navigation/navigation-ref';
 import { RootNavigator } from '#/navigation/root-navigator';
 import type { RootStackParamList } from '#/navigation/types';
@@ -117,7 +118,7 @@ describe('customer sign-up', () => {
       entreprise_id: 7,
     });
     const login = await makeService().authUser('awa@exemple.ci', 'motdepasse');
-    expect(login?.user).toMatchObject({ is_active: 0, account_type: 'particulier' });
+    expect(login).toMatchObject({ user: { is_active: 0, account_type: 'particulier' } });
   });
 
   it('shows a refused e-mail and keeps the entries for another try', async () => {
@@ -172,8 +173,8 @@ describe('PIN screen', () => {
   const user = { account_type: 'entreprise', telephone: '+2250701020304' };
 
   it('acts on "Continue" only with four digits, and once while the check runs', async () => {
-    const pin = await makeService().sendOtp('2250701020304');
-    await openAt('OtpScreen', { pin: pin!, user });
+    const pin = (await makeService().sendOtp('2250701020304')) as OtpPinResult;
+    await openAt('OtpScreen', { pin, user });
     await type('Chiffre 1', '1');
     await type('Chiffre 2', '2');
     await type('Chiffre 4', '4');
