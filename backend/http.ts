@@ -60,7 +60,10 @@ export interface RunningBackend {
   close: () => Promise<void>;
 }
 
-/** Starts the stand-in backend. POST /__reset restores the seeded state (used by browser tests). */
+/**
+ * Starts the stand-in backend. POST /__reset restores the seeded state (used by browser tests);
+ * faults are armed through the API's own `__faults` route (backend/handlers/faults.ts).
+ */
 export async function startBackend(port = 0): Promise<RunningBackend> {
   let state = new BackendState();
   let handlers: RequestHandler[] = [];
@@ -84,6 +87,11 @@ export async function startBackend(port = 0): Promise<RunningBackend> {
       }
       const request = await toFetchRequest(req, origin);
       const response = await getResponse(handlers, request);
+      // A lost connection: the socket closes without a reply.
+      if (response?.type === 'error') {
+        req.socket.destroy();
+        return;
+      }
       if (!response) {
         res.writeHead(404, { ...CORS, 'content-type': 'application/json' });
         res.end(JSON.stringify({ message: 'Not found' }));
@@ -103,7 +111,12 @@ export async function startBackend(port = 0): Promise<RunningBackend> {
     baseUrl: `${origin}${API_PATH}`,
     smsUrl: `${origin}${SMS_PATH}`,
     state: () => state,
-    close: () => new Promise((done) => server.close(() => done())),
+    close: () =>
+      new Promise((done) => {
+        server.close(() => done());
+        // A request left hanging on purpose must not keep the server open.
+        server.closeAllConnections();
+      }),
   };
 }
 

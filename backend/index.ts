@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import type { Routes } from './handlers/context';
 import { accountHandlers } from './handlers/account';
 import { appcastHandlers } from './handlers/appcast';
+import { faultHandlers } from './handlers/faults';
 import { billHandlers } from './handlers/bill';
 import { historyHandlers } from './handlers/history';
 import { otpHandlers } from './handlers/otp';
@@ -14,8 +15,12 @@ import { BackendState } from './state';
 
 export { BackendState } from './state';
 export { DEMO_PASSWORD, TEST_PIN, demoAccounts } from './seed';
+export { FAULT_MODES, type Fault, type FaultMode } from './faults';
+export { FAULTS_ROUTE } from './handlers/faults';
 
+// Faults first: an armed fault answers before the endpoint it stands in front of.
 const FAMILIES: Routes[] = [
+  faultHandlers,
   accountHandlers,
   statusHandlers,
   transferHandlers,

@@ -9,6 +9,7 @@ import {
   type Json,
   type JsonObject,
 } from './seed';
+import { Faults } from './faults';
 
 export interface StoredUser {
   password: string;
@@ -78,6 +79,8 @@ export class BackendState {
   pins = new Map<string, StoredPin>();
   pinSends = new Map<string, number>();
   currency = XOF_GNF;
+  /** Faults armed by tests and journeys (see faults.ts). */
+  faults = new Faults();
   nextUserId = 500;
   private serial = 0;
 

@@ -32,15 +32,16 @@ const order = (
 });
 
 describe('orders', () => {
-  test('a one-step cash-in lowers the balance by the amount and the withdrawal fee and is in the history', async () => {
-    const o = order('CASHIN_MV_CI', '1000');
+  test('a one-step cash-in lowers the balance by the amount, which holds a withdrawal fee the sender pays', async () => {
+    const o = order('CASHIN_MV_CI', '1050.0');
     o.transactions![0].frais_retrait = 50;
     const reply = await as(103).createCashinPayment(o, 'w-103');
     expect(reply).toMatchObject({ status: 200 });
     expect(balance('w-103')).toBe(800000 - 1050);
     expect(latest('w-103')).toMatchObject({
       payment_method: 'CASHINMOOV',
-      amount: '1000.00',
+      amount: '1050.00',
+      frais_retrait: '50.00',
       nature: 'send',
     });
   });
@@ -146,6 +147,57 @@ describe('orders', () => {
     const wallet = backend.state.wallets.get('w-103')!;
     expect([amountOf(wallet.cc_balance), amountOf(wallet.mobile_balance)]).toEqual([250.5, 815000]);
     expect(await as(103).validateCommission(move)).toBeUndefined();
+  });
+});
+
+describe('faults', () => {
+  const arm = (fault: object) =>
+    fetch(`${BASE}__faults`, { method: 'POST', body: JSON.stringify(fault) }).then((r) => r.status);
+
+  test.each(['500', 'offline', 'malformed'])(
+    'a %s fault on one route fails that request only, changes nothing, and is used up',
+    async (mode) => {
+      const client = as(103);
+      const created = await client.createPayment(order('CASHINMTNBENIN', '1000.0', { pays: 'benin' }));
+      expect(await arm({ route: 'mobile/send/transactions/:paymentId', mode })).toBe(204);
+      const stored = await client.getPayment(created!.id);
+      expect(await client.send(stored!, stored!.id)).toBeUndefined();
+      expect(balance('w-103')).toBe(800000);
+      expect(await client.send(stored!, stored!.id)).toBeDefined();
+      expect(balance('w-103')).toBe(799000);
+    },
+  );
+
+  test('a fault can last several requests and be cleared', async () => {
+    await arm({ route: 'send/transactions/cashin/:walletId', mode: '500', method: 'post', times: 5 });
+    const client = as(103);
+    expect(await client.createCashinPayment(order('CASHINOMCI'), 'w-103')).toBeUndefined();
+    expect(await client.createCashinPayment(order('CASHINOMCI'), 'w-103')).toBeUndefined();
+    await fetch(`${BASE}__faults`, { method: 'DELETE' });
+    expect(await client.createCashinPayment(order('CASHINOMCI'), 'w-103')).toBeDefined();
+    expect(balance('w-103')).toBe(799000);
+  });
+
+  test('a hanging route never answers', async () => {
+    await arm({ route: 'wallets/transfer', mode: 'hang' });
+    const controller = new AbortController();
+    const pending = fetch(`${BASE}wallets/transfer`, {
+      method: 'POST',
+      body: '{}',
+      signal: controller.signal,
+    });
+    setTimeout(() => controller.abort(), 50);
+    await expect(pending).rejects.toThrow();
+  });
+
+  test.each([
+    [{ mode: '500' }, '"route" is missing'],
+    [{ route: 'wallets/transfer', mode: '404' }, '"mode" must be one of 500, offline, malformed, hang'],
+    [{ route: 'wallets/transfer', mode: '500', times: 0 }, '"times" must be a whole number above 0'],
+  ])('a control request %j is refused', async (fault, message) => {
+    const response = await fetch(`${BASE}__faults`, { method: 'POST', body: JSON.stringify(fault) });
+    expect(response.status).toBe(422);
+    expect(await response.json()).toEqual({ message });
   });
 });
 

@@ -163,9 +163,11 @@ export const paymentHandlers: Routes = ({ api, state }) => {
       if (!method) return fail(422, 'Opérateur non pris en charge');
       const amount = amountOf(tx.amount);
       if (!(amount > 0)) return fail(422, 'Montant invalide');
+      // When the sender pays the withdrawal fee the amount already holds it: "frais_retrait" only
+      // says how much of the amount it is.
       const withdrawalFee = kind === 'cashin' ? amountOf(tx.frais_retrait) || 0 : 0;
       if (kind === 'cashout') state.credit(walletId, amount);
-      else if (!state.debit(walletId, amount + withdrawalFee)) return fail(422, 'Solde insuffisant');
+      else if (!state.debit(walletId, amount)) return fail(422, 'Solde insuffisant');
       const entry = state.record(walletId, {
         type: kind === 'airtime' ? 'airtime' : 'bulk',
         payment_method: method,
