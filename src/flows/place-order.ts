@@ -1,0 +1,151 @@
+// One way to place every order of the app: a strategy per kind of order says which backend calls
+// it makes, in what order, and what each failure tells the user. Confirmation pages only pick the
+// kind and hand over their order record.
+import type {
+  CheckModel,
+  CheckUbaModel,
+  CommissionModel,
+  CreatePaymentModel,
+  Facture,
+  GetPayment,
+} from '#/models';
+import { MainService } from '#/services/main.service';
+import { ORDER_PENDING, type OrderReply } from '#/services/order-result';
+import { session as appSession, type Session } from '#/session/session';
+
+import type { OrderOutcome } from './order-outcome';
+
+export const ORDER_TEXTS = {
+  failed: 'Paiement échoué',
+  unexpected: 'Erreur inattendue, si le problème persiste veuillez nous contacter!',
+  commissionFailed: 'Retrait de la commission à échoué',
+} as const;
+
+/** The order record each kind places. */
+export interface OrderDrafts {
+  /** Cash-in to a mobile-money wallet of Côte d'Ivoire, in one call. */
+  cashin: CreatePaymentModel;
+  /** Airtime for a number of Côte d'Ivoire, in one call. */
+  airtime: CreatePaymentModel;
+  /** Cash-out from a mobile-money wallet, in one call. */
+  cashout: CreatePaymentModel;
+  /** Created, read back, marked in progress and sent: transfers abroad, other wallets, airtime abroad. */
+  payment: CreatePaymentModel;
+  /** Created, read back and sent as a cash-out: the wallet top-up. */
+  topup: CreatePaymentModel;
+  /** A transfer between two accounts of the service, already checked. */
+  transfer: CheckModel;
+  /** A UBA card top-up, already checked (the order carries the card found). */
+  uba: CheckUbaModel;
+  bill: Facture;
+  commission: CommissionModel;
+}
+
+export type OrderKind = keyof OrderDrafts;
+
+/** The backend calls the strategies make (`MainService` has them all). */
+export type OrderService = Pick<
+  MainService,
+  | 'createCashinPayment'
+  | 'createAirtimePayment'
+  | 'createCashoutPayment'
+  | 'createPayment'
+  | 'getPayment'
+  | 'send'
+  | 'sendCashout'
+  | 'transfert'
+  | 'transfertUBA'
+  | 'createFacturePayment'
+  | 'validateCommission'
+>;
+
+export interface OrderContext {
+  service: OrderService;
+  session: Pick<Session, 'getText' | 'setText'>;
+}
+
+type Strategy<K extends OrderKind> = (draft: OrderDrafts[K], ctx: OrderContext) => Promise<OrderOutcome>;
+type PaymentStrategy = (order: CreatePaymentModel, ctx: OrderContext) => Promise<OrderOutcome>;
+
+const placed: OrderOutcome = { kind: 'placed' };
+const unknown: OrderOutcome = { kind: 'unknown' };
+const failed = (message: string): OrderOutcome => ({ kind: 'failed', message });
+
+/** Any 2xx reply is placed; no reply in time is unknown; anything else is the kind's failure. */
+function outcomeOf(reply: OrderReply, failure: string): OrderOutcome {
+  if (reply === ORDER_PENDING) return unknown;
+  return reply === undefined ? failed(failure) : placed;
+}
+
+async function storedWalletId(ctx: OrderContext): Promise<string | undefined> {
+  try {
+    return await ctx.session.getText('wallet_id');
+  } catch {
+    return undefined;
+  }
+}
+
+const oneStep =
+  (call: 'createCashinPayment' | 'createAirtimePayment' | 'createCashoutPayment'): PaymentStrategy =>
+  async (order, ctx) =>
+    outcomeOf(await ctx.service[call](order, await storedWalletId(ctx)), ORDER_TEXTS.failed);
+
+/**
+ * Creates the payment and orders it. A payment that cannot be read back is not sent: the order
+ * fails there, with nothing ordered.
+ */
+const threeStep =
+  (send: 'send' | 'sendCashout', prepare: (payment: GetPayment) => GetPayment): PaymentStrategy =>
+  async (order, ctx) => {
+    const created = await ctx.service.createPayment(order);
+    if (!created?.id) return failed(ORDER_TEXTS.unexpected);
+    // Kept as the app always kept it; the flow itself goes on with the id it holds.
+    await ctx.session.setText('payment_id', created.id).catch(() => {});
+    const stored = await ctx.service.getPayment(created.id);
+    if (!stored) return failed(ORDER_TEXTS.failed);
+    return outcomeOf(await ctx.service[send](prepare(stored), created.id), ORDER_TEXTS.failed);
+  };
+
+const STRATEGIES: { [K in OrderKind]: Strategy<K> } = {
+  cashin: oneStep('createCashinPayment'),
+  airtime: oneStep('createAirtimePayment'),
+  cashout: oneStep('createCashoutPayment'),
+  payment: threeStep('send', (payment) => ({ ...payment, status: 'in_progress' })),
+  topup: threeStep('sendCashout', (payment) => payment),
+  transfer: async (order, ctx) => outcomeOf(await ctx.service.transfert(order), ORDER_TEXTS.unexpected),
+  uba: async (order, ctx) => outcomeOf(await ctx.service.transfertUBA(order), ORDER_TEXTS.unexpected),
+  bill: async (facture, ctx) =>
+    outcomeOf(await ctx.service.createFacturePayment(facture), ORDER_TEXTS.failed),
+  commission: async (move, ctx) =>
+    outcomeOf(await ctx.service.validateCommission(move), ORDER_TEXTS.commissionFailed),
+};
+
+/**
+ * Places one order. Never throws: a call that breaks is a failure with the kind's message, so a
+ * page is always left usable.
+ */
+export async function placeOrder<K extends OrderKind>(
+  kind: K,
+  draft: OrderDrafts[K],
+  ctx: Partial<OrderContext> = {},
+): Promise<OrderOutcome> {
+  const context: OrderContext = {
+    service: ctx.service ?? new MainService(),
+    session: ctx.session ?? appSession,
+  };
+  try {
+    return await STRATEGIES[kind](draft, context);
+  } catch {
+    return failed(kind === 'commission' ? ORDER_TEXTS.commissionFailed : ORDER_TEXTS.failed);
+  }
+}
+
+/** A mobile-money transfer: one cash-in call inside Côte d'Ivoire, a payment in three calls abroad. */
+export function transferKind(order: CreatePaymentModel): 'cashin' | 'payment' {
+  return order.pays === 'ci' ? 'cashin' : 'payment';
+}
+
+/** An airtime purchase: one call inside Côte d'Ivoire, a payment in three calls abroad. */
+export function airtimeKind(order: CreatePaymentModel): 'airtime' | 'payment' {
+  return order.pays === 'ci' ? 'airtime' : 'payment';
+}
