@@ -1,16 +1,23 @@
-// Numbers taken from the phone's contacts: blanks removed, then the dial prefix cut by length
-// alone (it is not compared with the destination's).
+// Numbers taken from the phone's contacts: blanks removed, then the destination's dial prefix
+// ("+225" or "00225") taken off. A number that does not then have the destination's length is
+// refused rather than cut to it: cutting by length alone would keep the wrong digits of a
+// number written another way.
 
 const withoutBlanks = (raw: string): string => raw.replace(/\s+/g, '');
 
-/** How many leading characters to drop, by length: "+225" or "00225" before ten digits, "+226"/"00226" before eight. */
-const MOBILE_MONEY_CUTS: Readonly<Record<number, number>> = { 14: 4, 15: 5, 12: 4, 13: 5 };
+/** National number lengths of the mobile-money destinations. */
+export const NUMBER_LENGTHS: Readonly<Record<string, number>> = { ci: 10, bf: 8, mali: 8, benin: 8 };
 
-/** A mobile-money recipient's number from a contact. */
-export function contactNumber(raw: string): string {
+/** A mobile-money recipient's number from a contact, or undefined when it is not one of the country's. */
+export function contactNumber(raw: string, country: string, dialPrefix: string): string | undefined {
   const number = withoutBlanks(raw);
-  const drop = Object.hasOwn(MOBILE_MONEY_CUTS, number.length) ? MOBILE_MONEY_CUTS[number.length] : 0;
-  return number.slice(drop);
+  const digits = dialPrefix.replace(/^\+/, '');
+  const national = [`+${digits}`, `00${digits}`].reduce(
+    (rest, prefix) => (rest.startsWith(prefix) ? rest.slice(prefix.length) : rest),
+    number,
+  );
+  const length = Object.hasOwn(NUMBER_LENGTHS, country) ? NUMBER_LENGTHS[country] : undefined;
+  return length !== undefined && national.length === length && /^\d+$/.test(national) ? national : undefined;
 }
 
 /** Guinea keeps nine digits: [from, to) by length. */
