@@ -1,0 +1,174 @@
+// What differs between a customer's ("particulier", "entreprise") and an agent's ("pdv") money
+// pages: each page has one implementation and reads the differences here.
+import type { AccountKind } from '#/models/account-kind';
+import type { WalletModel } from '#/models/account';
+import type { MenuFlag } from '#/models/status';
+import type { ShellKind } from '#/navigation/types';
+import type { Band } from '#/rules/bands';
+import { BENIN_MTN_PREFIXES, BENIN_MTN_PREFIXES_AGENT } from '#/rules/operators';
+import { ORANGE_COMMISSION_BANDS } from '#/rules/transfer-fees';
+
+/** The transfer menu's cards open these pages. */
+export type TransferMenuTarget =
+  | 'TransfertMoneyDetail'
+  | 'TransfertUbaDetail'
+  | 'TransfertVirementDetail'
+  | 'TransfertVelmoDetail'
+  | 'NewTransferPdv'
+  | 'TransfertAutreDetail';
+
+export type TransferMenuIcon = 'dollar' | 'phone' | 'credit-card' | 'bank' | 'swap' | 'wallet';
+
+export interface TransferMenuCard {
+  icon: TransferMenuIcon;
+  title: string;
+  /** "" for none. */
+  subtitle: string;
+  /** The status flag that hides the card (only while the record's "status" is 1). */
+  hiddenBy?: MenuFlag;
+  target: TransferMenuTarget;
+  /** The page is given the user's country known at the tap. */
+  withUserCountry: boolean;
+}
+
+/** Orders whose success is logged as a usage event. */
+export type OrderEvent = 'cashin' | 'mobileMoneyAbroad' | 'guinea' | 'velmo' | 'uba';
+
+/** The wallet field holding the commission percentage on a transfer abroad. */
+export type InternationalRateKey = 'com_inter' | 'com_benin';
+
+export interface RoleConfig {
+  /** The shell a finished or cancelled order returns to. */
+  shell: ShellKind;
+  menuHeading: string;
+  menuCards: readonly TransferMenuCard[];
+  /** Benin numbers of these prefixes are MTN's. */
+  beninMtnPrefixes: readonly string[];
+  /** Orange's commission grid within Côte d'Ivoire. */
+  orangeCommissionBands: readonly Band[];
+  internationalRateKey(country: string): InternationalRateKey;
+  /** The usage event logged after a successful order; none where the kind logs nothing. */
+  events: Readonly<Partial<Record<OrderEvent, string>>>;
+}
+
+const MOBILE_MONEY_CARD = {
+  subtitle: 'Vers plusieurs pays',
+  target: 'TransfertMoneyDetail',
+  withUserCountry: true,
+} as const;
+
+const OTHER_WALLETS_CARD: TransferMenuCard = {
+  icon: 'wallet',
+  title: 'Autres Transferts',
+  subtitle: 'Yup, Wizall ',
+  target: 'TransfertAutreDetail',
+  withUserCountry: false,
+};
+
+const CUSTOMER_CARDS: readonly TransferMenuCard[] = [
+  { icon: 'dollar', title: "Transférer de l'argent", ...MOBILE_MONEY_CARD },
+  {
+    icon: 'credit-card',
+    title: 'Recharger les cartes UBA',
+    subtitle: '',
+    hiddenBy: 'transfert_uba',
+    target: 'TransfertUbaDetail',
+    withUserCountry: false,
+  },
+  {
+    icon: 'bank',
+    title: 'Faire un virement bancaire',
+    subtitle: '',
+    hiddenBy: 'transfert_bank',
+    target: 'TransfertVirementDetail',
+    withUserCountry: false,
+  },
+  {
+    icon: 'swap',
+    title: 'Transférer vers  Velmo',
+    subtitle: '',
+    hiddenBy: 'cashin_velmo',
+    target: 'TransfertVelmoDetail',
+    withUserCountry: true,
+  },
+  OTHER_WALLETS_CARD,
+];
+
+const AGENT_CARDS: readonly TransferMenuCard[] = [
+  { icon: 'phone', title: 'Par Mobile Money', ...MOBILE_MONEY_CARD },
+  {
+    icon: 'credit-card',
+    title: 'Vers une carte UBA',
+    subtitle: '',
+    hiddenBy: 'transfert_uba',
+    target: 'TransfertUbaDetail',
+    withUserCountry: false,
+  },
+  {
+    icon: 'swap',
+    title: 'Vers  Velmo',
+    subtitle: '',
+    hiddenBy: 'cashin_velmo',
+    target: 'NewTransferPdv',
+    withUserCountry: false,
+  },
+  OTHER_WALLETS_CARD,
+];
+
+// A transfer to Guinea logs the same name for every kind of account.
+const GUINEA_EVENT = 'Pdv Finalisation Transfert Mobile Money';
+
+const customer = (name: 'Particulier' | 'Entreprise'): RoleConfig => ({
+  shell: 'Layout',
+  menuHeading: 'Vous pouvez',
+  menuCards: CUSTOMER_CARDS,
+  beninMtnPrefixes: BENIN_MTN_PREFIXES,
+  orangeCommissionBands: ORANGE_COMMISSION_BANDS.customer,
+  internationalRateKey: () => 'com_inter',
+  events: {
+    cashin: `${name} Finalisation Achat de credit`,
+    mobileMoneyAbroad: `${name} Finalisation Transfert Mobile Money`,
+    guinea: GUINEA_EVENT,
+    velmo: `${name} Finalisation UBA`,
+    uba: `${name} Finalisation Transfert UBA`,
+  },
+});
+
+const ROLE_CONFIGS: Readonly<Record<AccountKind, RoleConfig>> = {
+  particulier: customer('Particulier'),
+  entreprise: customer('Entreprise'),
+  pdv: {
+    shell: 'LayoutPdv',
+    menuHeading: "Transfert d'argent",
+    menuCards: AGENT_CARDS,
+    beninMtnPrefixes: BENIN_MTN_PREFIXES_AGENT,
+    orangeCommissionBands: ORANGE_COMMISSION_BANDS.agent,
+    internationalRateKey: (country) => (country === 'benin' ? 'com_benin' : 'com_inter'),
+    events: {
+      cashin: 'Pdv Finalisation Achat de credit',
+      mobileMoneyAbroad: 'Pdv Finalisation Transfert Mobile Money',
+      guinea: GUINEA_EVENT,
+      velmo: 'Pdv Finalisation Transfert Velmo',
+      uba: 'Pdv Finalisation Transfert Uba',
+    },
+  },
+};
+
+export function roleConfig(kind: AccountKind): RoleConfig {
+  return ROLE_CONFIGS[kind];
+}
+
+/** The menu's cards once the status flags are known. */
+export function visibleMenuCards(
+  config: RoleConfig,
+  hidden: (flag: MenuFlag) => boolean,
+): readonly TransferMenuCard[] {
+  return config.menuCards.filter((card) => !card.hiddenBy || !hidden(card.hiddenBy));
+}
+
+/** The international percentage of a wallet for a destination: its rate when its flag allows, else "0". */
+export function internationalRateText(config: RoleConfig, wallet: WalletModel, country: string): string {
+  const key = config.internationalRateKey(country);
+  const allowed = key === 'com_benin' ? wallet.com_benin_exi : wallet.com_inter_exi;
+  return allowed !== 0 && wallet[key] != null ? (wallet[key] as string) : '0';
+}
