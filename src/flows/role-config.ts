@@ -57,6 +57,15 @@ const MOBILE_MONEY_CARD = {
   withUserCountry: true,
 } as const;
 
+const ubaCard = (title: string): TransferMenuCard => ({
+  icon: 'credit-card',
+  title,
+  subtitle: '',
+  hiddenBy: 'transfert_uba',
+  target: 'TransfertUbaDetail',
+  withUserCountry: false,
+});
+
 const OTHER_WALLETS_CARD: TransferMenuCard = {
   icon: 'wallet',
   title: 'Autres Transferts',
@@ -67,14 +76,7 @@ const OTHER_WALLETS_CARD: TransferMenuCard = {
 
 const CUSTOMER_CARDS: readonly TransferMenuCard[] = [
   { icon: 'dollar', title: "Transférer de l'argent", ...MOBILE_MONEY_CARD },
-  {
-    icon: 'credit-card',
-    title: 'Recharger les cartes UBA',
-    subtitle: '',
-    hiddenBy: 'transfert_uba',
-    target: 'TransfertUbaDetail',
-    withUserCountry: false,
-  },
+  ubaCard('Recharger les cartes UBA'),
   {
     icon: 'bank',
     title: 'Faire un virement bancaire',
@@ -96,14 +98,7 @@ const CUSTOMER_CARDS: readonly TransferMenuCard[] = [
 
 const AGENT_CARDS: readonly TransferMenuCard[] = [
   { icon: 'phone', title: 'Par Mobile Money', ...MOBILE_MONEY_CARD },
-  {
-    icon: 'credit-card',
-    title: 'Vers une carte UBA',
-    subtitle: '',
-    hiddenBy: 'transfert_uba',
-    target: 'TransfertUbaDetail',
-    withUserCountry: false,
-  },
+  ubaCard('Vers une carte UBA'),
   {
     icon: 'swap',
     title: 'Vers  Velmo',
