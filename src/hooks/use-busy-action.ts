@@ -39,3 +39,23 @@ export function useBusyAction(): BusyAction {
 
   return useMemo(() => ({ busy, run }), [busy, run]);
 }
+
+/**
+ * For an action that ends by opening another page: keeps the flag on until this page shows
+ * again (the user came back), so that a press during the transition opens nothing more.
+ */
+export function untilShownAgain(navigation: {
+  addListener(event: 'focus', listener: () => void): () => void;
+}): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = navigation.addListener('focus', () => {
+      stop();
+      resolve();
+    });
+  });
+}
+
+/** For an action after which the page must never act again (the account exists now). */
+export function untilLeft(): Promise<never> {
+  return new Promise<never>(() => {});
+}

@@ -1,22 +1,13 @@
 // Named fields of a react-hook-form form (the screen wraps them in a FormProvider). They carry
 // no validator and show no error text: the screens check the values by name on their button.
-import { useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { TextInput, type KeyboardTypeOptions } from 'react-native';
 
+import { digitsOnly, type KeystrokeFilter } from '#/rules/keystrokes';
 import { colors } from '#/theme/colors';
-import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 
+import { DropdownField } from './dropdown-field';
 import { fieldStyles } from './rounded-input-field';
 import { TextFieldContainer, TextFieldPhoneContainer } from './text-field-container';
 
@@ -34,11 +25,21 @@ function useNamedField(name: string, initialValue?: string) {
   return field;
 }
 
+/** The field's change handler, through its filter when it has one. */
+function useFilteredChange(field: ReturnType<typeof useNamedField>, filter: KeystrokeFilter | undefined) {
+  return (text: string) => {
+    const previous = typeof field.value === 'string' ? field.value : '';
+    field.onChange(filter ? filter(text, previous) : text);
+  };
+}
+
 export interface RoundedInputTextFormBuilderFieldProps {
   hintText: string;
   name: string;
   initialValue?: string;
   keyboard?: FieldKeyboard;
+  /** Drops refused keystrokes; a number field takes digits only unless told otherwise. */
+  filter?: KeystrokeFilter;
 }
 
 /** A named text field in a grey box. */
@@ -47,16 +48,18 @@ export function RoundedInputTextFormBuilderField({
   name,
   initialValue,
   keyboard = 'text',
+  filter = keyboard === 'number' ? digitsOnly : undefined,
 }: RoundedInputTextFormBuilderFieldProps) {
   const { defaultSize } = useSizeConfig();
   const field = useNamedField(name, initialValue);
+  const onChangeText = useFilteredChange(field, filter);
   return (
     <TextFieldContainer>
       <TextInput
         placeholder={hintText}
         accessibilityLabel={hintText}
         value={field.value ?? ''}
-        onChangeText={field.onChange}
+        onChangeText={onChangeText}
         onBlur={field.onBlur}
         keyboardType={KEYBOARDS[keyboard]}
         autoCapitalize={keyboard === 'email' ? 'none' : 'sentences'}
@@ -67,19 +70,21 @@ export function RoundedInputTextFormBuilderField({
   );
 }
 
-/** The named field "phoneNumber", phone keyboard, in the narrow box beside the dial code. */
+/** The named field "phoneNumber", digits only, in the narrow box beside the dial code. */
 export function RoundedInputPhoneFormBuilderField({ hintText }: { hintText: string }) {
   const { defaultSize } = useSizeConfig();
   const field = useNamedField('phoneNumber');
+  const onChangeText = useFilteredChange(field, digitsOnly);
   return (
     <TextFieldPhoneContainer>
       <TextInput
         placeholder={hintText}
         accessibilityLabel={hintText}
         value={field.value ?? ''}
-        onChangeText={field.onChange}
+        onChangeText={onChangeText}
         onBlur={field.onBlur}
         keyboardType="phone-pad"
+        inputMode="numeric"
         cursorColor={colors.mainBlue}
         style={[fieldStyles.input, { fontSize: defaultSize * 1.7 }]}
       />
@@ -107,68 +112,14 @@ export const OPERATOR_HINT = 'Selectionner votre opérateur';
 
 /** The named drop-down "operator": the operators of the dial code, by name. */
 export function RoundedInputDropdownFormBuilderField({ dialCode }: { dialCode: string }) {
-  const { defaultSize } = useSizeConfig();
   const field = useNamedField('operator');
-  const [open, setOpen] = useState(false);
-  const items = operatorItems(dialCode);
   const chosen = typeof field.value === 'string' && field.value !== '' ? field.value : undefined;
   return (
-    <TextFieldContainer>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={chosen ?? OPERATOR_HINT}
-        onPress={() => setOpen(true)}
-        style={styles.dropdown}
-      >
-        <Text
-          style={[
-            styles.dropdownText,
-            chosen
-              ? { color: colors.black, fontSize: defaultSize * 1.7 }
-              : { color: colors.grey, fontSize: defaultSize * 1.6 },
-          ]}
-        >
-          {chosen ?? OPERATOR_HINT}
-        </Text>
-        <Text style={styles.caret}>▾</Text>
-      </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.scrim} onPress={() => setOpen(false)}>
-          <View style={[styles.menu, { width: defaultSize * 35 }]}>
-            <FlatList
-              data={items}
-              keyExtractor={(item) => item}
-              renderItem={({ item }) => (
-                <Pressable
-                  accessibilityRole="menuitem"
-                  onPress={() => {
-                    field.onChange(item);
-                    setOpen(false);
-                  }}
-                  style={styles.menuItem}
-                >
-                  <Text style={[styles.dropdownText, { fontSize: defaultSize * 1.6 }]}>{item}</Text>
-                </Pressable>
-              )}
-            />
-          </View>
-        </Pressable>
-      </Modal>
-    </TextFieldContainer>
+    <DropdownField
+      hint={OPERATOR_HINT}
+      items={operatorItems(dialCode)}
+      value={chosen}
+      onChange={field.onChange}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  dropdown: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 10,
-    paddingRight: 10,
-    paddingVertical: 14,
-  },
-  dropdownText: { ...typeface(), flex: 1, color: colors.black },
-  caret: { color: colors.black, fontSize: 16 },
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
-  menu: { backgroundColor: colors.white, borderRadius: 4, paddingVertical: 8, elevation: 8 },
-  menuItem: { paddingHorizontal: 16, paddingVertical: 12 },
-});

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation, RootScreenProps } from '#/navigation/types';
@@ -10,8 +10,9 @@ import { AlreadyHaveAnAccountCheck } from '#/widgets/already-have-an-account-che
 import { FadeAnimation } from '#/widgets/fade-animation';
 import { RoundedButton } from '#/widgets/rounded-button';
 import { RoundedInputField } from '#/widgets/rounded-input-field';
+import { PasswordField } from '#/widgets/password-field';
 
-import { Gap, LoginCorners, Logo, PasswordField } from './auth-parts';
+import { Gap, LoginCorners, Logo } from './auth-parts';
 import { RiseIn } from './rise-in';
 import { useLogin } from './use-login';
 
@@ -20,7 +21,6 @@ export function Login({ route }: RootScreenProps<'Login'>) {
   const { screenHeight, defaultSize } = useSizeConfig();
   const navigation = useNavigation<RootNavigation>();
   const { busy, submit } = useLogin();
-  const [hidden, setHidden] = useState(true);
   const email = useRef<string | undefined>(undefined);
   const password = useRef<string | undefined>(undefined);
   const gap = screenHeight * 0.03;
@@ -42,11 +42,7 @@ export function Login({ route }: RootScreenProps<'Login'>) {
             <RoundedInputField hintText="Email" onChanged={(text) => (email.current = text)} />
           </FadeAnimation>
           <FadeAnimation delay={2}>
-            <PasswordField
-              hidden={hidden}
-              onToggle={() => setHidden((value) => !value)}
-              onChanged={(text) => (password.current = text)}
-            />
+            <PasswordField label="Mot de passe" onChangeText={(text) => (password.current = text)} />
           </FadeAnimation>
           <FadeAnimation delay={3}>
             <RoundedButton

@@ -1,8 +1,9 @@
 // The busy flag around a login or an unlock, and where each outcome leads. Presses while busy are
 // ignored; any refusal leaves the page idle again.
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
+import { untilLeft, useBusyAction } from '#/hooks/use-busy-action';
 import { resetToShell } from '#/navigation/navigation-ref';
 import type { RootNavigation } from '#/navigation/types';
 
@@ -10,17 +11,13 @@ import type { LoginOutcome } from './login-routine';
 
 export function useSessionRoutine() {
   const navigation = useNavigation<RootNavigation>();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const busyAction = useBusyAction();
 
   const run = useCallback(
-    async (routine: () => Promise<LoginOutcome>) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      let leaving = false;
-      try {
+    (routine: () => Promise<LoginOutcome>) =>
+      busyAction.run(async () => {
         const outcome = await routine();
+        let leaving = false;
         if (outcome.kind === 'shell') {
           // The stack then holds only the new shell: back cannot return here.
           leaving = resetToShell(outcome.accountType);
@@ -28,15 +25,11 @@ export function useSessionRoutine() {
           navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'HomeUnverify' }] }));
           leaving = true;
         }
-      } finally {
-        if (!leaving) {
-          running.current = false;
-          setBusy(false);
-        }
-      }
-    },
-    [navigation],
+        // A page on its way out takes no more presses.
+        if (leaving) await untilLeft();
+      }),
+    [busyAction, navigation],
   );
 
-  return { busy, run };
+  return { busy: busyAction.busy, run };
 }

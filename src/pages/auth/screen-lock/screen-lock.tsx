@@ -3,14 +3,16 @@ import { useCallback, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBusyAction } from '#/hooks/use-busy-action';
 import { logOut } from '#/navigation/log-out';
 import type { RootNavigation } from '#/navigation/types';
-import { Gap, Logo, PasswordField } from '#/pages/auth/login/auth-parts';
+import { Gap, Logo } from '#/pages/auth/login/auth-parts';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { RoundedButton } from '#/widgets/rounded-button';
 import { ConfirmDialog } from '#/widgets/confirm-dialog';
+import { PasswordField } from '#/widgets/password-field';
 
 import { greetingLine, greetingMessage } from './unlock-routine';
 import { useStoredUser, useUnlock } from './use-unlock';
@@ -64,17 +66,12 @@ function Body() {
   const { busy, submit } = useUnlock();
   // Computed once when the page opens.
   const [greeting] = useState(() => greetingMessage());
-  const [hidden, setHidden] = useState(true);
   const password = useRef<string | undefined>(undefined);
-  const changing = useRef(false);
+  const changing = useBusyAction();
   const small = screenHeight * 0.01;
 
   // Like a log-out: both stores emptied, then only the welcome page stays, with no shell or timer under it.
-  const changeUser = async () => {
-    if (changing.current) return;
-    changing.current = true;
-    await logOut();
-  };
+  const changeUser = () => changing.run(logOut);
 
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
@@ -98,11 +95,7 @@ function Body() {
         {"Changer d'utilisateur"}
       </Text>
       <Gap height={defaultSize * 2} />
-      <PasswordField
-        hidden={hidden}
-        onToggle={() => setHidden((value) => !value)}
-        onChanged={(text) => (password.current = text)}
-      />
+      <PasswordField label="Mot de passe" onChangeText={(text) => (password.current = text)} />
       <RoundedButton
         text="Valider"
         color={colors.mainBlue}

@@ -1,6 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
+import { untilShownAgain, useBusyAction } from '#/hooks/use-busy-action';
 import type { RootNavigation } from '#/navigation/types';
 import { showToast } from '#/platform/toast';
 import { MainService } from '#/services/main.service';
@@ -20,41 +21,21 @@ export function resetAccepted(status: number | undefined): boolean {
 export function useResetPassword() {
   const navigation = useNavigation<RootNavigation>();
   const [service] = useState(() => new MainService());
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const awaitingReturn = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!awaitingReturn.current) return;
-      awaitingReturn.current = false;
-      running.current = false;
-      setBusy(false);
-    }, []),
-  );
+  const { busy, run } = useBusyAction();
 
   const send = useCallback(
-    async (email: string | undefined) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      let status: number | undefined;
-      try {
-        status = await service.resetPassword(email ?? '');
-      } catch {
-        status = undefined;
-      }
-      if (resetAccepted(status)) {
+    (email: string | undefined) =>
+      run(async () => {
+        const status = await service.resetPassword(email ?? '').catch(() => undefined);
+        if (!resetAccepted(status)) {
+          showToast(EMAIL_NOT_SENT, 'red400', 1);
+          return;
+        }
         showToast(EMAIL_SENT, 'green400', 1);
-        awaitingReturn.current = true;
         navigation.push('Login', { entrance: 'rise' });
-        return;
-      }
-      showToast(EMAIL_NOT_SENT, 'red400', 1);
-      running.current = false;
-      setBusy(false);
-    },
-    [navigation, service],
+        await untilShownAgain(navigation);
+      }),
+    [navigation, run, service],
   );
 
   return { busy, send };

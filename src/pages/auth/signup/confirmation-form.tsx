@@ -3,8 +3,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Controller, FormProvider, useForm, useFormContext } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { untilLeft, useBusyAction } from '#/hooks/use-busy-action';
 import type { TestUserModel } from '#/models';
 import type { RootNavigation } from '#/navigation/types';
 import { analyticsPort, logEventLater } from '#/platform/analytics';
@@ -16,14 +17,11 @@ import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { FadeAnimation } from '#/widgets/fade-animation';
 import { RoundedInputTextFormBuilderField } from '#/widgets/form-fields';
-import { fieldStyles } from '#/widgets/rounded-input-field';
 import { RoundedButton } from '#/widgets/rounded-button';
-import { TextFieldContainer } from '#/widgets/text-field-container';
 import { PageAppBar } from '#/widgets/page-app-bar';
+import { PasswordField } from '#/widgets/password-field';
 
 import { Background } from './background';
-import { VisibilityIcon, VisibilityOffIcon } from './eye-icons';
-import { useBusy } from './use-busy';
 
 export interface ConfirmationRole {
   /** The page is alone on the stack after the PIN check: no back arrow. */
@@ -46,36 +44,35 @@ export function ConfirmationForm({ user, role }: { user: TestUserModel; role: Co
   const navigation = useNavigation<RootNavigation>();
   const [service] = useState(() => new MainService());
   const [analytics] = useState(analyticsPort.get);
-  const { busy, start, stop } = useBusy();
+  const { busy, run } = useBusyAction();
   const form = useForm<ConfirmationValues>({
     defaultValues: { parrainCode: user.parrainCode ?? '', password: '', confirmPassword: '' },
     // The check runs on "Envoyer" only, never while typing.
     reValidateMode: 'onSubmit',
   });
 
-  const openEnterpriseForm = async (values: ConfirmationValues) => {
-    if (!start()) return;
-    if (passwordTooShort(values.password)) {
-      stop();
-      showToast(role.shortPasswordMessage, 'red', 2);
-      return;
-    }
-    const submittedRecord: TestUserModel = {
-      ...user,
-      parrainCode: values.parrainCode,
-      password: values.password,
-    };
-    const reply = await service.authInscUser(submittedRecord).catch(() => undefined);
-    if (!reply) {
-      stop();
-      showToast('Inscription échouée', 'red', 3);
-      return;
-    }
-    logEventLater(analytics, role.doneEvent(user.account_type));
-    showToast("Demande d'inscription envoyée", 'green400', 3);
-    // The page stays busy under the account-created page: the account exists now.
-    navigation.push('AccountDone');
-  };
+  const openEnterpriseForm = (values: ConfirmationValues) =>
+    run(async () => {
+      if (passwordTooShort(values.password)) {
+        showToast(role.shortPasswordMessage, 'red', 2);
+        return;
+      }
+      const submittedRecord: TestUserModel = {
+        ...user,
+        parrainCode: values.parrainCode,
+        password: values.password,
+      };
+      const reply = await service.authInscUser(submittedRecord).catch(() => undefined);
+      if (!reply) {
+        showToast('Inscription échouée', 'red', 3);
+        return;
+      }
+      logEventLater(analytics, role.doneEvent(user.account_type));
+      showToast("Demande d'inscription envoyée", 'green400', 3);
+      navigation.push('AccountDone');
+      // The account exists now: the page stays busy under the account-created page.
+      await untilLeft();
+    });
 
   const fields = (
     <>
@@ -148,53 +145,22 @@ interface PasswordBoxProps {
   validate?: (value: string, all: ConfirmationValues) => string | true;
 }
 
-/** A hidden text box with its eye button; its error shows under it. */
+/** A password box of the form; its error shows under it. */
 function PasswordBox({ name, hint, validate }: PasswordBoxProps): ReactNode {
-  const { defaultSize } = useSizeConfig();
   const { control } = useFormContext<ConfirmationValues>();
-  const [hidden, setHidden] = useState(true);
-  const toggle = () => setHidden((h) => !h);
   return (
     <Controller
       control={control}
       name={name}
       rules={validate ? { validate } : undefined}
       render={({ field, fieldState }) => (
-        <View>
-          <TextFieldContainer>
-            <View style={styles.passwordRow}>
-              <TextInput
-                placeholder={hint}
-                accessibilityLabel={hint}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                secureTextEntry={hidden}
-                autoCapitalize="none"
-                autoCorrect={false}
-                cursorColor={colors.mainBlue}
-                selectionColor={colors.mainBlue}
-                style={[fieldStyles.input, styles.passwordInput, { fontSize: defaultSize * 1.7 }]}
-              />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={hidden ? 'Afficher' : 'Masquer'}
-                onPress={toggle}
-                style={styles.eye}
-                hitSlop={6}
-              >
-                {hidden ? (
-                  <VisibilityIcon size={24} color={colors.mainBlue} />
-                ) : (
-                  <VisibilityOffIcon size={24} color={colors.mainBlue} />
-                )}
-              </Pressable>
-            </View>
-          </TextFieldContainer>
-          {fieldState.error?.message ? (
-            <Text style={[styles.error, { fontSize: defaultSize * 1.3 }]}>{fieldState.error.message}</Text>
-          ) : null}
-        </View>
+        <PasswordField
+          label={hint}
+          value={field.value}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+          error={fieldState.error?.message}
+        />
       )}
     />
   );
@@ -208,8 +174,4 @@ const styles = StyleSheet.create({
   text: { ...typeface(), color: colors.mainBlue, textAlign: 'center', paddingHorizontal: 16 },
   footStart: { alignItems: 'flex-start', paddingBottom: 24, paddingHorizontal: 16 },
   footCentre: { alignItems: 'center', paddingBottom: 24 },
-  passwordRow: { flexDirection: 'row', alignItems: 'center' },
-  passwordInput: { flex: 1 },
-  eye: { paddingHorizontal: 10 },
-  error: { ...typeface(), color: colors.red, marginTop: -6, marginBottom: 6, paddingHorizontal: 10 },
 });

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { untilShownAgain, useBusyAction } from '#/hooks/use-busy-action';
 import type { RootNavigation } from '#/navigation/types';
 import { analyticsPort, logEventLater } from '#/platform/analytics';
 import { ACCOUNT_KINDS, signupStartEvent } from '#/rules/signup';
@@ -12,8 +13,6 @@ import { useSizeConfig } from '#/theme/size-config';
 import { FadeAnimation } from '#/widgets/fade-animation';
 import { RoundedButton } from '#/widgets/rounded-button';
 import { PageAppBar } from '#/widgets/page-app-bar';
-
-import { useBusy, useStopOnReturn } from './use-busy';
 
 const logo = require('../../../../assets/images/logo-transparent-1.png');
 
@@ -26,16 +25,16 @@ export function FirstStepSignup() {
   const { defaultSize, screenWidth, screenHeight } = useSizeConfig();
   const navigation = useNavigation<RootNavigation>();
   const [kind, setKind] = useState('');
-  const { busy, start, stop } = useBusy();
+  const { busy, run } = useBusyAction();
   const [analytics] = useState(analyticsPort.get);
-  useStopOnReturn(stop);
 
-  const openSignupForm = (chosen: string) => {
-    if (!start()) return;
-    const event = signupStartEvent(chosen);
-    if (event) logEventLater(analytics, event);
-    navigation.push('StepOneForm', { kind: chosen });
-  };
+  const openSignupForm = (chosen: string) =>
+    run(async () => {
+      const event = signupStartEvent(chosen);
+      if (event) logEventLater(analytics, event);
+      navigation.push('StepOneForm', { kind: chosen });
+      await untilShownAgain(navigation);
+    });
 
   return (
     <View style={styles.page}>
@@ -81,7 +80,7 @@ export function FirstStepSignup() {
         <FadeAnimation delay={3}>
           <RoundedButton
             text="Suivant"
-            press={() => openSignupForm(kind)}
+            press={() => void openSignupForm(kind)}
             color={colors.mainBlue}
             textColor={colors.white}
             busy={busy}

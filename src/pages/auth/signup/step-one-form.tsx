@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
+import { untilShownAgain, useBusyAction } from '#/hooks/use-busy-action';
 import type { RootNavigation, RootScreenProps } from '#/navigation/types';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
@@ -14,7 +15,6 @@ import { PageAppBar } from '#/widgets/page-app-bar';
 import { Background } from './background';
 import { NO_COUNTRY_DIAL_CODE } from './country-picker/countries';
 import { CountryListPick } from './country-picker/country-list-pick';
-import { useBusy, useStopOnReturn } from './use-busy';
 
 export function StepOneForm({ route }: RootScreenProps<'StepOneForm'>) {
   const { kind } = route.params;
@@ -22,11 +22,13 @@ export function StepOneForm({ route }: RootScreenProps<'StepOneForm'>) {
   const navigation = useNavigation<RootNavigation>();
   const [dialCode, setDialCode] = useState(NO_COUNTRY_DIAL_CODE);
   // Only guards against a double tap pushing the number step twice.
-  const { start, stop } = useBusy();
-  useStopOnReturn(stop);
+  const { run } = useBusyAction();
 
   const openEnterpriseForm = () => {
-    if (start()) navigation.push('StepTwoForm', { kind, dialCode });
+    void run(async () => {
+      navigation.push('StepTwoForm', { kind, dialCode });
+      await untilShownAgain(navigation);
+    });
   };
 
   return (

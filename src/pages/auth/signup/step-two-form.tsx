@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { untilShownAgain, useBusyAction } from '#/hooks/use-busy-action';
 import type { TestUserModel } from '#/models';
 import type { RootNavigation, RootScreenProps } from '#/navigation/types';
 import { showToast } from '#/platform/toast';
@@ -23,7 +24,6 @@ import { RoundedButton } from '#/widgets/rounded-button';
 import { PageAppBar } from '#/widgets/page-app-bar';
 
 import { NO_REPLY, submitNumberStep, type NumberStepOutcome } from './number-step';
-import { useBusy, useStopOnReturn } from './use-busy';
 
 export function StepTwoForm({ route }: RootScreenProps<'StepTwoForm'>) {
   const { kind, dialCode } = route.params;
@@ -32,11 +32,11 @@ export function StepTwoForm({ route }: RootScreenProps<'StepTwoForm'>) {
   const form = useForm<NumberStepValues>();
   const [service] = useState(() => new MainService());
   const record = useRef<TestUserModel>({});
-  const { busy, start, stop } = useBusy();
-  useStopOnReturn(stop);
+  const { busy, run } = useBusyAction();
 
-  const openUserInformationForm = async () => {
-    if (!start()) return;
+  const openUserInformationForm = () => run(submit);
+
+  const submit = async () => {
     let outcome: NumberStepOutcome;
     try {
       outcome = await submitNumberStep(service, kind, dialCode, form.getValues(), record.current);
@@ -46,15 +46,15 @@ export function StepTwoForm({ route }: RootScreenProps<'StepTwoForm'>) {
     record.current = outcome.user;
     switch (outcome.kind) {
       case 'stop':
-        stop();
         showToast(outcome.stop.message, outcome.stop.color, outcome.stop.seconds);
         return;
       case 'pdv':
         navigation.push('PdvForm', { user: outcome.user });
-        return;
+        break;
       case 'otp':
         navigation.push('OtpScreen', { pin: outcome.pin, user: outcome.user });
     }
+    await untilShownAgain(navigation);
   };
 
   return (

@@ -1,9 +1,10 @@
 // What the customer's and the agent's "more" menus share: the menu card, the log-out button and
 // the version line under the cards.
 import { useNavigation } from '@react-navigation/native';
-import { useRef, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBusyAction } from '#/hooks/use-busy-action';
 import { logOut } from '#/navigation/log-out';
 import type { ShellNavigation, ShellRoute } from '#/navigation/types';
 import { colors } from '#/theme/colors';
@@ -57,14 +58,8 @@ export function UserMoreCardMenu({ icon: Icon, title, route }: MenuEntry) {
 
 /** Log-out, once: later presses while it runs are ignored. */
 export function useLogOut(): () => void {
-  const running = useRef(false);
-  return () => {
-    if (running.current) return;
-    running.current = true;
-    void logOut().finally(() => {
-      running.current = false;
-    });
-  };
+  const { run } = useBusyAction();
+  return () => void run(logOut);
 }
 
 export interface MoreMenuProps {

@@ -117,9 +117,9 @@ describe('login page', () => {
     await openLogin();
     const field = screen.getByLabelText('Mot de passe');
     expect(field.props.secureTextEntry).toBe(true);
-    await fireEvent.press(screen.getByRole('button', { name: 'Afficher le mot de passe' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Afficher : Mot de passe' }));
     expect(screen.getByLabelText('Mot de passe').props.secureTextEntry).toBe(false);
-    await fireEvent.press(screen.getByRole('button', { name: 'Masquer le mot de passe' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Masquer : Mot de passe' }));
     expect(screen.getByLabelText('Mot de passe').props.secureTextEntry).toBe(true);
   });
 

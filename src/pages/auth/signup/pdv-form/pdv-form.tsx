@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { FormProvider, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { untilShownAgain, useBusyAction } from '#/hooks/use-busy-action';
 import type { TestUserModel } from '#/models';
 import type { RootNavigation, RootScreenProps } from '#/navigation/types';
 import { colors } from '#/theme/colors';
@@ -12,8 +13,6 @@ import { FadeAnimation } from '#/widgets/fade-animation';
 import { RoundedInputTextFormBuilderField } from '#/widgets/form-fields';
 import { RoundedButton } from '#/widgets/rounded-button';
 import { PageAppBar } from '#/widgets/page-app-bar';
-
-import { useBusy, useStopOnReturn } from '../use-busy';
 
 interface PdvValues {
   denomination: string;
@@ -41,13 +40,13 @@ export function PdvForm({ route }: RootScreenProps<'PdvForm'>) {
   const { defaultSize, screenHeight } = useSizeConfig();
   const navigation = useNavigation<RootNavigation>();
   const form = useForm<PdvValues>();
-  const { busy, start, stop } = useBusy();
-  useStopOnReturn(stop);
+  const { busy, run } = useBusyAction();
 
-  const openEnterpriseForm = () => {
-    if (!start()) return;
-    navigation.push('NewConfirmationForm', { user: pdvRecord(user, form.getValues()) });
-  };
+  const openEnterpriseForm = () =>
+    run(async () => {
+      navigation.push('NewConfirmationForm', { user: pdvRecord(user, form.getValues()) });
+      await untilShownAgain(navigation);
+    });
 
   return (
     <View style={styles.page}>
@@ -83,7 +82,7 @@ export function PdvForm({ route }: RootScreenProps<'PdvForm'>) {
             <FadeAnimation delay={3}>
               <RoundedButton
                 text="Suivant"
-                press={openEnterpriseForm}
+                press={() => void openEnterpriseForm()}
                 color={colors.mainBlue}
                 textColor={colors.white}
                 busy={busy}

@@ -1,16 +1,13 @@
-import { useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { VisibilityIcon, VisibilityOffIcon } from '#/pages/auth/signup/eye-icons';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
-import { fieldStyles } from '#/widgets/rounded-input-field';
 import { RoundedButton } from '#/widgets/rounded-button';
-import { TextFieldContainer } from '#/widgets/text-field-container';
 
 import { PageAppBar } from '#/widgets/page-app-bar';
+import { PasswordField } from '#/widgets/password-field';
 import {
   confirmPasswordError,
   newPasswordError,
@@ -28,10 +25,9 @@ interface PasswordInputProps {
   validate?: (value: string, values: PasswordValues) => string | undefined;
 }
 
-/** A labelled password box with its own eye button; its message shows under it after a submit. */
+/** A labelled password box; its message shows under it after a submit. */
 function PasswordInput({ control, name, label, hint, validate }: PasswordInputProps) {
   const { defaultSize } = useSizeConfig();
-  const [hidden, setHidden] = useState(true);
   return (
     <View style={styles.field}>
       <Text style={[styles.label, { fontSize: defaultSize * 1.6 }]}>{label}</Text>
@@ -40,40 +36,14 @@ function PasswordInput({ control, name, label, hint, validate }: PasswordInputPr
         name={name}
         rules={validate ? { validate: (value, values) => validate(value, values) ?? true } : undefined}
         render={({ field, fieldState }) => (
-          <>
-            <TextFieldContainer>
-              <View style={styles.inputRow}>
-                <TextInput
-                  accessibilityLabel={label}
-                  placeholder={hint}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  secureTextEntry={hidden}
-                  keyboardType="default"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  cursorColor={colors.mainBlue}
-                  selectionColor={colors.mainBlue}
-                  style={[fieldStyles.input, styles.input, { fontSize: defaultSize * 1.7 }]}
-                />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`${hidden ? 'Afficher' : 'Masquer'} : ${label}`}
-                  onPress={() => setHidden((value) => !value)}
-                  hitSlop={8}
-                  style={styles.eye}
-                >
-                  {hidden ? (
-                    <VisibilityIcon color={colors.mainBlue} />
-                  ) : (
-                    <VisibilityOffIcon color={colors.mainBlue} />
-                  )}
-                </Pressable>
-              </View>
-            </TextFieldContainer>
-            {fieldState.error?.message ? <Text style={styles.error}>{fieldState.error.message}</Text> : null}
-          </>
+          <PasswordField
+            label={label}
+            hint={hint}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.error?.message}
+          />
         )}
       />
     </View>
@@ -140,9 +110,5 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, alignItems: 'center', paddingTop: 24, paddingBottom: 24 },
   field: { marginTop: 12 },
   label: { ...typeface(), color: colors.black },
-  inputRow: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1 },
-  eye: { paddingHorizontal: 10 },
-  error: { ...typeface(), color: colors.red, fontSize: 13, marginLeft: 10 },
   submit: { marginTop: 24 },
 });

@@ -1,4 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+
+import { untilLeft, useBusyAction } from '#/hooks/use-busy-action';
 
 import type { UpdatePassword } from '#/models';
 import { resetToShell } from '#/navigation/navigation-ref';
@@ -41,26 +43,22 @@ export async function passwordChange(values: PasswordValues): Promise<UpdatePass
  */
 export function useChangePassword() {
   const [service] = useState(() => new MainService());
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useBusyAction();
 
-  const submit = async (values: PasswordValues) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    const status = await passwordChange(values)
-      .then((change) => service.changePasswordUser(change))
-      .catch(() => undefined);
-    if (status !== undefined) {
+  const submit = (values: PasswordValues) =>
+    run(async () => {
+      const status = await passwordChange(values)
+        .then((change) => service.changePasswordUser(change))
+        .catch(() => undefined);
+      if (status === undefined) {
+        showToast(CHANGE_FAILED, 'red', 3);
+        return;
+      }
       showToast(CHANGE_DONE, 'green400', 3);
       const accountType = await session.getText('account_type').catch(() => undefined);
       resetToShell(accountType);
-      return;
-    }
-    running.current = false;
-    setBusy(false);
-    showToast(CHANGE_FAILED, 'red', 3);
-  };
+      await untilLeft();
+    });
 
   return { busy, submit };
 }

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useBusyAction } from '#/hooks/use-busy-action';
 import type { TestUserModel } from '#/models';
 import type { RootNavigation } from '#/navigation/types';
 import { showToast } from '#/platform/toast';
@@ -28,8 +29,7 @@ export function Body({ pinId, user }: BodyProps) {
   const [pin, setPin] = useState<PinBoxes>(emptyPinBoxes);
   const pinRef = useRef(pin);
   const inputs = useRef<(TextInput | null)[]>([]);
-  const verifying = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyAction();
   const decoration = otpInputDecoration();
 
   const apply = (next: PinBoxes) => {
@@ -46,12 +46,8 @@ export function Body({ pinId, user }: BodyProps) {
   };
 
   const verifyOtp = async (code: string) => {
-    verifying.current = true;
-    setBusy(true);
     const result = await service.verifyOtp(code, pinId).catch(() => undefined);
-    verifying.current = false;
     if (result?.verified !== true) {
-      setBusy(false);
       showToast(WRONG_CODE, 'red400', 3);
       return;
     }
@@ -61,12 +57,12 @@ export function Body({ pinId, user }: BodyProps) {
 
   const pressContinue = () => {
     const code = pinCode(pinRef.current);
-    if (code === undefined || verifying.current) return;
-    void verifyOtp(code);
+    if (code === undefined) return;
+    void run(() => verifyOtp(code));
   };
 
   const clear = () => {
-    if (verifying.current) return;
+    if (busy) return;
     apply(emptyPinBoxes());
   };
 

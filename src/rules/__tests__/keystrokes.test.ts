@@ -1,0 +1,32 @@
+import { amountDigits, digitsOnly, withMaxLength, type KeystrokeFilter } from '../keystrokes';
+
+const tenDigits = withMaxLength(digitsOnly, 10);
+
+describe('keystroke filters', () => {
+  it.each<[string, KeystrokeFilter, string, string, string]>([
+    // filter name, filter, text before, text after the keystroke, text kept
+    ['digits', digitsOnly, '07', '079', '079'],
+    ['digits', digitsOnly, '07', '07a', '07'],
+    ['digits', digitsOnly, '07', '07 ', '07'],
+    ['digits', digitsOnly, '07', '07+', '07'],
+    ['digits', digitsOnly, '07', '07٣', '07'],
+    ['digits', digitsOnly, '07a9', '0799', '0799'],
+    ['digits', digitsOnly, '0701', '', ''],
+    ['digits', digitsOnly, '', '07a9999999', ''],
+    ['ten digits', tenDigits, '070102030', '0701020304', '0701020304'],
+    ['ten digits', tenDigits, '0701020304', '07010203045', '0701020304'],
+    ['ten digits', tenDigits, '0701020304', '070102030a', '0701020304'],
+    ['amount', amountDigits, '150', '1500', '1500'],
+    ['amount', amountDigits, '12', '12.', '12.'],
+    ['amount', amountDigits, '12.', '12.5', '12.5'],
+    ['amount', amountDigits, '', '.', '.'],
+    ['amount', amountDigits, '12.5', '12.5.', '12.5'],
+    ['amount', amountDigits, '12', '12,', '12'],
+    ['amount', amountDigits, '12', '12-', '12'],
+    ['amount', amountDigits, '12', '-12', '12'],
+    ['amount', amountDigits, '12', '12e3', '12'],
+    ['amount', amountDigits, '', '12.50', '12.50'],
+  ])('%s: %p then %p keeps %p', (_, filter, before, after, kept) => {
+    expect(filter(after, before)).toBe(kept);
+  });
+});

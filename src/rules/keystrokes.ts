@@ -1,0 +1,24 @@
+// Input filters of the fields that take only some characters. A filter gets the text a keystroke
+// (or a paste) would make and the text before it, and gives the text the field keeps: a refused
+// keystroke is dropped and the field keeps what was typed.
+
+export type KeystrokeFilter = (next: string, previous: string) => string;
+
+/** A filter that lets through the texts `pattern` matches whole. */
+export function patternFilter(pattern: RegExp): KeystrokeFilter {
+  return (next, previous) => (pattern.test(next) ? next : previous);
+}
+
+/** Phone numbers, PINs, card numbers: ASCII digits only. */
+export const digitsOnly: KeystrokeFilter = patternFilter(/^[0-9]*$/);
+
+/**
+ * Amounts: digits with an optional decimal part after a point. "12." passes, so that a decimal
+ * amount can be typed key by key; reading it as a number is the amount rule's job.
+ */
+export const amountDigits: KeystrokeFilter = patternFilter(/^[0-9]*(?:\.[0-9]*)?$/);
+
+/** A filter that also caps the length (a PIN box, a ten-digit number). */
+export function withMaxLength(filter: KeystrokeFilter, max: number): KeystrokeFilter {
+  return (next, previous) => (next.length > max ? previous : filter(next, previous));
+}

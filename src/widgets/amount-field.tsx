@@ -1,0 +1,64 @@
+// The amount box of the money pages: digits with an optional decimal part, in large blue type,
+// followed by the currency. A refused keystroke is dropped and the box keeps its text.
+import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { amountDigits } from '#/rules/keystrokes';
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+
+export interface AmountFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  onBlur?: () => void;
+  /** Screen readers' name of the box. */
+  label?: string;
+  /** Drawn after the box, blue once it holds text and grey before. */
+  currency?: string;
+  autoFocus?: boolean;
+  style?: StyleProp<TextStyle>;
+}
+
+export function AmountField({
+  value,
+  onChangeText,
+  onBlur,
+  label = 'Montant',
+  currency = 'FCFA',
+  autoFocus,
+  style,
+}: AmountFieldProps) {
+  const { defaultSize } = useSizeConfig();
+  const ink = value ? colors.mainBlue : colors.grey;
+  return (
+    <View style={styles.row}>
+      <View style={[styles.box, { width: defaultSize * 25, height: defaultSize * 5.6 }]}>
+        <TextInput
+          accessibilityLabel={label}
+          placeholder="0"
+          placeholderTextColor={colors.grey}
+          value={value}
+          onChangeText={(text) => {
+            const kept = amountDigits(text, value);
+            if (kept !== value) onChangeText(kept);
+          }}
+          onBlur={onBlur}
+          keyboardType="decimal-pad"
+          inputMode="decimal"
+          autoFocus={autoFocus}
+          cursorColor={colors.mainBlue}
+          selectionColor={colors.mainBlue}
+          style={[styles.input, { fontSize: defaultSize * 3.5 }, style]}
+        />
+      </View>
+      <Text style={[styles.currency, { color: ink, fontSize: defaultSize * 3.5 }]}>{currency}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: colors.fieldFill, borderRadius: 7, justifyContent: 'center' },
+  input: { ...typeface('bold'), color: colors.mainBlue, textAlign: 'right', paddingHorizontal: 10 },
+  currency: { ...typeface('bold'), marginLeft: 8 },
+});

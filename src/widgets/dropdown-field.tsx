@@ -1,0 +1,84 @@
+// A drop-down in a grey box: the chosen item or the hint, and a menu of the items.
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+
+import { TextFieldContainer } from './text-field-container';
+
+export interface DropdownFieldProps<T extends string> {
+  hint: string;
+  items: readonly T[];
+  /** Nothing chosen yet: the hint shows. */
+  value: T | undefined;
+  onChange: (item: T) => void;
+  /** The text shown for an item; the item itself when not given. */
+  labelOf?: (item: T) => string;
+}
+
+export function DropdownField<T extends string>({
+  hint,
+  items,
+  value,
+  onChange,
+  labelOf = (item) => item,
+}: DropdownFieldProps<T>) {
+  const { defaultSize } = useSizeConfig();
+  const [open, setOpen] = useState(false);
+  const shown = value !== undefined ? labelOf(value) : undefined;
+  return (
+    <TextFieldContainer>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={shown ?? hint}
+        onPress={() => setOpen(true)}
+        style={styles.field}
+      >
+        <Text
+          style={[
+            styles.text,
+            shown
+              ? { color: colors.black, fontSize: defaultSize * 1.7 }
+              : { color: colors.grey, fontSize: defaultSize * 1.6 },
+          ]}
+        >
+          {shown ?? hint}
+        </Text>
+        <Text style={styles.caret}>▾</Text>
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.scrim} onPress={() => setOpen(false)}>
+          <View style={[styles.menu, { width: defaultSize * 35 }]}>
+            <FlatList
+              data={items}
+              keyExtractor={(item) => item}
+              renderItem={({ item }) => (
+                <Pressable
+                  accessibilityRole="menuitem"
+                  onPress={() => {
+                    onChange(item);
+                    setOpen(false);
+                  }}
+                  style={styles.item}
+                >
+                  <Text style={[styles.text, { fontSize: defaultSize * 1.6 }]}>{labelOf(item)}</Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </TextFieldContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 14 },
+  text: { ...typeface(), flex: 1, color: colors.black },
+  caret: { color: colors.black, fontSize: 16 },
+  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  menu: { backgroundColor: colors.white, borderRadius: 4, paddingVertical: 8, elevation: 8 },
+  item: { paddingHorizontal: 16, paddingVertical: 12 },
+});
