@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FormProvider, useForm } from 'react-hook-form';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AlreadyHaveAnAccountCheck } from '../already-have-an-account-check';
+import { AmountField } from '../amount-field';
 import {
   operatorItems,
   RoundedInputDropdownFormBuilderField,
@@ -112,5 +114,30 @@ describe('AlreadyHaveAnAccountCheck', () => {
     expect(screen.getByText('Pas encore inscrit ?  ')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText("S'inscrire"));
     expect(press).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('digits-only fields', () => {
+  function Amount() {
+    const [text, setText] = useState('');
+    return <AmountField value={text} onChangeText={setText} />;
+  }
+
+  it('the phone field and the amount field drop a refused keystroke and keep their text', async () => {
+    const submit = jest.fn();
+    await render(
+      <Form onSubmit={submit}>
+        <RoundedInputPhoneFormBuilderField hintText="Numéro" />
+        <Amount />
+      </Form>,
+    );
+    const phone = screen.getByLabelText('Numéro');
+    for (const text of ['07', '07a', '079', '079 ']) await fireEvent.changeText(phone, text);
+    expect(phone.props.value).toBe('079');
+    const amount = screen.getByLabelText('Montant');
+    for (const text of ['15', '15.', '15.5', '15.5.', '15,5']) await fireEvent.changeText(amount, text);
+    expect(amount.props.value).toBe('15.5');
+    await fireEvent.press(screen.getByText('Suivant'));
+    expect(submit).toHaveBeenCalledWith({ phoneNumber: '079' });
   });
 });
