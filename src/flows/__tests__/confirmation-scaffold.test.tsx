@@ -44,10 +44,6 @@ const cashin = (walletId: string, amount = '5000'): CreatePaymentModel => ({
   transactions: [{ recipient_number: '0707070707', amount, payment_method: 'CASHINOMCI', comment: '' }],
 });
 
-const EVENTS = {
-  particulier: 'Particulier Finalisation Achat de credit',
-  pdv: 'Pdv Finalisation Achat de credit',
-};
 const confirmButton = () => screen.getAllByRole('button', { name: CONFIRMATION_TEXTS.confirm })[0];
 const cashinsSent = async () =>
   (await backend.take()).filter((request) => request.path.startsWith('send/transactions/cashin/')).length;
@@ -55,7 +51,7 @@ const cashinsSent = async () =>
 describe('confirming', () => {
   test('a double tap places one order, logs the event once and returns to a fresh agent shell', async () => {
     const walletId = await signIn(backend, 'pdv');
-    await open({ place: () => placeOrder('cashin', cashin(walletId)), events: EVENTS });
+    await open({ place: () => placeOrder('cashin', cashin(walletId)), event: 'cashin' });
     // Two taps in one frame, before the button has redrawn as busy.
     const button = confirmButton();
     const tap = { nativeEvent: {}, target: button, currentTarget: button, stopPropagation() {} };
@@ -78,7 +74,7 @@ describe('confirming', () => {
   test('a failed order leaves a usable page with a red toast and no event; a new press places it', async () => {
     const walletId = await signIn(backend, 'particulier');
     backend.state.faults.arm({ route: 'send/transactions/cashin/:walletId', mode: '500', times: 1 });
-    await open({ place: () => placeOrder('cashin', cashin(walletId)), events: EVENTS });
+    await open({ place: () => placeOrder('cashin', cashin(walletId)), event: 'cashin' });
     await fireEvent.press(confirmButton());
     await waitFor(() => expect(recorded.toasts.shown).toHaveLength(1));
     expect(recorded.toasts.shown[0]).toEqual({ message: ORDER_TEXTS.failed, color: 'red', seconds: 2 });
@@ -96,7 +92,7 @@ describe('confirming', () => {
 
   test('an outcome not known yet says so, logs nothing and returns to a fresh shell', async () => {
     await signIn(backend, 'particulier');
-    await open({ place: async (): Promise<OrderOutcome> => ({ kind: 'unknown' }), events: EVENTS });
+    await open({ place: async (): Promise<OrderOutcome> => ({ kind: 'unknown' }), event: 'cashin' });
     await fireEvent.press(confirmButton());
     await screen.findByText('shell Layout');
     expect(recorded.toasts.shown).toEqual([

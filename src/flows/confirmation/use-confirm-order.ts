@@ -10,6 +10,7 @@ import { showToast } from '#/platform/toast';
 import { session } from '#/session/session';
 
 import type { OrderOutcome } from '../order-outcome';
+import { roleConfig, type OrderEvent } from '../role-config';
 import { ORDER_TEXTS } from '../place-order';
 
 export const CONFIRMATION_TEXTS = {
@@ -26,8 +27,8 @@ export const CONFIRMATION_TEXTS = {
 export interface ConfirmOrderOptions {
   /** Places the order (a `placeOrder` call with the page's kind and record). */
   place: () => Promise<OrderOutcome>;
-  /** The usage event of a placed order, by account kind; kinds without one log nothing. */
-  events?: Partial<Record<AccountKind, string>>;
+  /** The usage event of a placed order, named for each kind of account by its role config. */
+  event?: OrderEvent;
   /** The green toast of a placed order. */
   successMessage?: string;
 }
@@ -43,7 +44,7 @@ async function storedKind(): Promise<AccountKind> {
 
 export function useConfirmOrder({
   place,
-  events,
+  event,
   successMessage = CONFIRMATION_TEXTS.success,
 }: ConfirmOrderOptions) {
   const { busy, run } = useBusyAction();
@@ -64,8 +65,8 @@ export function useConfirmOrder({
           return;
         }
         if (outcome.kind === 'placed') {
-          const event = events?.[kind];
-          if (event) logEventLater(analyticsPort.get(), event);
+          const name = event && roleConfig(kind).events[event];
+          if (name) logEventLater(analyticsPort.get(), name);
           showToast(successMessage, 'green400', 1);
         } else {
           showToast(CONFIRMATION_TEXTS.unknown, 'orange', 5);
@@ -73,7 +74,7 @@ export function useConfirmOrder({
         // Even when the page was left while the order ran: nobody may go back into it.
         resetToShell(kind);
       }),
-    [run, place, events, successMessage],
+    [run, place, event, successMessage],
   );
 
   // An order on its way cannot be called back: the question waits until it is over.
