@@ -24,6 +24,10 @@ jest.mock('expo-contacts', () => {
     addContactsChangeListener: jest.fn(() => ({ remove: jest.fn() })),
   };
 });
+jest.mock('expo-contacts/legacy', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  presentContactPickerAsync: jest.fn(async () => null),
+}));
 // jest-expo's ExponentConstants mock has an empty manifest, so expo-linking (createURL) throws
 // "needs access to the expo-constants manifest". Feed it app.json.
 jest.mock('expo-constants', () => {

@@ -1,0 +1,4 @@
+// Phones use the system's own contact picker: nothing to draw.
+export function ContactPickerHost() {
+  return null;
+}

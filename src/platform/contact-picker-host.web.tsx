@@ -1,0 +1,73 @@
+// The web build's contact picker: a list of the demo contacts over the page.
+import { useEffect, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+
+import type { PickedContact } from './contacts.types';
+import { DEMO_CONTACTS, setContactAsker } from './contacts.web';
+
+export function ContactPickerHost() {
+  const [answer, setAnswer] = useState<((contact: PickedContact | undefined) => void) | undefined>();
+
+  useEffect(() => {
+    setContactAsker(
+      () =>
+        new Promise((resolve) => {
+          setAnswer(() => resolve);
+        }),
+    );
+    return () => setContactAsker(undefined);
+  }, []);
+
+  const close = (contact: PickedContact | undefined) => {
+    answer?.(contact);
+    setAnswer(undefined);
+  };
+
+  return (
+    <Modal
+      visible={answer !== undefined}
+      transparent
+      animationType="fade"
+      onRequestClose={() => close(undefined)}
+    >
+      <Pressable style={styles.scrim} onPress={() => close(undefined)} accessibilityLabel="Fermer">
+        <View style={styles.sheet} accessibilityRole="list">
+          <Text style={styles.title}>Contacts</Text>
+          <FlatList
+            data={DEMO_CONTACTS}
+            keyExtractor={(contact) => contact.name}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={item.name}
+                onPress={() => close(item)}
+                style={styles.row}
+              >
+                <Text style={styles.name}>{item.name}</Text>
+                <Text style={styles.number}>{item.phoneNumber}</Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
+  sheet: { backgroundColor: colors.white, borderRadius: 8, paddingVertical: 12 },
+  title: {
+    ...typeface('bold'),
+    fontSize: 18,
+    color: colors.mainBlue,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
+  row: { paddingHorizontal: 16, paddingVertical: 10 },
+  name: { ...typeface('semiBold'), fontSize: 16, color: colors.black },
+  number: { ...typeface(), fontSize: 14, color: colors.grey },
+});

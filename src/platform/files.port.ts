@@ -1,0 +1,7 @@
+import { createPort } from './create-port';
+import { platformFiles } from './files';
+import type { FilesPort } from './files.types';
+
+export type { Download, DownloadedFile, FilesPort } from './files.types';
+
+export const filesPort = createPort<FilesPort>(platformFiles);

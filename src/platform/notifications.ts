@@ -1,0 +1,48 @@
+// Phones: local notifications through expo-notifications, on the download channel. The module is
+// loaded at the first notification, so that start-up does not carry it.
+import { Platform } from 'react-native';
+
+import type { NotificationsPort } from './notifications.types';
+
+export const PROGRESS_CHANNEL = 'progress channel';
+
+let ready: Promise<typeof import('expo-notifications') | undefined> | undefined;
+
+function notifications() {
+  ready ??= import('expo-notifications')
+    .then(async (Notifications) => {
+      const permission = await Notifications.getPermissionsAsync();
+      const granted = permission.granted || (await Notifications.requestPermissionsAsync()).granted;
+      if (!granted) return undefined;
+      if (Platform.OS === 'android') {
+        await Notifications.setNotificationChannelAsync(PROGRESS_CHANNEL, {
+          name: PROGRESS_CHANNEL,
+          description: 'progress channel description',
+          importance: Notifications.AndroidImportance.MAX,
+          enableVibrate: true,
+          enableLights: false,
+          showBadge: true,
+        });
+      }
+      return Notifications;
+    })
+    .catch(() => undefined);
+  return ready;
+}
+
+export const platformNotifications: NotificationsPort = {
+  async showProgress({ id, title, body, progress }) {
+    const Notifications = await notifications();
+    if (!Notifications) return;
+    // expo-notifications draws no progress bar: the share received goes into the subtitle.
+    await Notifications.scheduleNotificationAsync({
+      identifier: id,
+      content: { title, body, subtitle: `${Math.round(progress * 100)} %`, sticky: true, autoDismiss: true },
+      trigger: Platform.OS === 'android' ? { channelId: PROGRESS_CHANNEL } : null,
+    }).catch(() => undefined);
+  },
+  async dismiss(id) {
+    const Notifications = await notifications();
+    await Notifications?.dismissNotificationAsync(id).catch(() => undefined);
+  },
+};

@@ -1,0 +1,14 @@
+export interface ProgressNotification {
+  /** One notification per id: posting again replaces it. */
+  id: string;
+  title: string;
+  body: string;
+  /** 0 to 1. */
+  progress: number;
+}
+
+export interface NotificationsPort {
+  /** Posts or updates a download's notification; a refused permission posts nothing. */
+  showProgress(notification: ProgressNotification): Promise<void>;
+  dismiss(id: string): Promise<void>;
+}

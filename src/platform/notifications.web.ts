@@ -1,0 +1,7 @@
+// The web build posts no notifications: the page's own progress ring tells the progress.
+import type { NotificationsPort } from './notifications.types';
+
+export const platformNotifications: NotificationsPort = {
+  showProgress: async () => {},
+  dismiss: async () => {},
+};
