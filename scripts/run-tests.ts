@@ -1,6 +1,8 @@
-// `npm test`: typecheck, lint, Jest, then the browser journeys; writes .test-results/summary.json.
+// `npm test`: typecheck, lint, Jest, the phone bundle, then the browser journeys; writes
+// .test-results/summary.json.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium, NO_BROWSER_MESSAGE } from '../e2e/browser';
@@ -36,6 +38,13 @@ function main(): number {
     step('format', 'npx', ['prettier', '--check', '.']);
   const jestFile = join(RESULTS, 'jest.json');
   if (ok) ok = step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestFile}`]);
+  // The phone build resolves imports the web build and Jest never see (`.native` files, native-only
+  // modules): bundling it here makes such a fault fail the tests rather than a phone.
+  if (ok) {
+    const androidDir = mkdtempSync(join(tmpdir(), 'velmo-android-'));
+    ok = step('phone bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidDir]);
+    rmSync(androidDir, { recursive: true, force: true });
+  }
   if (ok) ok = step('browser journeys', 'npx', ['tsx', 'e2e/run.ts']);
   const jest = readCounts(jestFile);
   const e2e = readCounts(join(RESULTS, 'e2e.json'));
