@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launch, phonePage } from './browser';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081/';
-const BACKEND = process.env.E2E_BACKEND_ORIGIN ?? 'http://127.0.0.1:4010';
+export const BACKEND = process.env.E2E_BACKEND_ORIGIN ?? 'http://127.0.0.1:4010';
 
 export async function resetBackend(): Promise<void> {
   await fetch(`${BACKEND}/__reset`, { method: 'POST' });

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { authed, forbidden, notFound, param, type Routes } from './context';
+import { authed, fail, forbidden, jsonBody, notFound, param, type Routes } from './context';
 
 export const statusHandlers: Routes = ({ api, state }) => [
   http.get(
@@ -11,6 +11,17 @@ export const statusHandlers: Routes = ({ api, state }) => [
       return status ? HttpResponse.json(status) : notFound();
     }),
   ),
+
+  // Control route of tests and journeys: "POST __status/<user id>" with some of the record's
+  // fields (flags, service choices) changes them in the user's status record.
+  http.post(api('__status/:userId'), async ({ params, request }) => {
+    const status = state.statuses.get(Number(param(params, 'userId')));
+    const body = await jsonBody(request);
+    if (!status) return notFound();
+    if (!body) return fail(422, 'a JSON object is expected');
+    Object.assign(status, body);
+    return new HttpResponse(null, { status: 204 });
+  }),
 
   http.get(
     api('currency/XOF_GNF'),

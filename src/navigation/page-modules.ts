@@ -24,3 +24,10 @@ export { SendEmailResetPassword } from '#/pages/auth/send-email-reset-password/s
 export { NewConfirmationForm } from '#/pages/auth/signup/pdv-form/new-confirmation-form';
 export { UserInformationForm } from '#/pages/screens/user-more/user-information/user-information-form';
 export { ChangePasswordForm } from '#/pages/screens/user-more/change-password/change-password-form';
+export { Transfer } from '#/pages/screens/transfer/transfer';
+export { TransfertVirementDetail } from '#/pages/screens/transfer/transfert-virement-detail/transfert-virement-detail';
+export { TransfertMoneyDetail } from '#/pages/screens/transfer/transfert-money-detail/transfert-money-detail';
+export { OtherStepForm } from '#/pages/screens/transfer/transfert-money-detail/country-form/other-step-form';
+export { FirstStep } from '#/pages/screens/transfer/transfert-money-detail/country-form/first-step';
+export { SecondStep } from '#/pages/screens/transfer/transfert-money-detail/country-form/second-step';
+export { TransfertMoneyConfirmation } from '#/pages/screens/transfer/transfert-money-detail/transfert-money-confirmation/transfert-money-confirmation';

@@ -84,12 +84,24 @@ export const shellPages: { [K in Exclude<keyof ShellStackParamList, 'Body'>]: Pa
     getComponent: lazyPage(loadPages, 'UserStat'),
     ...slideIn,
   },
+  TransfertMoneyDetail: { getComponent: lazyPage(loadPages, 'TransfertMoneyDetail'), ...slideIn },
+  TransfertVirementDetail: { getComponent: lazyPage(loadPages, 'TransfertVirementDetail'), ...slideIn },
+  TransfertUbaDetail: { getComponent: () => placeholderPage('TransfertUbaDetail'), ...slideIn },
+  TransfertVelmoDetail: { getComponent: () => placeholderPage('TransfertVelmoDetail'), ...slideIn },
+  TransfertAutreDetail: { getComponent: () => placeholderPage('TransfertAutreDetail'), ...slideIn },
+  NewTransferPdv: { getComponent: () => placeholderPage('NewTransferPdv'), ...slideIn },
+  OtherStepConvertionForm: { getComponent: () => placeholderPage('OtherStepConvertionForm'), ...slideIn },
+  // The Benin form opens the recipient step with the platform's own transition.
+  OtherStepForm: { getComponent: lazyPage(loadPages, 'OtherStepForm'), ...slideIn },
+  FirstStep: { getComponent: lazyPage(loadPages, 'FirstStep') },
+  SecondStep: { getComponent: lazyPage(loadPages, 'SecondStep'), ...slideIn },
+  TransfertMoneyConfirmation: { getComponent: lazyPage(loadPages, 'TransfertMoneyConfirmation'), ...slideIn },
 };
 
 /** The pages of the shells' tabs, required when their tab is first shown. */
 export const tabPages = {
   History: () => placeholderPage('History'),
-  Transfer: () => placeholderPage('Transfer'),
+  Transfer: lazyPage(loadPages, 'Transfer'),
   TransferPdv: () => placeholderPage('TransferPdv'),
   WithdrawalPdv: () => placeholderPage('WithdrawalPdv'),
   Paiement: () => placeholderPage('Paiement'),

@@ -1,7 +1,7 @@
 import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { OtpPinResult, TestUserModel } from '#/models';
+import type { CountryTransfertModel, CreatePaymentModel, OtpPinResult, TestUserModel } from '#/models';
 
 /** The outermost page stack. A shell lives here, and the lock screen is pushed over it. */
 export type RootStackParamList = {
@@ -38,7 +38,29 @@ export type ShellStackParamList = {
   ChangePasswordForm: undefined;
   ShareApp: undefined;
   UserStat: undefined;
+  // The transfer tab's flows. A country row hands on its flag, name, code and dial prefix, and
+  // the user's own country.
+  TransfertMoneyDetail: { userCountry?: string } | undefined;
+  TransfertVirementDetail: undefined;
+  TransfertUbaDetail: undefined;
+  TransfertVelmoDetail: { userCountry?: string } | undefined;
+  TransfertAutreDetail: undefined;
+  NewTransferPdv: undefined;
+  OtherStepForm: TransferCountryArgs;
+  OtherStepConvertionForm: TransferCountryArgs;
+  // From the Benin form, also the beneficiary's name and the reason.
+  FirstStep: TransferCountryArgs & { fullname?: string; transactionMotif?: string };
+  SecondStep: { countryTransfert: CountryTransfertModel; userCountry?: string };
+  TransfertMoneyConfirmation: { order: CreatePaymentModel; userCountry?: string };
 };
+
+export interface TransferCountryArgs {
+  flag: string;
+  label: string;
+  code: string;
+  prefix: string;
+  userCountry?: string;
+}
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 

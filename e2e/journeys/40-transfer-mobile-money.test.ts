@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { button, field, logIn, tab, text } from '../auth-steps';
+import { screenshot } from '../browser';
+import { BACKEND, openApp } from '../journey';
+
+const browsers: Browser[] = [];
+after(() => Promise.all(browsers.map((b) => b.close())));
+
+async function openCountry(page: Page, country: string) {
+  await tab(page, 'Transfert').click();
+  await button(page, "Transférer de l'argent").click({ timeout: 15000 });
+  await button(page, country).click({ timeout: 15000 });
+}
+
+async function typeAmount(page: Page, amount: string) {
+  await text(page, 'COMMISSION ET FRAIS').waitFor();
+  await page.getByLabel('Montant', { exact: true }).filter({ visible: true }).fill(amount);
+}
+
+/** Waits for a recap row showing this value beside this label. */
+const recapRow = (page: Page, label: string, value: string) =>
+  page.getByLabel(`${label} ${value}`, { exact: true }).filter({ visible: true }).waitFor();
+
+test("a customer sends 10000 FCFA to an Orange number in Côte d'Ivoire and the balance goes down", async () => {
+  const { browser, page } = await openApp();
+  browsers.push(browser);
+  await logIn(page, 'client@velmo.test');
+  await openCountry(page, "Côte d'Ivoire");
+  await field(page, 'Numéro').fill('0712345678');
+  await button(page, 'Suivant').click();
+  await typeAmount(page, '10000');
+  await text(page, 'Solde : 250000.00 FCFA').waitFor();
+  await button(page, 'Suivant').click();
+
+  await text(page, 'Veuillez vérifier avant confirmation').waitFor();
+  await recapRow(page, 'Opérateur', 'Orange');
+  await recapRow(page, 'Montant total', '10000.0 FCFA ');
+  await screenshot(page, 'transfer-ci-confirmation');
+  await button(page, 'Confirmer').click();
+  await text(page, 'Transaction en cours de traitement').waitFor();
+
+  // A fresh shell; the next transfer starts from the lowered balance.
+  await openCountry(page, "Côte d'Ivoire");
+  await field(page, 'Numéro').fill('0512345678');
+  await button(page, 'Suivant').click();
+  await text(page, 'Solde : 240000.00 FCFA').waitFor();
+  await screenshot(page, 'transfer-ci-balance-after');
+});
+
+test('a customer sends money to Benin through the beneficiary form', async () => {
+  const { browser, page } = await openApp();
+  browsers.push(browser);
+  await logIn(page, 'client@velmo.test');
+  await openCountry(page, 'Bénin');
+  await text(page, 'Informations relatives au destinataire:').waitFor();
+  await button(page, 'Suivant').click();
+  await text(page, 'Veuillez saisir le Nom et Prénom(s) du Bénéficiaire').waitFor();
+  await field(page, 'Nom et Prénom(s) du Bénéficiaire').fill('Adjovi Koffi');
+  await button(page, 'Selectionner le motif de la transaction:').click();
+  await page.getByRole('menuitem', { name: 'Loyer' }).click();
+  await button(page, 'Suivant').click();
+
+  await field(page, 'Numéro').fill('97123456');
+  await button(page, 'Suivant').click();
+  await typeAmount(page, '5000');
+  // No comment field: the reason came from the form.
+  assert.equal(await page.getByLabel('Commentaire').filter({ visible: true }).count(), 0);
+  await button(page, 'Suivant').click();
+
+  await text(page, 'Veuillez vérifier avant confirmation').waitFor();
+  await recapRow(page, 'Numéro du bénéficiaire', '229 97123456 ');
+  await recapRow(page, 'Opérateur', 'Mtn');
+  await recapRow(page, "Frais d'envoi", '800.0 FCFA ');
+  await recapRow(page, 'Montant total', '5800.0 FCFA ');
+  await screenshot(page, 'transfer-benin-confirmation');
+  await button(page, 'Confirmer').click();
+  await text(page, 'Transaction en cours de traitement').waitFor();
+  await page.getByText('Veuillez vérifier avant confirmation').waitFor({ state: 'detached' });
+  await tab(page, 'Transfert').waitFor();
+  await screenshot(page, 'transfer-benin-done');
+});
+
+test('an operator blocked for the customer is refused on the recipient step', async () => {
+  const { browser, page } = await openApp();
+  browsers.push(browser);
+  const blocked = await fetch(`${BACKEND}/api/v1/__status/101`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ cashin_org: 1 }),
+  });
+  assert.equal(blocked.status, 204);
+  await logIn(page, 'client@velmo.test');
+  await openCountry(page, "Côte d'Ivoire");
+  await field(page, 'Numéro').fill('0712345678');
+  await button(page, 'Suivant').click();
+  await text(page, 'Transaction non autorisée pour cet opérateur.').waitFor();
+  await screenshot(page, 'transfer-operator-refused');
+  // The page stays with the number; another operator goes through.
+  await field(page, 'Numéro').fill('0512345678');
+  await button(page, 'Suivant').click();
+  await text(page, 'COMMISSION ET FRAIS').waitFor();
+});

@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
+import { shellTop } from '#/testing/app';
+import { BASE, withBackend } from '#/testing/backend';
+import { signIn } from '#/testing/session';
+
+import { openShellPage, topPage } from './transfer-steps';
+
+const backend = withBackend();
+
+let toasts: RecordingToasts;
+beforeEach(() => {
+  toasts = installRecordingToasts();
+});
+afterEach(() => toasts.restore());
+
+const PREFIX = { ci: '+225', bf: '+226', mali: '+223', benin: '+229' } as const;
+
+async function openRecipientStep(code: keyof typeof PREFIX, extra: object = {}) {
+  await signIn(backend, 101);
+  await openShellPage('FirstStep', {
+    flag: '',
+    label: '',
+    code,
+    prefix: PREFIX[code],
+    userCountry: 'ci',
+    ...extra,
+  });
+  await screen.findByText('Saisissez le numéro du destinataire.');
+}
+
+async function press(number: string) {
+  await fireEvent.changeText(screen.getByLabelText('Numéro'), number);
+  await fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
+}
+
+const NOT_TEN = 'Assurez-vous que votre numéro est conforme au nouveau plan de numérotation 10 chiffres.';
+const NO_NETWORK = 'Votre numéro ne correspond à aucun réseau!';
+const REFUSED = 'Transaction non autorisée pour cet opérateur.';
+
+const interne = { parametres: { choix_service_ci: 'interne' } };
+
+describe('recipient step', () => {
+  it.each([
+    ['ci', '0712345678', {}, 'CASHINOMCI'],
+    ['ci', '0712345678', interne, 'CASHIN_OR_CI'],
+    ['ci', '0712345678', { parametres: {}, choix_service_ci: 'Interne' }, 'CASHINOMCI'],
+    ['ci', '0512345678', interne, 'CASHIN_MN_CI'],
+    ['ci', '0112345678', {}, 'CASHINMOOV'],
+    ['bf', '07123456', {}, 'BF_CASHIN_OM'],
+    ['bf', '60123456', {}, 'BF_CASHIN_MOBICASH'],
+    ['mali', '80123456', {}, 'CASHINOMMALI'],
+    ['mali', '85123456', {}, 'CASHINMOBICASHMALI'],
+    ['benin', '97123456', {}, 'CASHINMTNBENIN'],
+    ['benin', '98123456', {}, 'CASHINMOOVBENIN'],
+    // Only Côte d'Ivoire operators can be refused.
+    ['bf', '07123456', { cashin_org: 1 }, 'BF_CASHIN_OM'],
+    ['ci', '0112345678', { cashin_mtn: 1 }, 'CASHINMOOV'],
+  ] as const)('%s %s with status %j gives %s', async (code, number, status, operatorCode) => {
+    Object.assign(backend.state.statuses.get(101)!, status);
+    await openRecipientStep(code);
+    await press(number);
+    await waitFor(() => expect(shellTop()).toBe('SecondStep'));
+    expect(topPage()?.params).toEqual({
+      countryTransfert: { country: code, prefix: PREFIX[code], phoneNumber: number, operatorCode },
+      userCountry: 'ci',
+    });
+    expect(toasts.shown).toEqual([]);
+  });
+
+  it.each([
+    ['ci', '', {}, [['Veuillez saisir un numéro !', 'red', 2]]],
+    [
+      'ci',
+      '071234567',
+      {},
+      [
+        [NOT_TEN, 'orange', 5],
+        [NO_NETWORK, 'orange', 5],
+      ],
+    ],
+    // Typed with its dial prefix: only the contact pick cuts one.
+    [
+      'ci',
+      '+2250712345678',
+      {},
+      [
+        [NOT_TEN, 'orange', 5],
+        [NO_NETWORK, 'orange', 5],
+      ],
+    ],
+    ['ci', '0212345678', {}, [[NO_NETWORK, 'orange', 5]]],
+    ['bf', '52123456', {}, [[NO_NETWORK, 'orange', 5]]],
+    ['benin', '22123456', {}, [[NO_NETWORK, 'orange', 5]]],
+    ['ci', '0112345678', { cashin_moov: 1 }, [[REFUSED, 'orange', 5]]],
+    ['ci', '0112345678', { ...interne, cashin_moov: 1 }, [[REFUSED, 'orange', 5]]],
+    // The flags hold whatever the record's status.
+    ['ci', '0712345678', { status: 0, cashin_org: 1 }, [[REFUSED, 'orange', 5]]],
+  ] as const)('%s "%s" is refused', async (code, number, status, expected) => {
+    Object.assign(backend.state.statuses.get(101)!, status);
+    await openRecipientStep(code);
+    await press(number);
+    await waitFor(() => expect(toasts.shown.length).toBe(expected.length));
+    expect(toasts.shown.map((t) => [t.message, t.color, t.seconds])).toEqual(expected);
+    expect(shellTop()).toBe('FirstStep');
+    // The page is usable again, with the number kept.
+    expect(screen.getByLabelText('Numéro').props.value).toBe(number);
+    expect(screen.getByRole('button', { name: 'Suivant' })).not.toBeDisabled();
+  });
+
+  it('waits for a late status record before judging the number', async () => {
+    Object.assign(backend.state.statuses.get(101)!, { cashin_org: 1 });
+    let release!: () => void;
+    const gate = new Promise<void>((done) => (release = done));
+    backend.server.use(
+      http.get(`${BASE}liste-noire/user/:id`, async () => {
+        await gate;
+        return HttpResponse.json(backend.state.statuses.get(101));
+      }),
+    );
+    await openRecipientStep('ci');
+    await press('0712345678');
+    expect(toasts.shown).toEqual([]);
+    await act(async () => release());
+    await waitFor(() => expect(toasts.shown.map((t) => t.message)).toEqual([REFUSED]));
+    expect(shellTop()).toBe('FirstStep');
+  });
+
+  it('a failed status request lets the external family through', async () => {
+    backend.state.statuses.delete(101);
+    await openRecipientStep('ci');
+    await press('0712345678');
+    await waitFor(() => expect(shellTop()).toBe('SecondStep'));
+    expect(topPage()?.params).toMatchObject({ countryTransfert: { operatorCode: 'CASHINOMCI' } });
+  });
+
+  it("hands on the Benin form's name and reason", async () => {
+    await openRecipientStep('benin', { fullname: '  Adjovi ', transactionMotif: 'Urgence médicale' });
+    await press('96123456');
+    await waitFor(() => expect(shellTop()).toBe('SecondStep'));
+    expect(topPage()?.params).toMatchObject({
+      countryTransfert: { fullname: '  Adjovi ', transactionMotif: 'Urgence médicale' },
+    });
+  });
+});

@@ -1,0 +1,59 @@
+// The app bar of the transfer flows' steps: back arrow, bold blue title, "Annuler" with the cancel
+// question, and the thin bar telling how far into the flow the page is.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CONFIRMATION_TEXTS } from '#/flows/confirmation';
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+import { PageAppBar } from '#/widgets/page-app-bar';
+import { StepProgress } from '#/widgets/step-progress';
+
+export interface FlowBarProps {
+  title: string;
+  /** 0 to 1. */
+  progress: number;
+  onCancel?: () => void;
+}
+
+export function FlowBar({ title, progress, onCancel }: FlowBarProps) {
+  const { defaultSize } = useSizeConfig();
+  return (
+    <View style={styles.bar}>
+      <PageAppBar
+        title={title}
+        tone="white"
+        flat
+        fontSize={defaultSize * 2}
+        right={
+          onCancel ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={CONFIRMATION_TEXTS.cancel}
+              onPress={onCancel}
+              style={styles.action}
+              hitSlop={8}
+            >
+              <Text style={styles.actionText}>{CONFIRMATION_TEXTS.cancel}</Text>
+            </Pressable>
+          ) : undefined
+        }
+      />
+      <StepProgress value={progress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: colors.white,
+    zIndex: 1,
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  action: { paddingHorizontal: 16, height: 56, justifyContent: 'center' },
+  actionText: { ...typeface(), color: colors.mainBlue, fontSize: 16 },
+});

@@ -1,0 +1,139 @@
+// Amount step of a mobile-money transfer: the amount, who pays the withdrawal fee, a comment;
+// the fees and the commission follow the amount as it is typed.
+import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+
+import type { ShellScreenProps } from '#/navigation/types';
+import { decimalText, twoDecimals, withCurrency } from '#/rules/money';
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+
+import { AmountField } from '#/widgets/amount-field';
+
+import { FlowBar } from '../../flow-bar';
+import { StepButton } from '../../step-button';
+import { useSecondStep } from './use-second-step';
+
+function FeeRow({ label, value }: { label: string; value: string }) {
+  const { defaultSize } = useSizeConfig();
+  return (
+    <View>
+      <View style={styles.feeRow}>
+        <Text style={[styles.feeLabel, { fontSize: defaultSize * 1.6 }]}>{label}</Text>
+        <Text style={[styles.feeValue, { fontSize: defaultSize * 1.6 }]}>{value}</Text>
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+export function SecondStep({ route }: ShellScreenProps<'SecondStep'>) {
+  const { defaultSize } = useSizeConfig();
+  const step = useSecondStep(route.params);
+  const { country } = route.params.countryTransfert;
+  return (
+    <View style={styles.page}>
+      <FlowBar title="Transaction" progress={0.5} onCancel={step.cancel} />
+      <View style={styles.card}>
+        <View style={styles.amountRow}>
+          <AmountField value={step.amount} onChangeText={step.setAmount} />
+        </View>
+        <View style={styles.balance}>
+          {step.wallet.loading ? (
+            <ActivityIndicator size={14} color={colors.mainBlue} accessibilityLabel="Chargement du solde" />
+          ) : (
+            <Text style={[styles.balanceText, { fontSize: defaultSize * 1.6 }]}>
+              {step.wallet.value
+                ? `Solde : ${withCurrency(step.wallet.value.mobile_balance ?? '0')}`
+                : 'Erreur de connexion'}
+            </Text>
+          )}
+        </View>
+      </View>
+      <ScrollView
+        style={styles.feesCard}
+        contentContainerStyle={styles.fees}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={[styles.feesTitle, { fontSize: defaultSize * 1.7 }]}>COMMISSION ET FRAIS</Text>
+        <View style={styles.feeRow}>
+          <Text style={[styles.feeLabel, styles.switchLabel, { fontSize: defaultSize * 1.6 }]}>
+            Voulez-vous payer les frais de retrait ?
+          </Text>
+          <Switch
+            accessibilityLabel="Voulez-vous payer les frais de retrait ?"
+            value={step.payFees}
+            onValueChange={step.setPayFees}
+            trackColor={{ true: colors.mainBlue, false: colors.paleBlueGrey }}
+            thumbColor={colors.white}
+          />
+        </View>
+        <View style={styles.divider} />
+        {country !== 'ci' ? (
+          <FeeRow label="Frais d'envoi :" value={decimalText(step.quote.sendingFee)} />
+        ) : null}
+        {step.payFees ? (
+          <FeeRow label="Frais de retrait :" value={decimalText(step.quote.withdrawalFee)} />
+        ) : null}
+        {step.showCommission ? (
+          <FeeRow label="Commission :" value={twoDecimals(step.quote.commission)} />
+        ) : null}
+        {country !== 'benin' ? (
+          <View style={styles.comment}>
+            <Text style={[styles.commentLabel, { fontSize: defaultSize * 1.5 }]}>Commentaire</Text>
+            <TextInput
+              accessibilityLabel="Commentaire"
+              placeholder="Ex :Remboursement"
+              placeholderTextColor={colors.grey}
+              maxLength={50}
+              value={step.comment}
+              onChangeText={step.setComment}
+              style={[styles.commentInput, { fontSize: defaultSize * 1.6 }]}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.spacer} />
+      <StepButton label="Suivant" busy={step.busy} onPress={step.next} />
+      {step.cancelDialog}
+    </View>
+  );
+}
+
+const card = {
+  backgroundColor: colors.white,
+  borderRadius: 10,
+  marginHorizontal: 16,
+  marginTop: 16,
+  elevation: 3,
+  shadowColor: colors.grey,
+  shadowOpacity: 0.35,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+} as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  card: { ...card },
+  feesCard: { ...card, flexGrow: 0, flexShrink: 1, marginBottom: 16 },
+  spacer: { flex: 1 },
+  amountRow: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 6 },
+  balance: { paddingHorizontal: 16, paddingBottom: 14, alignItems: 'flex-end', minHeight: 30 },
+  balanceText: { ...typeface(), color: colors.balance },
+  fees: { padding: 16 },
+  feesTitle: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginBottom: 10 },
+  feeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
+  feeLabel: { ...typeface(), color: colors.darkGrey },
+  switchLabel: { flex: 1, marginRight: 10 },
+  feeValue: { ...typeface('bold'), color: colors.green },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey },
+  comment: { marginTop: 12 },
+  commentLabel: { ...typeface(), color: colors.grey },
+  commentInput: {
+    ...typeface(),
+    color: colors.black,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.mainBlue,
+    paddingVertical: 8,
+  },
+});

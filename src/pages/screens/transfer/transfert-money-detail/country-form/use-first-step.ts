@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
+
+import { useBusyAction } from '#/hooks/use-busy-action';
+import { readStoredAccount } from '#/hooks/use-stored-account';
+import { serviceMode } from '#/models/status';
+import type { ShellNavigation, ShellStackParamList } from '#/navigation/types';
+import { showToast } from '#/platform/toast';
+import { contactNumber } from '#/rules/contact-number';
+import { cashinCode } from '#/rules/operators';
+import { checkRecipient, NO_NETWORK } from '#/rules/recipient';
+import { MainService } from '#/services/main.service';
+
+import { useCancelQuestion } from '../../use-cancel-question';
+
+export function useFirstStep(
+  args: ShellStackParamList['FirstStep'],
+  form: UseFormReturn<{ phoneNumber: string }>,
+) {
+  const navigation = useNavigation<ShellNavigation>();
+  const { busy, run } = useBusyAction();
+  const { cancel, cancelDialog } = useCancelQuestion();
+  // Read once, when the page opens; "Suivant" waits for it, so a blocked operator is always refused.
+  const [account] = useState(() =>
+    readStoredAccount(new MainService(), { status: true }).catch(() => undefined),
+  );
+
+  const next = () =>
+    void run(async () => {
+      const number = form.getValues('phoneNumber');
+      const status = number ? (await account)?.status : undefined;
+      const mode = serviceMode(status, 'cashin');
+      const ruling = checkRecipient(number, (n) => cashinCode(args.code, n, mode), status);
+      if (!ruling.ok) {
+        for (const stop of ruling.stops) showToast(stop.message, stop.color, stop.seconds);
+        return;
+      }
+      navigation.push('SecondStep', {
+        countryTransfert: {
+          country: args.code,
+          prefix: args.prefix,
+          phoneNumber: number,
+          operatorCode: ruling.operatorCode,
+          fullname: args.fullname,
+          transactionMotif: args.transactionMotif,
+        },
+        userCountry: args.userCountry,
+      });
+    });
+
+  const pickContact = () => {
+    void (async () => {
+      const picked: string | undefined = undefined;
+      if (picked === undefined) return;
+      const number = contactNumber(picked, args.code, args.prefix);
+      // A number that is not one of the country's is refused, never cut to fit.
+      if (number === undefined) showToast(NO_NETWORK, 'orange', 5);
+      else form.setValue('phoneNumber', number);
+    })();
+  };
+
+  return { busy, next, pickContact, cancel, cancelDialog };
+}

@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { checkMobileMoneyAmount } from '#/flows/amount-check';
+import { mobileMoneyOrder } from '#/flows/draft-order';
+import { mobileMoneyRates, quoteMobileMoney, showsCommissionRow } from '#/flows/quote';
+import { roleConfig } from '#/flows/role-config';
+import { useBusyAction } from '#/hooks/use-busy-action';
+import { useStoredAccount } from '#/hooks/use-stored-account';
+import type { ShellNavigation, ShellStackParamList } from '#/navigation/types';
+import { showToast } from '#/platform/toast';
+import { parseAmount } from '#/rules/amount';
+
+import { useCancelQuestion } from '../../use-cancel-question';
+
+const NO_RATES = { rate: 0, interRate: 0 };
+
+/** The amount step's state: what is typed, its prices as it stands, and "Suivant". */
+export function useSecondStep(args: ShellStackParamList['SecondStep']) {
+  const navigation = useNavigation<ShellNavigation>();
+  const { busy, run } = useBusyAction();
+  const { cancel, cancelDialog } = useCancelQuestion();
+  const stored = useStoredAccount({ wallet: true });
+  // The order is named after the time the step was opened.
+  const [openedAt] = useState(() => new Date());
+  const [amount, setAmount] = useState('');
+  const [payFees, setPayFees] = useState(false);
+  const [comment, setComment] = useState('');
+
+  const transfer = args.countryTransfert;
+  const country = transfer.country ?? '';
+  const account = stored.account;
+  const config = roleConfig(account?.accountType ?? 'particulier');
+  const wallet = account?.wallet;
+  const quote = quoteMobileMoney({
+    country,
+    operatorCode: transfer.operatorCode ?? '',
+    amount: parseAmount(amount),
+    feePaid: payFees,
+    rates: wallet ? mobileMoneyRates(config, wallet, country) : NO_RATES,
+    config,
+  });
+
+  const next = () =>
+    void run(async () => {
+      const stop = checkMobileMoneyAmount({ amountText: amount, country, total: quote.total, wallet });
+      if (stop) {
+        showToast(stop.message, stop.color, stop.seconds);
+        return;
+      }
+      const order = mobileMoneyOrder({
+        transfer,
+        amountText: amount,
+        comment: country === 'benin' ? undefined : comment,
+        feePaid: payFees,
+        quote,
+        sender: { walletId: account?.walletId, userId: account?.userId },
+        openedAt: openedAt,
+      });
+      navigation.push('TransfertMoneyConfirmation', { order, userCountry: args.userCountry });
+    });
+
+  return {
+    busy,
+    next,
+    cancel,
+    cancelDialog,
+    amount,
+    setAmount,
+    payFees,
+    setPayFees,
+    comment,
+    setComment,
+    quote,
+    wallet: { loading: stored.loading, value: wallet },
+    showCommission: showsCommissionRow(wallet, country),
+  };
+}
