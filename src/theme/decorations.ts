@@ -47,3 +47,14 @@ export function otpInputDecoration(): OtpInputDecoration {
   }
   return otpDecoration;
 }
+
+/** A white card with rounded corners, raised off the page (menu cards, list rows, form cards). */
+export const raisedCard = {
+  borderRadius: 10,
+  backgroundColor: colors.white,
+  elevation: 3,
+  shadowColor: colors.grey,
+  shadowOpacity: 0.35,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+} as const;

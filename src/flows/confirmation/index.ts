@@ -6,3 +6,10 @@ export {
 export { CreditCardPicture } from './credit-card-picture';
 export { RECAP_HEADING, RecapCard, type RecapRow } from './recap';
 export { CONFIRMATION_TEXTS, useConfirmOrder, type ConfirmOrderOptions } from './use-confirm-order';
+export {
+  CANCEL_TEXTS,
+  CancelAction,
+  CancelQuestion,
+  leaveForShell,
+  useCancelQuestion,
+} from './cancel-question';

@@ -13,15 +13,14 @@ import type { OrderOutcome } from '../order-outcome';
 import { roleConfig, type OrderEvent } from '../role-config';
 import { ORDER_TEXTS } from '../place-order';
 
+import { CANCEL_TEXTS, leaveForShell } from './cancel-question';
+
 export const CONFIRMATION_TEXTS = {
   success: 'Transaction en cours de traitement',
   /** No reply came in time: the order may still be carried out. */
   unknown:
     "Le résultat de la transaction n'est pas encore connu. Consultez votre historique avant de réessayer.",
-  cancelTitle: "Vous êtes sur le point d'annuler la transaction",
-  cancelMessage: 'Toutes les informations seront perdues',
-  cancel: 'Annuler',
-  confirm: 'Confirmer',
+  ...CANCEL_TEXTS,
 } as const;
 
 export interface ConfirmOrderOptions {
@@ -84,7 +83,7 @@ export function useConfirmOrder({
   const keepGoing = useCallback(() => setAsking(false), []);
   const cancel = useCallback(async () => {
     setAsking(false);
-    resetToShell(await storedKind());
+    await leaveForShell();
   }, []);
 
   return { busy, confirm, asking, askCancel, keepGoing, cancel };

@@ -1,10 +1,9 @@
 // The app bar of the transfer flows' steps: back arrow, bold blue title, "Annuler" with the cancel
 // question, and the thin bar telling how far into the flow the page is.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CONFIRMATION_TEXTS } from '#/flows/confirmation';
+import { CancelAction } from '#/flows/confirmation';
 import { colors } from '#/theme/colors';
-import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { PageAppBar } from '#/widgets/page-app-bar';
 import { StepProgress } from '#/widgets/step-progress';
@@ -25,19 +24,7 @@ export function FlowBar({ title, progress, onCancel }: FlowBarProps) {
         tone="white"
         flat
         fontSize={defaultSize * 2}
-        right={
-          onCancel ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={CONFIRMATION_TEXTS.cancel}
-              onPress={onCancel}
-              style={styles.action}
-              hitSlop={8}
-            >
-              <Text style={styles.actionText}>{CONFIRMATION_TEXTS.cancel}</Text>
-            </Pressable>
-          ) : undefined
-        }
+        right={onCancel ? <CancelAction onPress={onCancel} /> : undefined}
       />
       <StepProgress value={progress} />
     </View>
@@ -54,6 +41,4 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },
   },
-  action: { paddingHorizontal: 16, height: 56, justifyContent: 'center' },
-  actionText: { ...typeface(), color: colors.mainBlue, fontSize: 16 },
 });

@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { visibleMenuCards, type TransferMenuCard, type TransferMenuIcon } from '#/flows/role-config';
 import type { ShellNavigation } from '#/navigation/types';
 import { colors } from '#/theme/colors';
+import { raisedCard } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { WalletIcon, type IconProps } from '#/widgets/icons';
@@ -103,13 +104,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: 12,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    elevation: 3,
-    shadowColor: colors.grey,
-    shadowOpacity: 0.35,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
   },
   tile: { backgroundColor: colors.menuTile, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 14, justifyContent: 'center' },

@@ -8,6 +8,7 @@ import { useBusyAction } from '#/hooks/use-busy-action';
 import { logOut } from '#/navigation/log-out';
 import type { ShellNavigation, ShellRoute } from '#/navigation/types';
 import { colors } from '#/theme/colors';
+import { raisedCard } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import type { IconProps } from '#/widgets/icons';
@@ -102,13 +103,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 10,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    elevation: 3,
-    shadowColor: colors.grey,
-    shadowOpacity: 0.35,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
   },
   tile: { backgroundColor: colors.menuTile, alignItems: 'center', justifyContent: 'center' },
   titleColumn: { height: 70, justifyContent: 'center' },

@@ -12,6 +12,7 @@ import {
   type Country,
 } from '#/rules/transfer-countries';
 import { colors } from '#/theme/colors';
+import { raisedCard } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { flagPicture } from '#/widgets/transfert-flags';
@@ -103,13 +104,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 14,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    elevation: 3,
-    shadowColor: colors.grey,
-    shadowOpacity: 0.35,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
   },
   label: { ...typeface('bold'), color: colors.darkGrey, marginLeft: 16 },
 });

@@ -9,7 +9,7 @@ import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 
 import { FlowBar } from '../../flow-bar';
-import { StepButton } from '../../step-button';
+import { StepButton } from '#/widgets/step-button';
 import { ContactBookIcon } from '../../transfer-icons';
 import { useFirstStep } from './use-first-step';
 

@@ -10,7 +10,7 @@ import { FadeAnimation } from '#/widgets/fade-animation';
 import { RoundedInputTextFormBuilderField } from '#/widgets/form-fields';
 
 import { FlowBar } from '../../flow-bar';
-import { StepButton } from '../../step-button';
+import { StepButton } from '#/widgets/step-button';
 import { MotifField } from './motif-field';
 import { useOtherStepForm, type BeneficiaryForm } from './use-other-step-form';
 

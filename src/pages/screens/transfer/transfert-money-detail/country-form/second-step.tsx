@@ -5,13 +5,14 @@ import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, TextInput, Vie
 import type { ShellScreenProps } from '#/navigation/types';
 import { decimalText, twoDecimals, withCurrency } from '#/rules/money';
 import { colors } from '#/theme/colors';
+import { raisedCard } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 
 import { AmountField } from '#/widgets/amount-field';
 
 import { FlowBar } from '../../flow-bar';
-import { StepButton } from '../../step-button';
+import { StepButton } from '#/widgets/step-button';
 import { useSecondStep } from './use-second-step';
 
 function FeeRow({ label, value }: { label: string; value: string }) {
@@ -100,17 +101,7 @@ export function SecondStep({ route }: ShellScreenProps<'SecondStep'>) {
   );
 }
 
-const card = {
-  backgroundColor: colors.white,
-  borderRadius: 10,
-  marginHorizontal: 16,
-  marginTop: 16,
-  elevation: 3,
-  shadowColor: colors.grey,
-  shadowOpacity: 0.35,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 1 },
-} as const;
+const card = { ...raisedCard, marginHorizontal: 16, marginTop: 16 } as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -12,7 +12,7 @@ import { cashinCode } from '#/rules/operators';
 import { checkRecipient, NO_NETWORK } from '#/rules/recipient';
 import { MainService } from '#/services/main.service';
 
-import { useCancelQuestion } from '../../use-cancel-question';
+import { useCancelQuestion } from '#/flows/confirmation';
 
 export function useFirstStep(
   args: ShellStackParamList['FirstStep'],

@@ -5,7 +5,7 @@ import { useBusyAction } from '#/hooks/use-busy-action';
 import type { ShellNavigation, ShellStackParamList } from '#/navigation/types';
 import { showToast } from '#/platform/toast';
 
-import { useCancelQuestion } from '../../use-cancel-question';
+import { useCancelQuestion } from '#/flows/confirmation';
 
 export type BeneficiaryForm = { fullname: string; transactionMotif: string };
 

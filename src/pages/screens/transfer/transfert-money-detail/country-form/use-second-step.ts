@@ -11,7 +11,7 @@ import type { ShellNavigation, ShellStackParamList } from '#/navigation/types';
 import { showToast } from '#/platform/toast';
 import { parseAmount } from '#/rules/amount';
 
-import { useCancelQuestion } from '../../use-cancel-question';
+import { useCancelQuestion } from '#/flows/confirmation';
 
 const NO_RATES = { rate: 0, interRate: 0 };
 

@@ -1,0 +1,38 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+
+/** The full-width blue button at the foot of an order's page; a white ring replaces it while busy. */
+export function StepButton({ label, busy, onPress }: { label: string; busy: boolean; onPress: () => void }) {
+  const { defaultSize } = useSizeConfig();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bottom, { height: defaultSize * 5.2 + bottom, paddingBottom: bottom }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-busy={busy}
+        aria-disabled={busy}
+        disabled={busy}
+        onPress={onPress}
+        style={styles.button}
+      >
+        {busy ? (
+          <ActivityIndicator size={20} color={colors.white} style={styles.ring} />
+        ) : (
+          <Text style={styles.label}>{label}</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { backgroundColor: colors.mainBlue },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { ...typeface('bold'), color: colors.white, fontSize: 18 },
+  ring: { width: 20, height: 20 },
+});
