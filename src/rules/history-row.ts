@@ -4,12 +4,24 @@
 // record never breaks the list.
 import { timestampShortDate } from './dates';
 import { decimalOrZero, twoDecimals } from './money';
+import type { OperatorCode } from './operators';
 
 export type HistoryRecord = Readonly<Record<string, unknown>>;
 
+/** Payment methods of the history that are not mobile-money operators. */
+type OtherMethod =
+  | 'retrait_western'
+  | 'cashout_moneygram'
+  | 'cashout_ria'
+  | 'FACTURE_CIE_CI'
+  | 'FACTURE_SODECI_CI'
+  | 'FACTURE_CANAL_CI'
+  | 'panel admin';
+
 /** What a rung looks at; every condition given must hold, and `{}` matches anything. */
 export interface Match {
-  method?: readonly string[];
+  /** Operator codes come from the one operators table. */
+  method?: readonly (OperatorCode | OtherMethod)[];
   methodNot?: string;
   type?: string;
   pays?: string;
@@ -48,7 +60,7 @@ export function rowFields(record: HistoryRecord): RowFields {
 }
 
 export function matches(when: Match, fields: RowFields): boolean {
-  if (when.method && !when.method.includes(fields.payment_method)) return false;
+  if (when.method && !(when.method as readonly string[]).includes(fields.payment_method)) return false;
   if (when.methodNot !== undefined && fields.payment_method === when.methodNot) return false;
   if (when.type !== undefined && fields.type !== when.type) return false;
   if (when.pays !== undefined && fields.pays !== when.pays) return false;
@@ -88,7 +100,12 @@ export type LogoName =
   | 'fuel.jpg'
   | 'peage.jpg';
 
-const ORANGE_AIRTIME = ['AIRTIME_OR_CI', 'AIRTIMEORANGECI', 'AIRTIMEORANGEMALI', 'BF_AIRTIME_ORANGE'];
+const ORANGE_AIRTIME: OperatorCode[] = [
+  'AIRTIME_OR_CI',
+  'AIRTIMEORANGECI',
+  'AIRTIMEORANGEMALI',
+  'BF_AIRTIME_ORANGE',
+];
 const WALLET_NOT_ADMIN: Match = { type: 'wallet', methodNot: 'panel admin' };
 const ADMIN_WALLET: Match = { method: ['panel admin'], type: 'wallet' };
 

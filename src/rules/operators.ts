@@ -2,24 +2,104 @@
 // operator, and the rules that find a code from a recipient's number.
 import type { OperatorFlag, ServiceKind } from '#/models/status';
 
+export type Operator =
+  'Orange' | 'MTN' | 'Moov' | 'Mobicash' | 'Yup' | 'Wizall' | 'Cellcom' | 'Malitel' | 'Telecel' | 'Telmob';
 export type CiOperator = 'Orange' | 'MTN' | 'Moov';
 export type ServiceFamily = 'interne' | 'externe';
 
-/** Côte d'Ivoire codes by kind of operation, family (the status record's service mode) and operator. */
-export const CI_CODES: Readonly<Record<ServiceKind, Record<ServiceFamily, Record<CiOperator, string>>>> = {
-  cashin: {
-    interne: { Orange: 'CASHIN_OR_CI', MTN: 'CASHIN_MN_CI', Moov: 'CASHIN_MV_CI' },
-    externe: { Orange: 'CASHINOMCI', MTN: 'CASHINMTN', Moov: 'CASHINMOOV' },
-  },
-  cashout: {
-    interne: { Orange: 'CASHOUT_OR_CI', MTN: 'CASHOUT_MN_CI', Moov: 'CASHOUT_MV_CI' },
-    externe: { Orange: 'CASHOUTOMCI', MTN: 'CASHOUTMTN', Moov: 'CASHOUTMOOV' },
-  },
-  airtime: {
-    interne: { Orange: 'AIRTIME_OR_CI', MTN: 'AIRTIME_MN_CI', Moov: 'AIRTIME_MV_CI' },
-    externe: { Orange: 'AIRTIMEORANGECI', MTN: 'AIRTIMEMTN', Moov: 'AIRTIMEMOOV' },
-  },
+type OperatorRow = readonly [kind: ServiceKind, country: string, operator: Operator, family?: ServiceFamily];
+
+/**
+ * Every operator code the app knows: kind of operation, country, operator and, for Côte
+ * d'Ivoire, the family the status record's service mode picks.
+ */
+export const OPERATOR_CODES = {
+  // Cash-in (transfers to a wallet)
+  CASHIN_OR_CI: ['cashin', 'ci', 'Orange', 'interne'],
+  CASHIN_MN_CI: ['cashin', 'ci', 'MTN', 'interne'],
+  CASHIN_MV_CI: ['cashin', 'ci', 'Moov', 'interne'],
+  CASHINOMCI: ['cashin', 'ci', 'Orange', 'externe'],
+  CASHINMTN: ['cashin', 'ci', 'MTN', 'externe'],
+  CASHINMOOV: ['cashin', 'ci', 'Moov', 'externe'],
+  CI_CASHIN_YUP: ['cashin', 'ci', 'Yup'],
+  CI_CASHIN_WIZALL: ['cashin', 'ci', 'Wizall'],
+  BF_CASHIN_OM: ['cashin', 'bf', 'Orange'],
+  BF_CASHIN_MOBICASH: ['cashin', 'bf', 'Mobicash'],
+  BF_CASHIN_YUP: ['cashin', 'bf', 'Yup'],
+  CASHINOMMALI: ['cashin', 'mali', 'Orange'],
+  CASHINMOBICASHMALI: ['cashin', 'mali', 'Mobicash'],
+  CASHINMTNBENIN: ['cashin', 'benin', 'MTN'],
+  CASHINMOOVBENIN: ['cashin', 'benin', 'Moov'],
+  GN_CASHIN_OM_PART: ['cashin', 'guinee', 'Orange'],
+  GN_CASHIN_MTN_PART: ['cashin', 'guinee', 'MTN'],
+  CASHINORANGEGUINEE: ['cashin', 'guinee', 'Orange'],
+  CASHINMTNGUINEE: ['cashin', 'guinee', 'MTN'],
+  CASHINCELLECOMGUINEE: ['cashin', 'guinee', 'Cellcom'],
+  // Cash-out (withdrawals from a wallet)
+  CASHOUT_OR_CI: ['cashout', 'ci', 'Orange', 'interne'],
+  CASHOUT_MN_CI: ['cashout', 'ci', 'MTN', 'interne'],
+  CASHOUT_MV_CI: ['cashout', 'ci', 'Moov', 'interne'],
+  CASHOUTOMCI: ['cashout', 'ci', 'Orange', 'externe'],
+  CASHOUTMTN: ['cashout', 'ci', 'MTN', 'externe'],
+  CASHOUTMOOV: ['cashout', 'ci', 'Moov', 'externe'],
+  CI_CASHOUT_MOOV: ['cashout', 'ci', 'Moov'],
+  CI_CASHOUT_YUP: ['cashout', 'ci', 'Yup'],
+  CI_CASHOUT_WIZALL: ['cashout', 'ci', 'Wizall'],
+  BF_CASHOUT_OM: ['cashout', 'bf', 'Orange'],
+  BF_CASHOUT_MOBICASH: ['cashout', 'bf', 'Mobicash'],
+  CASHOUTOMMALI: ['cashout', 'mali', 'Orange'],
+  ML_CASHOUT_MOBICASH: ['cashout', 'mali', 'Mobicash'],
+  // Airtime
+  AIRTIME_OR_CI: ['airtime', 'ci', 'Orange', 'interne'],
+  AIRTIME_MN_CI: ['airtime', 'ci', 'MTN', 'interne'],
+  AIRTIME_MV_CI: ['airtime', 'ci', 'Moov', 'interne'],
+  AIRTIMEORANGECI: ['airtime', 'ci', 'Orange', 'externe'],
+  AIRTIMEMTN: ['airtime', 'ci', 'MTN', 'externe'],
+  AIRTIMEMOOV: ['airtime', 'ci', 'Moov', 'externe'],
+  BF_AIRTIME_ORANGE: ['airtime', 'bf', 'Orange'],
+  BF_AIRTIME_TELMOB: ['airtime', 'bf', 'Telmob'],
+  BF_AIRTIME_TELECEL: ['airtime', 'bf', 'Telecel'],
+  AIRTIMEORANGEMALI: ['airtime', 'mali', 'Orange'],
+  AIRTIMEMALITEL: ['airtime', 'mali', 'Malitel'],
+  ML_AIRTIME_TELECEL: ['airtime', 'mali', 'Telecel'],
+} as const satisfies Record<string, OperatorRow>;
+
+export type OperatorCode = keyof typeof OPERATOR_CODES;
+
+const own = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
+
+export function isOperatorCode(code: string | null | undefined): code is OperatorCode {
+  return code != null && Object.hasOwn(OPERATOR_CODES, code);
+}
+
+/** The code's row, or undefined for a code the app does not know. */
+export function operatorCodeRow(code: string | null | undefined): OperatorRow | undefined {
+  return isOperatorCode(code) ? OPERATOR_CODES[code] : undefined;
+}
+
+/** The Côte d'Ivoire code of a kind, family and operator. */
+export function ciCode(kind: ServiceKind, family: ServiceFamily, operator: CiOperator): OperatorCode {
+  const codes = Object.keys(OPERATOR_CODES) as OperatorCode[];
+  const code = codes.find((c) => {
+    const [k, country, o, f] = OPERATOR_CODES[c] as OperatorRow;
+    return k === kind && country === 'ci' && o === operator && f === family;
+  });
+  // Every kind has its six codes in the table (tested).
+  return code as OperatorCode;
+}
+
+/** The operators a sign-up number of each dial code can belong to, in the order they are offered. */
+export const OPERATORS_BY_DIAL_CODE: Readonly<Record<string, readonly Operator[]>> = {
+  '+225': ['Orange', 'MTN', 'Moov'],
+  '+226': ['Orange', 'Mobicash'],
+  '+223': ['Orange', 'Mobicash'],
 };
+
+/** A dial code's operators; Côte d'Ivoire's for any other. */
+export function operatorsOfDialCode(dialCode: string | null | undefined): readonly Operator[] {
+  return (dialCode != null && own(OPERATORS_BY_DIAL_CODE, dialCode)) || OPERATORS_BY_DIAL_CODE['+225'];
+}
 
 /** Côte d'Ivoire numbers have ten digits; their first two give the operator. */
 export const CI_NUMBER_LENGTH = 10;
@@ -29,9 +109,6 @@ export const CI_PREFIXES: Readonly<Record<string, CiOperator>> = {
   '01': 'Moov',
 };
 
-const own = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined =>
-  Object.hasOwn(table, key) ? table[key] : undefined;
-
 /** Only the exact word "interne" selects the internal family; anything else, none included, is external. */
 export const familyOf = (mode: string | undefined): ServiceFamily =>
   mode === 'interne' ? 'interne' : 'externe';
@@ -40,15 +117,9 @@ export const familyOf = (mode: string | undefined): ServiceFamily =>
 export function ciOperatorOf(
   code: string | undefined,
 ): { kind: ServiceKind; operator: CiOperator } | undefined {
-  if (!code) return undefined;
-  for (const kind of Object.keys(CI_CODES) as ServiceKind[]) {
-    for (const family of ['interne', 'externe'] as const) {
-      const codes = CI_CODES[kind][family];
-      const operator = (Object.keys(codes) as CiOperator[]).find((name) => codes[name] === code);
-      if (operator) return { kind, operator };
-    }
-  }
-  return undefined;
+  const row = operatorCodeRow(code);
+  if (!row || row[3] === undefined) return undefined;
+  return { kind: row[0], operator: row[2] as CiOperator };
 }
 
 const FLAG_SUFFIX: Readonly<Record<CiOperator, string>> = { Orange: 'org', MTN: 'mtn', Moov: 'moov' };
@@ -71,7 +142,7 @@ export function oneStepLabel(kind: ServiceKind, code: string | undefined): strin
 const range = (from: number, to: number): string[] =>
   Array.from({ length: to - from + 1 }, (_, i) => String(from + i).padStart(2, '0'));
 
-type PrefixRow = readonly [prefixes: readonly string[], code: string];
+type PrefixRow = readonly [prefixes: readonly string[], code: OperatorCode];
 
 /** Benin's MTN prefixes; an agent also serves "22". */
 export const BENIN_MTN_PREFIXES = [
@@ -105,16 +176,16 @@ export const CASHIN_PREFIX_CODES: Readonly<Record<'bf' | 'mali' | 'benin', reado
   ],
 };
 
-const rowCode = (rows: readonly PrefixRow[], prefix: string): string | undefined =>
+const rowCode = (rows: readonly PrefixRow[], prefix: string): OperatorCode | undefined =>
   rows.find(([prefixes]) => prefixes.includes(prefix))?.[1];
 
 /** What a number gives: its code, and whether it broke Côte d'Ivoire's ten-digit rule (a hint of its own). */
 export interface CodeLookup {
-  code: string | undefined;
+  code: OperatorCode | undefined;
   notTenDigits: boolean;
 }
 
-const found = (code: string | undefined): CodeLookup => ({ code, notTenDigits: false });
+const found = (code: OperatorCode | undefined): CodeLookup => ({ code, notTenDigits: false });
 const notTenDigits: CodeLookup = { code: undefined, notTenDigits: true };
 
 /**
@@ -131,7 +202,7 @@ export function cashinCode(
   if (country === 'ci') {
     if (phoneNumber.length !== CI_NUMBER_LENGTH) return notTenDigits;
     const operator = own(CI_PREFIXES, prefix);
-    return found(operator && CI_CODES.cashin[familyOf(mode)][operator]);
+    return found(operator && ciCode('cashin', familyOf(mode), operator));
   }
   if (country === 'benin') {
     const [, moov] = CASHIN_PREFIX_CODES.benin;
@@ -145,7 +216,7 @@ export function cashinCode(
 
 export type WalletName = 'YUP' | 'Wizall';
 
-const WALLET_CI_CODES: Readonly<Record<string, string>> = {
+const WALLET_CI_CODES: Readonly<Record<string, OperatorCode>> = {
   YUP: 'CI_CASHIN_YUP',
   Wizall: 'CI_CASHIN_WIZALL',
 };
@@ -189,14 +260,14 @@ export function guineaGroup(phoneNumber: string): GuineaGroup | undefined {
   return undefined;
 }
 
-export function guineaCode(country: string, phoneNumber: string): string | undefined {
+export function guineaCode(country: string, phoneNumber: string): OperatorCode | undefined {
   if (country !== 'guinee' || phoneNumber.length < 3) return undefined;
   return rowCode(GUINEA_PREFIX_CODES, phoneNumber.slice(0, 3));
 }
 
 // Names shown on the confirmation pages.
 
-const OPERATOR_NAMES: readonly PrefixRow[] = [
+const OPERATOR_NAMES: readonly (readonly [codes: readonly OperatorCode[], name: string])[] = [
   [
     ['CASHINOMCI', 'CASHIN_OR_CI', 'BF_CASHIN_OM', 'CASHINOMMALI', 'GN_CASHIN_OM_PART', 'CASHINORANGEGUINEE'],
     'Orange',
@@ -214,5 +285,5 @@ const OPERATOR_NAMES: readonly PrefixRow[] = [
 
 /** The operator shown on a transfer's recap; the empty text for a code it does not know. */
 export function operatorName(code: string | undefined): string {
-  return (code && rowCode(OPERATOR_NAMES, code)) || '';
+  return OPERATOR_NAMES.find(([codes]) => codes.some((c) => c === code))?.[1] ?? '';
 }

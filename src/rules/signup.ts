@@ -5,6 +5,8 @@ import type { ToastColor } from '#/platform/toast';
 
 import type { AccountKind } from '#/models/account-kind';
 
+import { CI_PREFIXES, type Operator, type OperatorCode } from './operators';
+
 export type { AccountKind };
 
 /** The kinds as the first sign-up page lists them. */
@@ -53,14 +55,14 @@ interface NumberRule {
   /** The number must begin with one of these, when given. */
   prefixes?: readonly string[];
   /** Operator name → payment-method code. */
-  codes: Readonly<Record<string, string>>;
+  codes: Readonly<Partial<Record<Operator, OperatorCode>>>;
   pays: string;
 }
 
 export const NUMBER_RULES: Readonly<Record<string, NumberRule>> = {
   '+225': {
     length: 10,
-    prefixes: ['07', '05', '01'],
+    prefixes: Object.keys(CI_PREFIXES),
     codes: { Orange: 'CASHOUTOMCI', MTN: 'CASHOUTMTN', Moov: 'CI_CASHOUT_MOOV' },
     pays: 'ci',
   },
@@ -100,7 +102,7 @@ export function numberRule(dialCode: string, phoneNumber: string, operator: stri
   const rule = Object.hasOwn(NUMBER_RULES, dialCode) ? NUMBER_RULES[dialCode] : undefined;
   if (!rule || phoneNumber.length !== rule.length) return noNetwork;
   if (rule.prefixes && !rule.prefixes.some((prefix) => phoneNumber.startsWith(prefix))) return noNetwork;
-  const code = Object.hasOwn(rule.codes, operator) ? rule.codes[operator] : undefined;
+  const code = Object.hasOwn(rule.codes, operator) ? rule.codes[operator as Operator] : undefined;
   // The drop-down offers only the dial code's operators; anything else has no network.
   if (!code) return noNetwork;
   return { ok: true, payment_method: code, pays: rule.pays };

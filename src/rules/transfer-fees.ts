@@ -2,7 +2,7 @@
 // amount in no band gives 0, the value a page starts with (never a value left from an earlier
 // amount).
 import { type Band, bandValue, share } from './bands';
-import { ciOperatorOf, guineaGroup } from './operators';
+import { ciOperatorOf, guineaGroup, isOperatorCode, type OperatorCode } from './operators';
 
 // Withdrawal fee: what the recipient pays to take the money out, by country and operator code.
 
@@ -105,7 +105,9 @@ const BENIN_MOOV: readonly Band[] = [
   [200001, 500000, 3500],
 ];
 
-export const WITHDRAWAL_FEE_GRIDS: Readonly<Record<string, Readonly<Record<string, readonly Band[]>>>> = {
+export const WITHDRAWAL_FEE_GRIDS: Readonly<
+  Record<string, Readonly<Partial<Record<OperatorCode, readonly Band[]>>>>
+> = {
   ci: {
     CASHINOMCI: ORANGE_CI,
     CASHIN_OR_CI: ORANGE_CI,
@@ -123,7 +125,7 @@ export const WITHDRAWAL_FEE_GRIDS: Readonly<Record<string, Readonly<Record<strin
 export function withdrawalFee(country: string | undefined, code: string | undefined, amount: number): number {
   const grids =
     country && Object.hasOwn(WITHDRAWAL_FEE_GRIDS, country) ? WITHDRAWAL_FEE_GRIDS[country] : undefined;
-  const grid = grids && code && Object.hasOwn(grids, code) ? grids[code] : undefined;
+  const grid = grids && isOperatorCode(code) && Object.hasOwn(grids, code) ? grids[code] : undefined;
   return grid ? bandValue(grid, amount) : 0;
 }
 

@@ -31,8 +31,10 @@ import {
   type UpdatePassword,
   type WesternVerifyFile,
 } from '#/models';
+import type { ServiceKind } from '#/models/status';
 import { readFileBytes } from '#/platform/file-bytes';
 import { tokenStore, type TokenStore } from '#/platform/secure-store';
+import { oneStepLabel } from '#/rules/operators';
 
 import { encodeHistoryFilter } from './history-query';
 import { type FailureKind, logger } from './logger';
@@ -195,35 +197,7 @@ const CASHOUT_TRANSACTION_KEYS = [
   'pays',
 ] as const;
 
-/** Operator label ("recipient") of a one-step order, by the transaction's operator code. */
-const ORDER_LABELS = {
-  cashout: {
-    CASHOUT_OR_CI: 'CASHOUT ORANGE',
-    CASHOUTOMCI: 'CASHOUT ORANGE',
-    CASHOUT_MN_CI: 'CASHOUT MTN',
-    CASHOUTMTN: 'CASHOUT MTN',
-    CASHOUT_MV_CI: 'CASHOUT MOOV',
-    CASHOUTMOOV: 'CASHOUT MOOV',
-  },
-  airtime: {
-    AIRTIME_OR_CI: 'AIRTIME ORANGE',
-    AIRTIMEORANGECI: 'AIRTIME ORANGE',
-    AIRTIME_MN_CI: 'AIRTIME MTN',
-    AIRTIMEMTN: 'AIRTIME MTN',
-    AIRTIME_MV_CI: 'AIRTIME MOOV',
-    AIRTIMEMOOV: 'AIRTIME MOOV',
-  },
-  cashin: {
-    CASHIN_OR_CI: 'CASHIN ORANGE',
-    CASHINOMCI: 'CASHIN ORANGE',
-    CASHIN_MN_CI: 'CASHIN MTN',
-    CASHINMTN: 'CASHIN MTN',
-    CASHIN_MV_CI: 'CASHIN MOOV',
-    CASHINMOOV: 'CASHIN MOOV',
-  },
-} as const satisfies Record<string, Record<string, string>>;
-
-type OrderKind = keyof typeof ORDER_LABELS;
+type OrderKind = ServiceKind;
 
 /** Biller label ("recipient") of a bill payment, by the biller code. */
 const BILLER_LABELS: Record<string, string> = {
@@ -743,14 +717,14 @@ export class MainService {
     const route = `send/transactions/${kind}/:walletId`;
     const tx = order.transactions?.[0];
     if (!tx) return this.refuse('POST', route);
-    const labels: Record<string, string> = ORDER_LABELS[kind];
     const transaction: JsonObject = {
       recipient_number: v(tx.recipient_number),
       amount: v(tx.amount),
       comment: v(tx.comment),
       commission: '0.00',
       ...(kind === 'cashin' ? { frais_retrait: v(tx.frais_retrait) } : {}),
-      recipient: lookup(labels, tx.payment_method) ?? '',
+      // The operator label the backend routes a one-step order by.
+      recipient: oneStepLabel(kind, tx.payment_method),
       pays: v(order.pays),
       payment_method: 'null',
     };

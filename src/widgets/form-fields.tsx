@@ -4,6 +4,7 @@ import { useController, useFormContext } from 'react-hook-form';
 import { TextInput, type KeyboardTypeOptions } from 'react-native';
 
 import { digitsOnly, type KeystrokeFilter } from '#/rules/keystrokes';
+import { operatorsOfDialCode } from '#/rules/operators';
 import { colors } from '#/theme/colors';
 import { useSizeConfig } from '#/theme/size-config';
 
@@ -92,21 +93,8 @@ export function RoundedInputPhoneFormBuilderField({ hintText }: { hintText: stri
   );
 }
 
-/** The operators offered for a dial code (exact text). */
-export const OPERATORS_BY_DIAL_CODE: Readonly<Record<string, readonly string[]>> = {
-  '+225': ['Orange', 'MTN', 'Moov'],
-  '+226': ['Orange', 'Mobicash'],
-  '+223': ['Orange', 'Mobicash'],
-};
-const DEFAULT_OPERATORS = ['Orange', 'MTN', 'Moov'] as const;
-
-export function operatorItems(dialCode: string | null | undefined): readonly string[] {
-  return (
-    dialCode != null && Object.hasOwn(OPERATORS_BY_DIAL_CODE, dialCode)
-      ? OPERATORS_BY_DIAL_CODE[dialCode]
-      : DEFAULT_OPERATORS
-  ) as readonly string[];
-}
+/** The operators offered for a dial code, by name. */
+export const operatorItems = operatorsOfDialCode;
 
 export const OPERATOR_HINT = 'Selectionner votre opérateur';
 

@@ -1,8 +1,10 @@
 import {
   BENIN_MTN_PREFIXES_AGENT,
+  ciCode,
   cashinCode,
   guineaCode,
   oneStepLabel,
+  operatorsOfDialCode,
   operatorName,
   refusalFlag,
   walletCode,
@@ -126,4 +128,34 @@ it.each([
   [undefined, ''],
 ])('recap names %p %p', (code, name) => {
   expect(operatorName(code)).toBe(name);
+});
+
+describe('the operators table', () => {
+  it('has the six Côte d’Ivoire codes of each kind, one per family and operator', () => {
+    const table = (['cashin', 'cashout', 'airtime'] as const).map((kind) =>
+      (['interne', 'externe'] as const).map((family) =>
+        (['Orange', 'MTN', 'Moov'] as const).map((operator) => ciCode(kind, family, operator)),
+      ),
+    );
+    expect(table).toEqual([
+      [
+        ['CASHIN_OR_CI', 'CASHIN_MN_CI', 'CASHIN_MV_CI'],
+        ['CASHINOMCI', 'CASHINMTN', 'CASHINMOOV'],
+      ],
+      [
+        ['CASHOUT_OR_CI', 'CASHOUT_MN_CI', 'CASHOUT_MV_CI'],
+        ['CASHOUTOMCI', 'CASHOUTMTN', 'CASHOUTMOOV'],
+      ],
+      [
+        ['AIRTIME_OR_CI', 'AIRTIME_MN_CI', 'AIRTIME_MV_CI'],
+        ['AIRTIMEORANGECI', 'AIRTIMEMTN', 'AIRTIMEMOOV'],
+      ],
+    ]);
+  });
+
+  it('offers each dial code its operators, and Côte d’Ivoire’s for an unknown one', () => {
+    expect(operatorsOfDialCode('+226')).toEqual(['Orange', 'Mobicash']);
+    expect(operatorsOfDialCode('+999')).toEqual(['Orange', 'MTN', 'Moov']);
+    expect(operatorsOfDialCode('toString')).toEqual(['Orange', 'MTN', 'Moov']);
+  });
 });
