@@ -44,9 +44,25 @@ export const messageToasts: ToastPort = {
       position: 'bottom',
       visibilityTime: seconds * 1000,
       props: { color: toastColors[color] },
+      onShow: () => toastShown(true),
+      onHide: () => toastShown(false),
     });
   },
 };
+
+// How long a toast takes to slide out once it starts hiding.
+const HIDE_MS = 600;
+
+let setLayerShown: ((shown: boolean) => void) | undefined;
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** The host's layer is drawn only while a toast shows or slides out. */
+function toastShown(shown: boolean) {
+  if (hideTimer !== undefined) clearTimeout(hideTimer);
+  hideTimer = undefined;
+  if (shown) setLayerShown?.(true);
+  else hideTimer = setTimeout(() => setLayerShown?.(false), HIDE_MS);
+}
 
 export const toastPort = createPort<ToastPort>(messageToasts);
 
@@ -68,14 +84,32 @@ const config: ToastConfig = {
  */
 export function ToastHost() {
   const [mounted, setMounted] = useState(false);
+  const [shown, setShown] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setMounted(true));
-    return () => cancelAnimationFrame(frame);
+    setLayerShown = setShown;
+    return () => {
+      cancelAnimationFrame(frame);
+      if (setLayerShown === setShown) setLayerShown = undefined;
+    };
   }, []);
-  return mounted ? <Toast config={config} /> : null;
+  if (!mounted) return null;
+  // A layer over the window that clips the toast sliding in and out, so it never makes the page
+  // taller; once hidden it takes no room and leaves the accessibility tree.
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.layer, !shown && styles.gone]}
+      pointerEvents="box-none"
+      aria-hidden={!shown}
+    >
+      <Toast config={config} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  layer: { overflow: 'hidden' },
+  gone: { display: 'none' },
   toast: {
     maxWidth: '90%',
     paddingHorizontal: 24,
