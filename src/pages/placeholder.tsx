@@ -1,8 +1,11 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
+import { BackArrowIcon } from '#/widgets/icons';
 
 /** Stand-in for pages that later work replaces; shows the page's name. */
 export function Placeholder({ title = 'Velmo money' }: { title?: string }) {
@@ -19,7 +22,7 @@ const pages = new Map<string, ComponentType<object>>();
 export function placeholderPage(name: string): ComponentType<object> {
   let page = pages.get(name);
   if (!page) {
-    const Page = () => <Placeholder title={name} />;
+    const Page = () => <PlaceholderPage name={name} />;
     Page.displayName = `Placeholder(${name})`;
     pages.set(name, Page);
     page = Page;
@@ -27,7 +30,36 @@ export function placeholderPage(name: string): ComponentType<object> {
   return page;
 }
 
+/** A stand-in page of its own route gets a back arrow, so that it is never a dead end. */
+function PlaceholderPage({ name }: { name: string }) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { top } = useSafeAreaInsets();
+  const pushed = route.name === name && navigation.canGoBack();
+  return (
+    <View style={styles.fill}>
+      {pushed && (
+        <View style={[styles.bar, { paddingTop: top }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Retour"
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+            hitSlop={8}
+          >
+            <BackArrowIcon color={colors.white} />
+          </Pressable>
+        </View>
+      )}
+      <Placeholder title={name} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { backgroundColor: colors.mainBlue, height: 56, justifyContent: 'center' },
+  back: { paddingHorizontal: 16 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   title: { ...typeface(), fontSize: 22, color: colors.mainBlue },
 });

@@ -1,12 +1,13 @@
 // The machinery both shells share: the inactivity watch around a shell's own page stack, and
 // the tabbed body with its app bar, tab page and bottom bar. Each shell passes its tabs.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createElement, useCallback, useState, type ComponentType } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabPages, type TabPageName } from '#/navigation/pages';
 import { ShellStack } from '#/navigation/shell-stack';
+import { useBackRule } from '#/navigation/use-back-rule';
 import type { RootNavigation } from '#/navigation/types';
 import { InactivityWatch } from '#/navigation/use-inactivity-lock';
 import { CLICK_PARAMS, analyticsPort, logEventLater } from '#/platform/analytics';
@@ -46,16 +47,11 @@ export function ShellBody({ config }: { config: ShellConfig }) {
   };
 
   // Back on any tab but the first goes to the first; on the first it leaves the app.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (index === 0) return false;
-        setIndex(0);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [index]),
-  );
+  useBackRule(() => {
+    if (index === 0) return false;
+    setIndex(0);
+    return true;
+  });
 
   const tab = config.tabs[index];
   return (

@@ -1,11 +1,14 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBusyAction } from '#/hooks/use-busy-action';
+import { exitApp } from '#/navigation/back-button';
 import { logOut } from '#/navigation/log-out';
 import type { RootNavigation } from '#/navigation/types';
+import { useBackRule } from '#/navigation/use-back-rule';
+import { useOpenPage } from '#/navigation/use-open-page';
 import { Gap, Logo } from '#/pages/auth/login/auth-parts';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
@@ -25,15 +28,10 @@ export function ScreenLock() {
   const { top } = useSafeAreaInsets();
   const [leaving, setLeaving] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        setLeaving(true);
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  useBackRule(() => {
+    setLeaving(true);
+    return true;
+  });
 
   return (
     <View style={styles.page}>
@@ -52,7 +50,7 @@ export function ScreenLock() {
         onCancel={() => setLeaving(false)}
         onConfirm={() => {
           setLeaving(false);
-          BackHandler.exitApp();
+          exitApp();
         }}
       />
     </View>
@@ -62,6 +60,7 @@ export function ScreenLock() {
 function Body() {
   const { screenHeight, defaultSize } = useSizeConfig();
   const navigation = useNavigation<RootNavigation>();
+  const openPage = useOpenPage();
   const { email, fullName } = useStoredUser();
   const { busy, submit } = useUnlock();
   // Computed once when the page opens.
@@ -109,7 +108,7 @@ function Body() {
         <Text
           accessibilityRole="link"
           style={styles.forgotten}
-          onPress={() => navigation.push('SendEmailResetPassword')}
+          onPress={() => openPage(() => navigation.push('SendEmailResetPassword'))}
         >
           Mot de passe oublié ?
         </Text>
