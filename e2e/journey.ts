@@ -17,3 +17,14 @@ export async function openApp(): Promise<{ browser: Browser; page: Page }> {
   await page.goto(APP_URL);
   return { browser, page };
 }
+
+/**
+ * A new start of the app, as opening it again on a phone: a new tab, which shares the stored
+ * preferences but not the tab's session (a reload keeps the pages it was on).
+ */
+export async function restart(page: Page): Promise<Page> {
+  const next = await page.context().newPage();
+  await page.close();
+  await next.goto(APP_URL);
+  return next;
+}

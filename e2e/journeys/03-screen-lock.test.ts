@@ -15,18 +15,18 @@ import {
   text,
 } from '../auth-steps';
 import { screenshot } from '../browser';
-import { openApp } from '../journey';
+import { openApp, restart } from '../journey';
 
 const browsers: Browser[] = [];
 after(() => Promise.all(browsers.map((b) => b.close())));
 
-test('a reload with a stored session opens the lock screen, and unlocking returns to the shell', async () => {
-  const { browser, page } = await openApp();
+test('a new start with a stored session opens the lock screen, and unlocking returns to the shell', async () => {
+  const { browser, page: first } = await openApp();
   browsers.push(browser);
-  await logIn(page, 'client@velmo.test');
-  await tabNames(page);
+  await logIn(first, 'client@velmo.test');
+  await tabNames(first);
 
-  await page.reload();
+  const page = await restart(first);
   await heading(page, 'Connexion Utilisateur').waitFor({ timeout: 20000 });
   await text(page, /^(Bonjour|Bonsoir) Kouassi Aya$/).waitFor();
   await text(page, 'client@velmo.test').waitFor();
@@ -44,22 +44,22 @@ test('a reload with a stored session opens the lock screen, and unlocking return
 });
 
 test('an agent unlocks into the agent shell; "Changer d\'utilisateur" returns to the welcome page', async () => {
-  const { browser, page } = await openApp();
+  const { browser, page: first } = await openApp();
   browsers.push(browser);
-  await logIn(page, 'agent@velmo.test');
-  await tabNames(page);
+  await logIn(first, 'agent@velmo.test');
+  await tabNames(first);
 
-  await page.reload();
+  let page = await restart(first);
   await text(page, /Koné Ibrahim$/).waitFor({ timeout: 20000 });
   await field(page, 'Mot de passe').fill('secret123');
   await button(page, 'Valider').click();
   assert.deepEqual(await tabNames(page), AGENT_TABS);
 
-  await page.reload();
+  page = await restart(page);
   await text(page, "Changer d'utilisateur").click({ timeout: 20000 });
   await text(page, 'Avec Velmo vivez la magie du mobile money').waitFor();
   // The store was emptied: the next start shows the welcome page.
-  await page.reload();
+  page = await restart(page);
   await text(page, 'Avec Velmo vivez la magie du mobile money').waitFor({ timeout: 20000 });
   assert.equal(await page.getByText('Connexion Utilisateur').count(), 0);
 });

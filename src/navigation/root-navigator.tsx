@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { installBrowserBack } from './back-button';
 import { navigationRef } from './navigation-ref';
 import { rootPages } from './pages';
+import { installStackSaving, savedStack, saveStack } from './saved-state';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -26,9 +28,13 @@ function startMetrics(): Metrics {
 
 /** The outermost page stack inside the app's navigation container. */
 export function RootNavigator({ initialRouteName = 'Welcome', children }: RootNavigatorProps) {
+  // On the web a reload reopens the pages the user was on.
+  const [initialState] = useState(() => savedStack(initialRouteName === 'ScreenLock'));
+  useEffect(() => installBrowserBack(), []);
+  useEffect(() => installStackSaving(), []);
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} initialState={initialState} onStateChange={saveStack}>
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
           {(Object.keys(rootPages) as (keyof RootStackParamList)[]).map((name) => {
             const { getComponent, options, layout } = rootPages[name];

@@ -1,0 +1,45 @@
+// Which saved page stack a reload may reopen. A reload keeps the flow the user was in, but never
+// gets round the session: a stack of a signed-in user comes back only while a wallet id is
+// stored and the stack was saved less than a lock time ago; a signed-out stack never holds a
+// shell, the lock screen or the home of an account not yet active (whose session has no wallet
+// id, so that it starts on the welcome page again).
+import type { InitialState } from '@react-navigation/native';
+
+import { LOCK_AFTER_MS } from './inactivity';
+
+export interface SavedStack {
+  savedAt: number;
+  state: InitialState;
+}
+
+const SIGNED_IN_FIRST = new Set(['Layout', 'LayoutPdv', 'ScreenLock']);
+const SESSION_PAGES = new Set([...SIGNED_IN_FIRST, 'HomeUnverify']);
+
+function routeNames(state: unknown): string[] | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const routes = (state as { routes?: unknown }).routes;
+  if (!Array.isArray(routes) || routes.length === 0) return undefined;
+  const names = routes.map((route) => (route as { name?: unknown } | null)?.name);
+  return names.every((name) => typeof name === 'string') ? (names as string[]) : undefined;
+}
+
+/**
+ * The stack to reopen, or undefined to start as on a fresh start. `signedIn`: a wallet id is
+ * stored (a fresh start would open the lock screen).
+ */
+export function restorableStack(
+  saved: unknown,
+  signedIn: boolean,
+  now: number,
+  knownPages: ReadonlySet<string>,
+): InitialState | undefined {
+  if (typeof saved !== 'object' || saved === null) return undefined;
+  const { savedAt, state } = saved as Partial<SavedStack>;
+  const names = routeNames(state);
+  if (!names || typeof savedAt !== 'number' || !names.every((name) => knownPages.has(name))) return undefined;
+  if (signedIn) {
+    const age = now - savedAt;
+    return SIGNED_IN_FIRST.has(names[0]) && age >= 0 && age <= LOCK_AFTER_MS ? state : undefined;
+  }
+  return names.some((name) => SESSION_PAGES.has(name)) ? undefined : state;
+}
