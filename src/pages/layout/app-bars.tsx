@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ShellNavigation } from '#/navigation/types';
+import { useOpenPage } from '#/navigation/use-open-page';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -27,6 +28,7 @@ export function myAppBarIcon() {
 /** The home tab's bar: bell, logo in the middle, search and filter buttons. */
 export function HistoryAppBar() {
   const navigation = useNavigation<ShellNavigation>();
+  const openPage = useOpenPage();
   return (
     <View style={[styles.bar, styles.historyBar]}>
       <View style={styles.leading}>{myAppBarIcon()}</View>
@@ -37,7 +39,7 @@ export function HistoryAppBar() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Show Snackbar"
-          onPress={() => navigation.navigate('HistorySearch')}
+          onPress={() => openPage(() => navigation.navigate('HistorySearch'))}
           style={styles.action}
           hitSlop={4}
         >

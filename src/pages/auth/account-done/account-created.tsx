@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Gap, Logo } from '#/pages/auth/login/auth-parts';
 import { Background } from '#/pages/auth/welcome/background';
 import type { RootNavigation } from '#/navigation/types';
+import { useOpenPage } from '#/navigation/use-open-page';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -13,6 +14,7 @@ import { RoundedButton } from '#/widgets/rounded-button';
 export function AccountCreatedBody({ message }: { message: string }) {
   const { screenHeight, defaultSize } = useSizeConfig();
   const navigation = useNavigation<RootNavigation>();
+  const openPage = useOpenPage();
   const gap = screenHeight * 0.05;
   return (
     <Background>
@@ -25,7 +27,7 @@ export function AccountCreatedBody({ message }: { message: string }) {
           text="Se connecter"
           color={colors.mainBlue}
           textColor={colors.white}
-          press={() => navigation.push('Login')}
+          press={() => openPage(() => navigation.push('Login'))}
         />
       </ScrollView>
     </Background>

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation, RootScreenProps } from '#/navigation/types';
+import { useOpenPage } from '#/navigation/use-open-page';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -20,6 +21,7 @@ import { useLogin } from './use-login';
 export function Login({ route }: RootScreenProps<'Login'>) {
   const { screenHeight, defaultSize } = useSizeConfig();
   const navigation = useNavigation<RootNavigation>();
+  const openPage = useOpenPage();
   const { busy, submit } = useLogin();
   const email = useRef<string | undefined>(undefined);
   const password = useRef<string | undefined>(undefined);
@@ -54,14 +56,14 @@ export function Login({ route }: RootScreenProps<'Login'>) {
             />
           </FadeAnimation>
           <Gap height={gap} />
-          <AlreadyHaveAnAccountCheck login press={() => navigation.push('Signup')} />
+          <AlreadyHaveAnAccountCheck login press={() => openPage(() => navigation.push('Signup'))} />
           <Gap height={gap} />
           <View style={styles.row}>
             <Text />
             <Text
               accessibilityRole="link"
               style={styles.forgotten}
-              onPress={() => navigation.push('SendEmailResetPassword')}
+              onPress={() => openPage(() => navigation.push('SendEmailResetPassword'))}
             >
               Mot de passe oublié ?
             </Text>

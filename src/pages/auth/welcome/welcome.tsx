@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Gap, pictures } from '#/pages/auth/login/pictures';
 import type { RootNavigation } from '#/navigation/types';
+import { useOpenPage } from '#/navigation/use-open-page';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -15,6 +16,7 @@ import { Background } from './background';
 export function Welcome() {
   const { screenHeight, defaultSize } = useSizeConfig();
   const navigation = useNavigation<RootNavigation>();
+  const openPage = useOpenPage();
   return (
     <Background fade>
       <ScrollView contentContainerStyle={styles.column}>
@@ -37,7 +39,7 @@ export function Welcome() {
             text="Se connecter"
             color={colors.mainBlue}
             textColor={colors.white}
-            press={() => navigation.push('Login')}
+            press={() => openPage(() => navigation.push('Login'))}
           />
         </FadeAnimation>
         <FadeAnimation delay={7}>
@@ -45,7 +47,7 @@ export function Welcome() {
             text="S'inscrire"
             color={colors.signUpFill}
             textColor={colors.black}
-            press={() => navigation.push('Signup')}
+            press={() => openPage(() => navigation.push('Signup'))}
           />
         </FadeAnimation>
       </ScrollView>

@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBusyAction } from '#/hooks/use-busy-action';
 import { logOut } from '#/navigation/log-out';
 import type { ShellNavigation, ShellRoute } from '#/navigation/types';
+import { useOpenPage } from '#/navigation/use-open-page';
 import { colors } from '#/theme/colors';
 import { raisedCard } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
@@ -33,12 +34,13 @@ function open(navigation: ShellNavigation, route: ShellRoute) {
 export function UserMoreCardMenu({ icon: Icon, title, route }: MenuEntry) {
   const { defaultSize, screenWidth } = useSizeConfig();
   const navigation = useNavigation<ShellNavigation>();
+  const openPage = useOpenPage();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
       android_ripple={{ color: colors.paleBlueGrey }}
-      onPress={() => open(navigation, route)}
+      onPress={() => openPage(() => open(navigation, route))}
       style={styles.card}
     >
       <View

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { ShellNavigation } from '#/navigation/types';
+import { useOpenPage } from '#/navigation/use-open-page';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -26,6 +27,7 @@ export function UserProfil() {
 export function Body() {
   const { defaultSize } = useSizeConfig();
   const navigation = useNavigation<ShellNavigation>();
+  const openPage = useOpenPage();
   const [profile, setProfile] = useState<ProfileTexts>(EMPTY_PROFILE);
 
   useEffect(() => {
@@ -48,9 +50,12 @@ export function Body() {
       <View style={{ height: defaultSize * 2 }} />
       <ProfileMenuItem
         text="Informations personnelles"
-        press={() => navigation.navigate('UserInformationForm')}
+        press={() => openPage(() => navigation.navigate('UserInformationForm'))}
       />
-      <ProfileMenuItem text="Changer mot de passe" press={() => navigation.navigate('ChangePasswordForm')} />
+      <ProfileMenuItem
+        text="Changer mot de passe"
+        press={() => openPage(() => navigation.navigate('ChangePasswordForm'))}
+      />
     </ScrollView>
   );
 }

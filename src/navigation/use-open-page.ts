@@ -1,0 +1,32 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+// A press that opened nothing (the page stays shown this long after it) frees the guard.
+const SETTLE_MS = 300;
+
+/**
+ * Guards a card or button that opens a page: a second press before the opened page is shown
+ * opens nothing. The guard lifts when this page is shown again.
+ */
+export function useOpenPage(): (open: () => void) => void {
+  const navigation = useNavigation();
+  const opening = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        opening.current = false;
+      }),
+    [navigation],
+  );
+  return useCallback(
+    (open: () => void) => {
+      if (opening.current) return;
+      opening.current = true;
+      open();
+      setTimeout(() => {
+        if (navigation.isFocused()) opening.current = false;
+      }, SETTLE_MS);
+    },
+    [navigation],
+  );
+}
