@@ -1,18 +1,18 @@
 import { sharePort } from './share.port';
-import type { ShareContent } from './share.types';
+import type { ShareContent, ShareOutcome } from './share.types';
 
 export interface RecordingShare {
   shared: ShareContent[];
   restore(): void;
 }
 
-/** Records what the app hands to the share sheet. */
-export function installRecordingShare(): RecordingShare {
+/** Records what the app hands to the share sheet, which reports `outcome`. */
+export function installRecordingShare(outcome: ShareOutcome = 'shared'): RecordingShare {
   const shared: ShareContent[] = [];
   const restore = sharePort.set({
     share: async (content) => {
       shared.push({ ...content });
-      return 'shared';
+      return outcome;
     },
   });
   return { shared, restore };

@@ -2,11 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { installRecordingShare, type RecordingShare } from '#/platform/share.fake';
+import type { ShareOutcome } from '#/platform/share.types';
+import { installRecordingToasts } from '#/platform/toast.fake';
 import { BASE, quietConsole, withBackend } from '#/testing/backend';
 import { openMoreTab } from '#/testing/app';
 import { signIn } from '#/testing/session';
 
-import { CODE_UNAVAILABLE } from '../share-app/share-app';
+import { CODE_UNAVAILABLE, INVITE_COPIED } from '../share-app/share-app';
 import { INVITE_SUBJECT, inviteMessage, registrationLink } from '../share-app/share-text';
 
 const backend = withBackend();
@@ -55,6 +57,21 @@ describe('referral sharing', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Partager' }));
     expect(sheet.shared).toEqual([{ text: inviteMessage(code), subject: INVITE_SUBJECT }]);
     expect(sheet.shared[0].text).toContain(`: ${code} ! Avec Velmo`);
+  });
+
+  it.each<[ShareOutcome, boolean]>([
+    ['copied', true],
+    ['shared', false],
+    ['failed', false],
+  ])('a share that ends %p says it was copied: %p', async (outcome, told) => {
+    sheet.restore();
+    sheet = installRecordingShare(outcome);
+    const toasts = installRecordingToasts();
+    await openShare(101);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Partager' }));
+    expect(sheet.shared).toHaveLength(1);
+    expect(toasts.shown).toEqual(told ? [{ message: INVITE_COPIED, color: 'green400', seconds: 2 }] : []);
+    toasts.restore();
   });
 
   it.each([

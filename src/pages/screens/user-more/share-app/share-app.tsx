@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { sharePort } from '#/platform/share.port';
+import { showToast } from '#/platform/toast';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -13,6 +14,7 @@ import { GiftBoxIllustration } from './gift-box-illustration';
 import { INVITE_SUBJECT, inviteMessage } from './share-text';
 
 export const CODE_UNAVAILABLE = "Code d'invitation indisponible pour le moment.";
+export const INVITE_COPIED = "Message d'invitation copié";
 
 /** "Recommandez Velmo": the user's invitation code and the share of an invitation holding it. */
 export function ShareApp() {
@@ -20,10 +22,12 @@ export function ShareApp() {
   const walletLoad = useWalletLoad();
   const code = walletLoad.done ? walletLoad.value?.parrainage?.trim() || undefined : undefined;
 
-  const share = () => {
+  const share = async () => {
     if (!code) return;
-    // What the user does in the share sheet is not followed.
-    void sharePort.get().share({ text: inviteMessage(code), subject: INVITE_SUBJECT });
+    // What the user does in the share sheet is not followed; a browser without one copies the
+    // text instead, silently unless told.
+    const outcome = await sharePort.get().share({ text: inviteMessage(code), subject: INVITE_SUBJECT });
+    if (outcome === 'copied') showToast(INVITE_COPIED, 'green400', 2);
   };
 
   return (
@@ -58,7 +62,7 @@ export function ShareApp() {
                 accessibilityLabel="Partager"
                 accessibilityState={{ disabled: !code }}
                 disabled={!code}
-                onPress={share}
+                onPress={() => void share()}
                 style={[styles.shareButton, !code && styles.disabled]}
               >
                 <ShareIcon color={colors.white} />
