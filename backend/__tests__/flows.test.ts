@@ -306,8 +306,12 @@ describe('SMS PIN service', () => {
     const client = makeService();
     const sent = (await client.sendOtp('2250708091011')) as OtpPinResult;
     expect(sent).toMatchObject({ smsStatus: 'MESSAGE_SENT' });
-    expect(await client.verifyOtp('0000', sent.pinId!)).toEqual({ verified: false });
-    expect(await client.verifyOtp(TEST_PIN, sent.pinId!)).toEqual({ verified: true });
+    expect(await client.verifyOtp('0000', sent.pinId!)).toEqual({
+      verified: false,
+      attemptsRemaining: 2,
+      pinError: 'WRONG_PIN',
+    });
+    expect(await client.verifyOtp(TEST_PIN, sent.pinId!)).toMatchObject({ verified: true });
   });
 
   test('a number that asks too often gets no more PINs', async () => {
@@ -321,7 +325,11 @@ describe('SMS PIN service', () => {
     const client = makeService();
     const { pinId } = (await client.sendOtp('2250708091011')) as OtpPinResult;
     for (let i = 0; i < 3; i += 1) await client.verifyOtp('0000', pinId!);
-    expect(await client.verifyOtp(TEST_PIN, pinId!)).toEqual({ verified: false });
+    expect(await client.verifyOtp(TEST_PIN, pinId!)).toEqual({
+      verified: false,
+      attemptsRemaining: 0,
+      pinError: 'NO_MORE_PIN_ATTEMPTS',
+    });
   });
 });
 

@@ -24,9 +24,11 @@ export const OtpPinResult = {
   },
 };
 
-/** Reply to a PIN check; only `verified` is kept. */
+/** Reply to a PIN check: whether the PIN is right, and whether it may still be tried. */
 export type OtpVerifyResult = {
   verified?: boolean;
+  attemptsRemaining?: number;
+  pinError?: string;
 };
 
 const VERIFY_FIELDS = {
@@ -39,6 +41,7 @@ const VERIFY_FIELDS = {
 
 export const OtpVerifyResult = {
   fromJson(json: unknown): OtpVerifyResult {
-    return { verified: readFields(json, VERIFY_FIELDS).verified };
+    const r = readFields(json, VERIFY_FIELDS);
+    return { verified: r.verified, attemptsRemaining: r.attemptsRemaining, pinError: r.pinError };
   },
 };

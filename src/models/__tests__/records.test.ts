@@ -104,9 +104,16 @@ const kinds: [string, () => unknown, unknown][] = [
   ['pin reply "to" as number', () => OtpPinResult.fromJson({ to: 225 }), DecodeError],
   ['pin check verified as text', () => OtpVerifyResult.fromJson({ verified: 'true' }), DecodeError],
   [
-    'pin check keeps verified only',
-    () => OtpVerifyResult.fromJson({ pinId: 'p', verified: true, attemptsRemaining: 2 }),
-    { verified: true },
+    'pin check keeps the verdict and the attempts left',
+    () =>
+      OtpVerifyResult.fromJson({
+        pinId: 'p',
+        msisdn: '2250701020304',
+        verified: false,
+        attemptsRemaining: 0,
+        pinError: 'NO_MORE_PIN_ATTEMPTS',
+      }),
+    { verified: false, attemptsRemaining: 0, pinError: 'NO_MORE_PIN_ATTEMPTS' },
   ],
   [
     'pin check attempts with a fraction',

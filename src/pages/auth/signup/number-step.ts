@@ -61,9 +61,20 @@ export async function submitNumberStep(
   const stop = judge(emailReply) ?? judge(numberReply);
   if (stop) return { kind: 'stop', stop, user: next };
 
-  const pin = await service.sendOtp(smsNumber(checked.fields.telephone));
-  if (pin === 'quota') return { kind: 'stop', stop: SMS_QUOTA, user: next };
-  if (!pin) return { kind: 'stop', stop: NO_REPLY, user: next };
-  if (pin.smsStatus !== 'MESSAGE_SENT') return { kind: 'stop', stop: SMS_NOT_SENT, user: next };
-  return { kind: 'otp', user: next, pin };
+  const sent = await requestPin(service, checked.fields.telephone);
+  return sent.kind === 'stop' ? { ...sent, user: next } : { kind: 'otp', user: next, pin: sent.pin };
+}
+
+export type PinRequest = { kind: 'sent'; pin: OtpPinResult } | { kind: 'stop'; stop: StopMessage };
+
+/** Asks the SMS service to send a PIN to the record's number ("+" and all). */
+export async function requestPin(
+  service: Pick<MainService, 'sendOtp'>,
+  telephone: string,
+): Promise<PinRequest> {
+  const pin = await service.sendOtp(smsNumber(telephone)).catch(() => undefined);
+  if (pin === 'quota') return { kind: 'stop', stop: SMS_QUOTA };
+  if (!pin) return { kind: 'stop', stop: NO_REPLY };
+  if (pin.smsStatus !== 'MESSAGE_SENT') return { kind: 'stop', stop: SMS_NOT_SENT };
+  return { kind: 'sent', pin };
 }

@@ -11,6 +11,8 @@ import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.f
 
 import { BASE, makeService, withBackend } from '#/testing/backend';
 
+import { PIN_RESENT, PIN_SPENT, WRONG_CODE } from '../otp/components/body';
+
 const backend = withBackend();
 let toasts: RecordingToasts;
 let analytics: RecordingAnalytics;
@@ -193,6 +195,43 @@ describe('PIN screen', () => {
     await waitFor(() => expect(toastTexts()).toEqual(['Code invalid ']));
     const verifies = (await backend.take()).filter((s) => s.path.endsWith('/verify'));
     expect(verifies.map((s) => s.body)).toEqual([{ pin: '1234' }]);
+  });
+});
+
+describe('PIN with no attempts left', () => {
+  const user = { account_type: 'particulier', telephone: '+2250701020304' };
+  const typeCode = async (code: string) => {
+    for (const [i, digit] of [...code].entries()) await type(`Chiffre ${i + 1}`, digit);
+  };
+
+  it('says a new code must be asked for, and "Renvoyer" gets one that passes', async () => {
+    const pin = (await makeService().sendOtp('2250701020304')) as OtpPinResult;
+    await openAt('OtpScreen', { pin, user });
+    for (let i = 0; i < 3; i += 1) {
+      await typeCode('9999');
+      await press('Continue');
+      await waitFor(() => expect(toastTexts()).toHaveLength(i + 1));
+      await press('Annuler');
+    }
+    expect(toastTexts()).toEqual([WRONG_CODE, WRONG_CODE, PIN_SPENT]);
+
+    // The right code is refused by the service now: the page asks for none.
+    await backend.take();
+    await typeCode('1234');
+    await press('Continue');
+    expect(toastTexts().at(-1)).toBe(PIN_SPENT);
+    expect(await backend.take()).toEqual([]);
+
+    await press('Renvoyer');
+    await waitFor(() => expect(toastTexts().at(-1)).toBe(PIN_RESENT));
+    const sends = (await backend.take()).filter((s) => s.path.endsWith('/2fa/2/pin'));
+    expect(sends.map((s) => (s.body as { to?: string }).to)).toEqual(['2250701020304']);
+    expect(screen.getByLabelText('Chiffre 1').props.value).toBe('');
+    expect(screen.queryByRole('button', { name: 'Renvoyer' })).toBeNull();
+
+    await typeCode('1234');
+    await press('Continue');
+    await waitFor(() => expect(routeNames()).toEqual(['OtpConfirmationForm']));
   });
 });
 

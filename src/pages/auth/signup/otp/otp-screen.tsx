@@ -14,7 +14,8 @@ export function OtpScreen({ route }: RootScreenProps<'OtpScreen'>) {
   return (
     <View style={styles.page}>
       <PageAppBar title="Vérification sms" fontSize={defaultSize * 2} weight="regular" />
-      <Body pinId={pin.pinId ?? ''} user={user} />
+      {/* A new code starts the boxes afresh. */}
+      <Body key={pin.pinId ?? ''} pinId={pin.pinId ?? ''} user={user} />
     </View>
   );
 }

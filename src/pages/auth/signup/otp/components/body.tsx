@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 
 import { useBusyAction } from '#/hooks/use-busy-action';
 import type { TestUserModel } from '#/models';
-import type { RootNavigation } from '#/navigation/types';
+import type { RootScreenProps } from '#/navigation/types';
 import { showToast } from '#/platform/toast';
 import { MainService } from '#/services/main.service';
 import { colors } from '#/theme/colors';
@@ -13,9 +13,12 @@ import { otpInputDecoration } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 
-import { editPinBox, emptyPinBoxes, pinCode, PIN_LENGTH, type PinBoxes } from './pin-boxes';
+import { requestPin } from '../../number-step';
+import { editPinBox, emptyPinBoxes, pinCode, pinSpent, PIN_LENGTH, type PinBoxes } from './pin-boxes';
 
 export const WRONG_CODE = 'Code invalid ';
+export const PIN_SPENT = 'Plus aucun essai pour ce code. Demandez un nouveau code avec « Renvoyer ».';
+export const PIN_RESENT = 'Nouveau code envoyé';
 
 export interface BodyProps {
   pinId: string;
@@ -24,12 +27,14 @@ export interface BodyProps {
 
 export function Body({ pinId, user }: BodyProps) {
   const { defaultSize, screenWidth } = useSizeConfig();
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useNavigation<RootScreenProps<'OtpScreen'>['navigation']>();
   const [service] = useState(() => new MainService());
   const [pin, setPin] = useState<PinBoxes>(emptyPinBoxes);
   const pinRef = useRef(pin);
   const inputs = useRef<(TextInput | null)[]>([]);
   const { busy, run } = useBusyAction();
+  // The SMS service takes no further try of this code: only a new one can pass.
+  const [spent, setSpent] = useState(false);
   const decoration = otpInputDecoration();
 
   const apply = (next: PinBoxes) => {
@@ -48,7 +53,10 @@ export function Body({ pinId, user }: BodyProps) {
   const verifyOtp = async (code: string) => {
     const result = await service.verifyOtp(code, pinId).catch(() => undefined);
     if (result?.verified !== true) {
-      showToast(WRONG_CODE, 'red400', 3);
+      if (pinSpent(result)) {
+        setSpent(true);
+        showToast(PIN_SPENT, 'red400', 5);
+      } else showToast(WRONG_CODE, 'red400', 3);
       return;
     }
     // Nothing of the sign-up can be reached with back once the number is verified.
@@ -58,8 +66,21 @@ export function Body({ pinId, user }: BodyProps) {
   const pressContinue = () => {
     const code = pinCode(pinRef.current);
     if (code === undefined) return;
-    void run(() => verifyOtp(code));
+    if (spent) showToast(PIN_SPENT, 'red400', 5);
+    else void run(() => verifyOtp(code));
   };
+
+  // A new code for the same number; the page starts again with its id.
+  const resend = () =>
+    void run(async () => {
+      const sent = await requestPin(service, user.telephone ?? '');
+      if (sent.kind === 'stop') {
+        showToast(sent.stop.message, sent.stop.color, sent.stop.seconds);
+        return;
+      }
+      showToast(PIN_RESENT, 'green400', 2);
+      navigation.setParams({ pin: sent.pin });
+    });
 
   const clear = () => {
     if (busy) return;
@@ -114,6 +135,17 @@ export function Body({ pinId, user }: BodyProps) {
       >
         <Text style={[styles.buttonText, { color: colors.black }]}>Annuler</Text>
       </Pressable>
+      {spent && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Renvoyer"
+          accessibilityState={{ disabled: busy, busy }}
+          onPress={resend}
+          style={[styles.button, { backgroundColor: colors.mainBlue }]}
+        >
+          <Text style={[styles.buttonText, { color: colors.white }]}>Renvoyer</Text>
+        </Pressable>
+      )}
     </ScrollView>
   );
 }

@@ -1,5 +1,6 @@
 // The four one-digit boxes of the PIN screen. The code is what the boxes hold now; once all
 // four hold a digit the boxes lock until "Annuler" empties them.
+import type { OtpVerifyResult } from '#/models';
 
 export const PIN_LENGTH = 4;
 
@@ -37,4 +38,13 @@ export function editPinBox(state: PinBoxes, index: number, text: string): PinEdi
   if (text === '') return { state: next };
   if (pinCode(next) !== undefined) return { state: { boxes, locked: true }, focus: -1 };
   return { state: next, focus: index + 1 < PIN_LENGTH ? index + 1 : -1 };
+}
+
+/**
+ * Whether the SMS service will take no further try of this PIN (it then refuses the right code
+ * too): a new code must be asked for.
+ */
+export function pinSpent(result: OtpVerifyResult | undefined): boolean {
+  if (!result || result.verified === true) return false;
+  return result.attemptsRemaining === 0 || result.pinError === 'NO_MORE_PIN_ATTEMPTS';
 }
