@@ -59,17 +59,26 @@ const FIRST_TEXT_PROBE = `(() => {
   requestAnimationFrame(check);
 })();`;
 
-async function firstTextTimes(urls: string[]): Promise<number[][]> {
+// A returning user: the wallet id of a session is stored, so the app opens on the lock screen.
+const RETURNING_USER = `try { localStorage.setItem('wallet_id', 'w-101'); localStorage.setItem('account_type', 'particulier'); } catch {}`;
+
+interface Start {
+  url: string;
+  returning?: boolean;
+}
+
+async function firstTextTimes(starts: Start[]): Promise<number[][]> {
   const browser = await launch();
-  const times: number[][] = urls.map(() => []);
+  const times: number[][] = starts.map(() => []);
   try {
     for (let i = 0; i < RUNS; i++) {
-      for (const [index, url] of urls.entries()) {
+      for (const [index, { url, returning }] of starts.entries()) {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
         await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        if (returning) await page.addInitScript(RETURNING_USER);
         await page.addInitScript(FIRST_TEXT_PROBE);
         await page.goto(url);
         await page.waitForFunction(
@@ -125,7 +134,11 @@ async function main() {
   const a = jsSizes(ours);
   const b = jsSizes(floor);
   const servers = await Promise.all([startStatic(ours), startStatic(floor)]);
-  const [oursTimes, floorTimes] = await firstTextTimes(servers.map((s) => s.url));
+  const [oursTimes, floorTimes, lockTimes] = await firstTextTimes([
+    { url: servers[0].url },
+    { url: servers[1].url },
+    { url: servers[0].url, returning: true },
+  ]);
   await Promise.all(servers.map((s) => s.close()));
 
   console.log('\n                 ours        floor       ratio');
@@ -136,10 +149,12 @@ async function main() {
   row('total JS raw', a.totalRaw, b.totalRaw, kb);
   row('total JS gzip', a.totalGz, b.totalGz, kb);
   row('first text', median(oursTimes), median(floorTimes), (n) => `${n.toFixed(0)} ms`);
+  row('lock first text', median(lockTimes), median(floorTimes), (n) => `${n.toFixed(0)} ms`);
+  const runs = (times: number[]) => times.map((t) => t.toFixed(0)).join(' ');
   console.log(
-    `  (runs, ms: ours ${oursTimes.map((t) => t.toFixed(0)).join(' ')}; floor ${floorTimes.map((t) => t.toFixed(0)).join(' ')})`,
+    `  (runs, ms: ours ${runs(oursTimes)}; lock screen ${runs(lockTimes)}; floor ${runs(floorTimes)})`,
   );
-  console.log('  targets: entry JS ≤ 1.5x, first text ≤ 1.2x');
+  console.log('  targets: entry JS ≤ 1.5x, first text ≤ 1.2x, lock-screen first text ≤ 1.3x');
 
   console.log('\nAndroid bundle (expo export --platform android) …');
   const android = join(WORK, 'android');

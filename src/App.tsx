@@ -2,7 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { RootNavigator } from '#/navigation/root-navigator';
-import { loadPages, prefetchPagesAfterFirstFrame } from '#/navigation/load-pages';
+import { prefetchPagesAfterFirstFrame } from '#/navigation/load-pages';
+import { loadChunk } from '#/navigation/page-modules';
 import { session, type Session } from '#/session/session';
 import { readStoredNow } from '#/session/stored-now';
 import { useTypefaceReady } from '#/theme/font-loading';
@@ -30,8 +31,8 @@ function firstPageNow(): FirstPage | undefined {
   return walletId === null ? 'Welcome' : 'ScreenLock';
 }
 
-// The toast host comes with the later pages: the first page shows no toast.
-const ToastHost = lazy(() => loadPages().then((pages) => ({ default: pages.ToastHost })));
+// The toast host comes just after the first page: the first page shows no toast.
+const PlatformHosts = lazy(() => loadChunk('hosts').then((chunk) => ({ default: chunk.PlatformHosts })));
 
 // Only registers the source: the licence text is read when the licence list is collected.
 registerTypefaceLicence();
@@ -61,7 +62,7 @@ export default function App() {
       <StatusBar style="dark" />
       <RootNavigator initialRouteName={first}>
         <Suspense fallback={null}>
-          <ToastHost />
+          <PlatformHosts />
         </Suspense>
       </RootNavigator>
     </>

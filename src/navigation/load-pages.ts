@@ -1,18 +1,22 @@
-let pages: Promise<typeof import('./page-modules')> | undefined;
+import { loadChunk, PREFETCH_ORDER } from './page-modules';
 
-/** The chunk of every page but the first; one fetch, shared by every caller. */
-export function loadPages(): Promise<typeof import('./page-modules')> {
-  pages ??= import('./page-modules');
-  return pages;
-}
-
-/** Starts fetching the pages once the first page has been drawn, so later pages open at once. */
+/**
+ * Fetches every chunk, one after the other, once the first page has been drawn: a page opened
+ * later then slides in drawn, with no blank frame while its code arrives.
+ */
 export function prefetchPagesAfterFirstFrame(): () => void {
+  let stopped = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => void loadPages().catch(() => {}), 0);
+    timer = setTimeout(async () => {
+      for (const name of PREFETCH_ORDER) {
+        if (stopped) return;
+        await loadChunk(name).catch(() => undefined);
+      }
+    }, 0);
   });
   return () => {
+    stopped = true;
     cancelAnimationFrame(frame);
     if (timer !== undefined) clearTimeout(timer);
   };

@@ -1,33 +1,43 @@
-// Every page but the first, in one chunk of the web build: fetched once, just after the first
-// page is drawn (see load-pages.ts), so start-up carries only the first page. One chunk rather
-// than one per page keeps the shared code out of the start-up files.
-export { ToastHost } from '#/platform/toast';
-export { ScreenLock } from '#/pages/auth/screen-lock/screen-lock';
-export { Login } from '#/pages/auth/login/login';
-export { AccountDone } from '#/pages/auth/account-done/account-done';
-export { AccountDone2 } from '#/pages/auth/account-done2/account-done2';
-export { Signup } from '#/pages/auth/signup/signup';
-export { StepOneForm } from '#/pages/auth/signup/step-one-form';
-export { StepTwoForm } from '#/pages/auth/signup/step-two-form';
-export { PdvForm } from '#/pages/auth/signup/pdv-form/pdv-form';
-export { OtpScreen } from '#/pages/auth/signup/otp/otp-screen';
-export { OtpConfirmationForm } from '#/pages/auth/signup/otp-confirmation-form';
-export { Layout } from '#/pages/layout/layout';
-export { LayoutPdv } from '#/pages/layout-pdv/layout-pdv';
-export { Indisponible } from '#/widgets/indisponible';
-export { UserProfil } from '#/pages/screens/user-more/user-profil/user-profil';
-export { ShareApp } from '#/pages/screens/user-more/share-app/share-app';
-export { UserStat } from '#/pages/screens/user-more-pdv/user-stat/user-stat';
-export { UserMore } from '#/pages/screens/user-more/user-more';
-export { UserMorePdv } from '#/pages/screens/user-more-pdv/user-more-pdv';
-export { SendEmailResetPassword } from '#/pages/auth/send-email-reset-password/send-email-reset-password';
-export { NewConfirmationForm } from '#/pages/auth/signup/pdv-form/new-confirmation-form';
-export { UserInformationForm } from '#/pages/screens/user-more/user-information/user-information-form';
-export { ChangePasswordForm } from '#/pages/screens/user-more/change-password/change-password-form';
-export { Transfer } from '#/pages/screens/transfer/transfer';
-export { TransfertVirementDetail } from '#/pages/screens/transfer/transfert-virement-detail/transfert-virement-detail';
-export { TransfertMoneyDetail } from '#/pages/screens/transfer/transfert-money-detail/transfert-money-detail';
-export { OtherStepForm } from '#/pages/screens/transfer/transfert-money-detail/country-form/other-step-form';
-export { FirstStep } from '#/pages/screens/transfer/transfert-money-detail/country-form/first-step';
-export { SecondStep } from '#/pages/screens/transfer/transfert-money-detail/country-form/second-step';
-export { TransfertMoneyConfirmation } from '#/pages/screens/transfer/transfert-money-detail/transfert-money-confirmation/transfert-money-confirmation';
+// The one index from screen name to file: each page comes in a chunk of its feature (a file of
+// its own in the web build, see chunks/), fetched once, the first time one of its pages is
+// wanted or just after the first page is drawn. The two first pages, the welcome page and the
+// lock screen (every returning user's), are in the start-up files (pages.tsx).
+// The web build loads code that two chunks share with the start-up files: keep what a single
+// feature uses inside that feature's folder.
+
+const chunkLoaders = {
+  auth: () => import('./chunks/auth'),
+  shell: () => import('./chunks/shell'),
+  account: () => import('./chunks/account'),
+  transfer: () => import('./chunks/transfer'),
+  hosts: () => import('./chunks/hosts'),
+};
+
+export type ChunkName = keyof typeof chunkLoaders;
+export type ChunkModule<C extends ChunkName> = Awaited<ReturnType<(typeof chunkLoaders)[C]>>;
+
+const loading = new Map<ChunkName, Promise<unknown>>();
+const listeners = new Map<ChunkName, ((module: never) => void)[]>();
+
+/** The chunk's module; one fetch, shared by every caller. */
+export function loadChunk<C extends ChunkName>(name: C): Promise<ChunkModule<C>> {
+  let chunk = loading.get(name);
+  if (!chunk) {
+    chunk = chunkLoaders[name]().then((module) => {
+      for (const listener of listeners.get(name) ?? []) listener(module as never);
+      return module;
+    });
+    // A failed fetch (lost connection) may be tried again.
+    chunk.catch(() => loading.delete(name));
+    loading.set(name, chunk);
+  }
+  return chunk as Promise<ChunkModule<C>>;
+}
+
+/** Called with the chunk's module once it has arrived, whoever asked for it. */
+export function whenLoaded<C extends ChunkName>(name: C, listener: (module: ChunkModule<C>) => void): void {
+  listeners.set(name, [...(listeners.get(name) ?? []), listener as (module: never) => void]);
+}
+
+/** Chunks in the order a user needs them after the first page: the shell a login or unlock opens first. */
+export const PREFETCH_ORDER: readonly ChunkName[] = ['hosts', 'shell', 'auth', 'account', 'transfer'];

@@ -1,112 +1,101 @@
-// Which page each route shows. Every page but the welcome page is fetched the first time it is
-// shown (a chunk of its own on the web), so start-up loads only the first page. A page not built
-// yet shows its name.
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+// Which page each route shows. The welcome page and the lock screen are in the start-up files;
+// every other page comes with its feature's chunk (see page-modules.ts). A page not built yet
+// shows its name.
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
+import { ScreenLock } from '#/pages/auth/screen-lock/screen-lock';
 import { Welcome } from '#/pages/auth/welcome/welcome';
 import { placeholderPage } from '#/pages/placeholder';
-import { slideUp } from '#/pages/screens/user-more/slide-up';
 
 import { lazyPage } from './lazy-page';
-import { loadPages } from './load-pages';
-import { slideIn } from './slide-in';
+import { slideIn, type SlideLayoutProps } from './slide-in';
+import { slideUp } from './slide-up';
 import type { RootStackParamList, ShellStackParamList } from './types';
 
-export interface PageEntry {
-  // Pages take their arguments through the route, so any component type fits here.
-  getComponent: () => ComponentType<any>;
+/** A page component given what its route gives. */
+export type Page<Props> = (props: Props) => ReactNode;
+
+/** A route's page: its component is checked against the route's arguments. */
+export interface PageEntry<P extends ParamListBase, K extends keyof P> {
+  getComponent: () => Page<NativeStackScreenProps<P, K>>;
   options?: NativeStackNavigationOptions;
-  layout?: (props: { children: ReactNode; navigation: any }) => ReactElement;
+  layout?: (props: { children: ReactNode; navigation: SlideLayoutProps['navigation'] }) => ReactElement;
+}
+
+export type PageTable<P extends ParamListBase> = { [K in keyof P]: PageEntry<P, K> };
+
+/** A table's entries as a navigator registers them; the table has checked each page against its route. */
+export function screensOf<P extends ParamListBase>(table: Partial<PageTable<P>>) {
+  return (Object.keys(table) as (keyof P & string)[]).map((name) => {
+    const { getComponent, options, layout } = table[name]!;
+    return { name, getComponent: getComponent as () => ComponentType<object>, options, layout };
+  });
 }
 
 /** Pages of the outermost stack. */
-export const rootPages: { [K in keyof RootStackParamList]: PageEntry } = {
+export const rootPages: PageTable<RootStackParamList> = {
   Welcome: { getComponent: () => Welcome },
   ScreenLock: {
-    getComponent: lazyPage(loadPages, 'ScreenLock'),
+    getComponent: () => ScreenLock,
     // Only its own dialog may leave the lock screen.
     options: { gestureEnabled: false },
   },
   HomeUnverify: { getComponent: () => placeholderPage('HomeUnverify') },
-  Login: { getComponent: lazyPage(loadPages, 'Login') },
-  SendEmailResetPassword: {
-    getComponent: lazyPage(loadPages, 'SendEmailResetPassword'),
-  },
-  AccountDone: {
-    getComponent: lazyPage(loadPages, 'AccountDone'),
-  },
-  AccountDone2: {
-    getComponent: lazyPage(loadPages, 'AccountDone2'),
-  },
-  Signup: { getComponent: lazyPage(loadPages, 'Signup') },
-  StepOneForm: { getComponent: lazyPage(loadPages, 'StepOneForm') },
-  StepTwoForm: { getComponent: lazyPage(loadPages, 'StepTwoForm') },
-  PdvForm: { getComponent: lazyPage(loadPages, 'PdvForm') },
-  NewConfirmationForm: {
-    getComponent: lazyPage(loadPages, 'NewConfirmationForm'),
-  },
-  OtpScreen: { getComponent: lazyPage(loadPages, 'OtpScreen') },
-  OtpConfirmationForm: {
-    getComponent: lazyPage(loadPages, 'OtpConfirmationForm'),
-  },
-  Layout: { getComponent: lazyPage(loadPages, 'Layout') },
-  LayoutPdv: { getComponent: lazyPage(loadPages, 'LayoutPdv') },
+  Login: { getComponent: lazyPage('auth', 'Login') },
+  SendEmailResetPassword: { getComponent: lazyPage('auth', 'SendEmailResetPassword') },
+  AccountDone: { getComponent: lazyPage('auth', 'AccountDone') },
+  AccountDone2: { getComponent: lazyPage('auth', 'AccountDone2') },
+  Signup: { getComponent: lazyPage('auth', 'Signup') },
+  StepOneForm: { getComponent: lazyPage('auth', 'StepOneForm') },
+  StepTwoForm: { getComponent: lazyPage('auth', 'StepTwoForm') },
+  PdvForm: { getComponent: lazyPage('auth', 'PdvForm') },
+  NewConfirmationForm: { getComponent: lazyPage('auth', 'NewConfirmationForm') },
+  OtpScreen: { getComponent: lazyPage('auth', 'OtpScreen') },
+  OtpConfirmationForm: { getComponent: lazyPage('auth', 'OtpConfirmationForm') },
+  Layout: { getComponent: lazyPage('shell', 'Layout') },
+  LayoutPdv: { getComponent: lazyPage('shell', 'LayoutPdv') },
 };
 
 /** Pages opened on a shell's own stack, above its tabs. */
-export const shellPages: { [K in Exclude<keyof ShellStackParamList, 'Body'>]: PageEntry } = {
+export const shellPages: Omit<PageTable<ShellStackParamList>, 'Body'> = {
   HistorySearch: { getComponent: () => placeholderPage('HistorySearch') },
   RecoveringCommission: { getComponent: () => placeholderPage('RecoveringCommission'), ...slideIn },
   Rechargment: { getComponent: () => placeholderPage('Rechargment'), ...slideIn },
   WithdrawalParticular: { getComponent: () => placeholderPage('WithdrawalParticular'), ...slideIn },
-  Indisponible: {
-    getComponent: lazyPage(loadPages, 'Indisponible'),
-    ...slideIn,
-  },
-  UserProfil: {
-    getComponent: lazyPage(loadPages, 'UserProfil'),
-    ...slideIn,
-  },
-  UserInformationForm: {
-    getComponent: lazyPage(loadPages, 'UserInformationForm'),
-    ...slideUp,
-  },
-  ChangePasswordForm: {
-    getComponent: lazyPage(loadPages, 'ChangePasswordForm'),
-    ...slideIn,
-  },
-  ShareApp: {
-    getComponent: lazyPage(loadPages, 'ShareApp'),
-    ...slideIn,
-  },
-  UserStat: {
-    getComponent: lazyPage(loadPages, 'UserStat'),
-    ...slideIn,
-  },
-  TransfertMoneyDetail: { getComponent: lazyPage(loadPages, 'TransfertMoneyDetail'), ...slideIn },
-  TransfertVirementDetail: { getComponent: lazyPage(loadPages, 'TransfertVirementDetail'), ...slideIn },
+  Indisponible: { getComponent: lazyPage('account', 'Indisponible'), ...slideIn },
+  UserProfil: { getComponent: lazyPage('account', 'UserProfil'), ...slideIn },
+  UserInformationForm: { getComponent: lazyPage('account', 'UserInformationForm'), ...slideUp },
+  ChangePasswordForm: { getComponent: lazyPage('account', 'ChangePasswordForm'), ...slideIn },
+  ShareApp: { getComponent: lazyPage('account', 'ShareApp'), ...slideIn },
+  UserStat: { getComponent: lazyPage('account', 'UserStat'), ...slideIn },
+  TransfertMoneyDetail: { getComponent: lazyPage('transfer', 'TransfertMoneyDetail'), ...slideIn },
+  TransfertVirementDetail: { getComponent: lazyPage('transfer', 'TransfertVirementDetail'), ...slideIn },
   TransfertUbaDetail: { getComponent: () => placeholderPage('TransfertUbaDetail'), ...slideIn },
   TransfertVelmoDetail: { getComponent: () => placeholderPage('TransfertVelmoDetail'), ...slideIn },
   TransfertAutreDetail: { getComponent: () => placeholderPage('TransfertAutreDetail'), ...slideIn },
   NewTransferPdv: { getComponent: () => placeholderPage('NewTransferPdv'), ...slideIn },
   OtherStepConvertionForm: { getComponent: () => placeholderPage('OtherStepConvertionForm'), ...slideIn },
   // The Benin form opens the recipient step with the platform's own transition.
-  OtherStepForm: { getComponent: lazyPage(loadPages, 'OtherStepForm'), ...slideIn },
-  FirstStep: { getComponent: lazyPage(loadPages, 'FirstStep') },
-  SecondStep: { getComponent: lazyPage(loadPages, 'SecondStep'), ...slideIn },
-  TransfertMoneyConfirmation: { getComponent: lazyPage(loadPages, 'TransfertMoneyConfirmation'), ...slideIn },
+  OtherStepForm: { getComponent: lazyPage('transfer', 'OtherStepForm'), ...slideIn },
+  FirstStep: { getComponent: lazyPage('transfer', 'FirstStep') },
+  SecondStep: { getComponent: lazyPage('transfer', 'SecondStep'), ...slideIn },
+  TransfertMoneyConfirmation: {
+    getComponent: lazyPage('transfer', 'TransfertMoneyConfirmation'),
+    ...slideIn,
+  },
 };
 
 /** The pages of the shells' tabs, required when their tab is first shown. */
 export const tabPages = {
   History: () => placeholderPage('History'),
-  Transfer: lazyPage(loadPages, 'Transfer'),
+  Transfer: lazyPage('transfer', 'Transfer'),
   TransferPdv: () => placeholderPage('TransferPdv'),
   WithdrawalPdv: () => placeholderPage('WithdrawalPdv'),
   Paiement: () => placeholderPage('Paiement'),
-  UserMore: lazyPage(loadPages, 'UserMore'),
-  UserMorePdv: lazyPage(loadPages, 'UserMorePdv'),
-} satisfies Record<string, () => ComponentType<object>>;
+  UserMore: lazyPage('shell', 'UserMore'),
+  UserMorePdv: lazyPage('shell', 'UserMorePdv'),
+} satisfies Record<string, () => Page<object>>;
 
 export type TabPageName = keyof typeof tabPages;

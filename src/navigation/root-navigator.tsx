@@ -6,7 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { installBrowserBack } from './back-button';
 import { navigationRef } from './navigation-ref';
-import { rootPages } from './pages';
+import { rootPages, screensOf } from './pages';
 import { installStackSaving, savedStack, saveStack } from './saved-state';
 import type { RootStackParamList } from './types';
 
@@ -36,18 +36,15 @@ export function RootNavigator({ initialRouteName = 'Welcome', children }: RootNa
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <NavigationContainer ref={navigationRef} initialState={initialState} onStateChange={saveStack}>
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          {(Object.keys(rootPages) as (keyof RootStackParamList)[]).map((name) => {
-            const { getComponent, options, layout } = rootPages[name];
-            return (
-              <Stack.Screen
-                key={name}
-                name={name}
-                getComponent={getComponent}
-                options={options}
-                layout={layout}
-              />
-            );
-          })}
+          {screensOf<RootStackParamList>(rootPages).map(({ name, getComponent, options, layout }) => (
+            <Stack.Screen
+              key={name}
+              name={name as 'Welcome'}
+              getComponent={getComponent}
+              options={options}
+              layout={layout}
+            />
+          ))}
         </Stack.Navigator>
         {children}
       </NavigationContainer>

@@ -94,3 +94,33 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/**
+ * Whether a route argument is plain JSON (texts, numbers, truth values, lists, records), so that
+ * web history and state restoring keep working. Anything with a method (a Date, a Promise, a
+ * class instance) or a function is not.
+ */
+type IsPlain<T> = T extends string | number | boolean | null | undefined
+  ? true
+  : T extends (...args: never[]) => unknown
+    ? false
+    : T extends readonly (infer U)[]
+      ? IsPlain<U>
+      : T extends object
+        ? false extends { [K in keyof T]-?: IsPlain<T[K]> }[keyof T]
+          ? false
+          : true
+        : false;
+
+/** The routes whose arguments are not plain (none may be). */
+type NotPlain<P> = { [K in keyof P]: IsPlain<P[K]> extends true ? never : K }[keyof P];
+
+// Fails to compile when a route takes a Date, a Promise, a class instance or a function (a
+// shell's nested route is React Navigation's own record).
+const plainRoutes: [
+  NotPlain<Omit<RootStackParamList, 'Layout' | 'LayoutPdv'>>,
+  NotPlain<ShellStackParamList>,
+] extends [never, never]
+  ? true
+  : false = true;
+void plainRoutes;

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,10 +16,10 @@ export function Placeholder({ title = 'Velmo money' }: { title?: string }) {
   );
 }
 
-const pages = new Map<string, ComponentType<object>>();
+const pages = new Map<string, () => ReactElement>();
 
 /** The stand-in page of one named page (the same component each time, so it keeps its identity). */
-export function placeholderPage(name: string): ComponentType<object> {
+export function placeholderPage(name: string): () => ReactElement {
   let page = pages.get(name);
   if (!page) {
     const Page = () => <PlaceholderPage name={name} />;

@@ -1,7 +1,7 @@
 // The slide-up entrance of the personal information page: the page starts twenty of its own
 // heights below its place and rises along the slide-in's curve and time; popped, it goes back
 // down the same way.
-import { SlideLayout, type SlideLayoutProps, slideInOptions } from '#/navigation/slide-in';
+import { SlideLayout, type SlideLayoutProps, slideInOptions } from './slide-in';
 
 /** Page heights below its place at the start. */
 export const SLIDE_UP_DISTANCE = 20;

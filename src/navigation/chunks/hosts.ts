@@ -1,0 +1,2 @@
+// What the app draws over every page (toasts, the web build's contact list).
+export { PlatformHosts } from '#/platform/hosts';

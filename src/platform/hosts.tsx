@@ -1,0 +1,12 @@
+import { ContactPickerHost } from './contact-picker-host';
+import { ToastHost } from './toast';
+
+/** Mounted once over every page. */
+export function PlatformHosts() {
+  return (
+    <>
+      <ToastHost />
+      <ContactPickerHost />
+    </>
+  );
+}
