@@ -71,6 +71,10 @@ test('Back on the lock screen only asks whether to leave', async () => {
   await text(page, 'Voulez-vous quitter une application').waitFor({ state: 'hidden' });
   await back(page);
   await text(page, 'Êtes-vous sûr ?').waitFor();
+  // Back closes the question, as on a phone, and the lock screen stays.
+  await back(page);
+  await text(page, 'Êtes-vous sûr ?').waitFor({ state: 'hidden' });
+  await heading(page, 'Connexion Utilisateur').waitFor();
   assert.equal(await page.getByRole('tab').count(), 0);
 });
 

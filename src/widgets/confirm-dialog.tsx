@@ -1,7 +1,8 @@
 // The app's two-button question: a title, a message, then the cancel and confirm buttons.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BackClosingModal } from '#/navigation/back-closing-modal';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 
@@ -31,7 +32,7 @@ export function ConfirmDialog({
   children,
 }: ConfirmDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <BackClosingModal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <Pressable style={styles.scrim} onPress={onDismiss} accessibilityLabel="Fermer">
         {/* A tap on the dialog itself must not reach the scrim. */}
         <Pressable style={styles.dialog} accessibilityRole="alert" onPress={() => {}}>
@@ -44,7 +45,7 @@ export function ConfirmDialog({
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </BackClosingModal>
   );
 }
 

@@ -1,7 +1,8 @@
 // A drop-down in a grey box: the chosen item or the hint, and a menu of the items.
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BackClosingModal } from '#/navigation/back-closing-modal';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -48,7 +49,7 @@ export function DropdownField<T extends string>({
         </Text>
         <Text style={styles.caret}>▾</Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <BackClosingModal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.scrim} onPress={() => setOpen(false)}>
           <View style={[styles.menu, { width: defaultSize * 35 }]}>
             <FlatList
@@ -69,7 +70,7 @@ export function DropdownField<T extends string>({
             />
           </View>
         </Pressable>
-      </Modal>
+      </BackClosingModal>
     </TextFieldContainer>
   );
 }

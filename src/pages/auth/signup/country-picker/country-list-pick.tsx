@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
-  Modal,
   PanResponder,
   Pressable,
   ScrollView,
@@ -17,6 +16,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { BackClosingModal } from '#/navigation/back-closing-modal';
 import { INDEX_LETTERS, ROW_HEIGHT } from '#/rules/signup-picker';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
@@ -107,7 +107,7 @@ export function SelectionList({ elements, appBar, onClose }: SelectionListProps)
     dispatch({ type: 'measure', screenHeight, listHeight: e.nativeEvent.layout.height });
 
   return (
-    <Modal visible animationType="slide" onRequestClose={() => onClose(undefined)}>
+    <BackClosingModal visible animationType="slide" onRequestClose={() => onClose(undefined)}>
       <StatusBar style="dark" />
       <View style={styles.page}>
         {appBar(() => onClose(undefined))}
@@ -142,7 +142,7 @@ export function SelectionList({ elements, appBar, onClose }: SelectionListProps)
           </View>
         </View>
       </View>
-    </Modal>
+    </BackClosingModal>
   );
 }
 

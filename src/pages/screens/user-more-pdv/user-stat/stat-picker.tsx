@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BackClosingModal } from '#/navigation/back-closing-modal';
 import type { Choice } from '#/rules/statistics';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
@@ -31,7 +32,7 @@ export function StatPicker<T extends Choice>({ hint, options, shown, onPick }: S
         </Text>
         <Text style={styles.caret}>▾</Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <BackClosingModal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.scrim} onPress={() => setOpen(false)}>
           <View style={styles.menu}>
             <FlatList
@@ -53,7 +54,7 @@ export function StatPicker<T extends Choice>({ hint, options, shown, onPick }: S
             />
           </View>
         </Pressable>
-      </Modal>
+      </BackClosingModal>
     </View>
   );
 }
