@@ -35,6 +35,19 @@ test('a customer opens the profile and the personal information, then logs out t
   await text(page, 'Velmo Côte d’Ivoire').waitFor();
   await screenshot(page, 'user-information');
 
+  // The web site opens in a tab of its own; the app stays on its page.
+  const appUrl = page.url();
+  await page.context().route('https://velmo.example/**', (route) => route.fulfill({ body: 'site' }));
+  const [site] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByRole('link', { name: 'Velmo money' }).click(),
+  ]);
+  await site.waitForLoadState();
+  assert.equal(site.url(), 'https://velmo.example/');
+  assert.equal(page.url(), appUrl);
+  await site.close();
+  await heading(page, 'Compte utilisateur').waitFor();
+
   await button(page, 'Retour').click();
   await heading(page, 'Profil utilisateur').waitFor();
   await button(page, 'Changer mot de passe').click();
