@@ -65,3 +65,8 @@ jest.mock('#/navigation/pages', () => {
   );
   return { ...actual, tabPages };
 });
+
+// Jest has no XMLHttpRequest: uploads go through fetch there, which msw answers.
+jest
+  .requireActual('#/platform/xhr.port')
+  .xhrPort.set(jest.requireActual('#/platform/xhr.fake').fetchBackedXhr);

@@ -34,6 +34,7 @@ import {
 import type { ServiceKind } from '#/models/status';
 import { readFileBytes } from '#/platform/file-bytes';
 import { tokenStore, type TokenStore } from '#/platform/secure-store';
+import type { XhrLike } from '#/platform/xhr.port';
 import { oneStepLabel } from '#/rules/operators';
 
 import { encodeHistoryFilter } from './history-query';
@@ -81,6 +82,8 @@ export interface MainServiceOptions {
   smsUrl?: string;
   tokens?: TokenStore;
   fetch?: typeof fetch;
+  /** Makes the XMLHttpRequest of the uploads. */
+  xhr?: () => XhrLike;
   readFile?: (path: string) => Promise<Uint8Array>;
   timeouts?: Partial<Timeouts>;
 }
@@ -240,7 +243,7 @@ export class MainService {
   private readonly transport: Transport;
   private readonly tokens: TokenStore;
   private readonly readFile: (path: string) => Promise<Uint8Array>;
-  private readonly fetchImpl?: typeof fetch;
+  private readonly xhr?: () => XhrLike;
 
   constructor(options: MainServiceOptions = {}) {
     const config = options.config ?? environment;
@@ -250,7 +253,7 @@ export class MainService {
     this.otpApplicationId = config.otpApplicationId;
     this.tokens = options.tokens ?? tokenStore;
     this.readFile = options.readFile ?? readFileBytes;
-    this.fetchImpl = options.fetch;
+    this.xhr = options.xhr;
     this.transport = new Transport({
       baseUrl: this.baseUrl,
       smsUrl: options.smsUrl ?? otpServiceUrl,
@@ -512,7 +515,7 @@ export class MainService {
     request.files.push(...files);
     request.headers.Accept = 'application/json';
     request.headers['Content-Type'] = 'multipart/form-data';
-    return request.send({ tokens: this.tokens, fetch: this.fetchImpl, route: 'file' });
+    return request.send({ tokens: this.tokens, xhr: this.xhr, route: 'file' });
   }
 
   /** The signed receipt of a payout. */

@@ -2,9 +2,10 @@
 // money-transfer claim and payout forms.
 import { readFileBytes } from '#/platform/file-bytes';
 import { tokenStore, type TokenStore } from '#/platform/secure-store';
+import { xhrPort, type XhrLike } from '#/platform/xhr.port';
 
-import { logger } from './logger';
-import { bearerAuthorization, DEFAULT_TIMEOUTS, exchange, Reply } from './transport';
+import { type FailureKind, logger } from './logger';
+import { bearerAuthorization } from './transport';
 
 export interface FilePart {
   field: string;
@@ -54,13 +55,18 @@ export interface MultipartBody {
 
 export interface SendDeps {
   tokens?: TokenStore;
-  fetch?: typeof fetch;
-  timeoutMs?: number;
+  /** Makes the XMLHttpRequest; the platform's by default. */
+  xhr?: () => XhrLike;
+  /** Give up when nothing was sent or received for this long. */
+  idleTimeoutMs?: number;
   /** Route template for the diagnostics; defaults to the address's path. */
   route?: string;
 }
 
 export type ProgressListener = (bytesSent: number, totalBytes: number) => void;
+
+/** An upload may take long on a slow network: it gives up only when it stops moving. */
+export const UPLOAD_IDLE_TIMEOUT_MS = 60_000;
 
 export class MultipartRequest {
   /** Text fields, sent first, in insertion order. */
@@ -69,6 +75,9 @@ export class MultipartRequest {
   readonly files: FilePart[] = [];
   /** Headers; names are matched without regard to case when sent. */
   readonly headers: Record<string, string> = {};
+
+  private stop?: () => void;
+  private cancelled = false;
 
   constructor(
     readonly method: 'POST',
@@ -98,21 +107,11 @@ export class MultipartRequest {
     return { boundary, contentType: `multipart/form-data; boundary=${boundary}`, chunks, length };
   }
 
-  /** Hands the chunks on one by one, reporting the running count before each is written. */
-  private assemble(body: MultipartBody): Uint8Array {
-    const out = new Uint8Array(body.length);
-    let sent = 0;
-    for (const chunk of body.chunks) {
-      this.onProgress?.(sent + chunk.byteLength, body.length);
-      out.set(chunk, sent);
-      sent += chunk.byteLength;
-    }
-    return out;
-  }
-
   /**
-   * Sends the form. Yields the reply's status (whatever it is), or undefined when no reply came.
-   * While a token is stored the request carries it as the bearer token.
+   * Sends the form. Yields the reply's status (whatever it is), or undefined when no reply came,
+   * it stalled, or it was cancelled. While a token is stored the request carries it. Progress is
+   * what the connection reports as sent, rising, the last report equal to the total once the
+   * reply came.
    */
   async send(deps: SendDeps = {}): Promise<number | undefined> {
     const route = deps.route ?? routeOf(this.url);
@@ -130,16 +129,73 @@ export class MultipartRequest {
     headers['content-type'] = body.contentType;
     const authorization = await bearerAuthorization(deps.tokens ?? tokenStore);
     if (authorization) headers.authorization = authorization;
-    const reply = await exchange({
-      method: this.method,
-      url: this.url,
-      route,
-      headers,
-      body: this.assemble(body),
-      fetch: deps.fetch,
-      timeoutMs: deps.timeoutMs ?? DEFAULT_TIMEOUTS.order,
+    if (this.cancelled) return undefined;
+
+    const payload = new Uint8Array(body.length);
+    let offset = 0;
+    for (const chunk of body.chunks) {
+      payload.set(chunk, offset);
+      offset += chunk.byteLength;
+    }
+
+    return new Promise<number | undefined>((resolve) => {
+      const xhr = (deps.xhr ?? xhrPort.get())();
+      let reported = 0;
+      let settled = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const finish = (status: number | undefined, failure?: FailureKind) => {
+        if (settled) return;
+        settled = true;
+        if (timer !== undefined) clearTimeout(timer);
+        this.stop = undefined;
+        if (failure) logger.failure(this.method, route, failure);
+        resolve(status);
+      };
+      const idle = () => {
+        if (timer !== undefined) clearTimeout(timer);
+        timer = setTimeout(() => {
+          xhr.abort();
+          finish(undefined, 'timed out');
+        }, deps.idleTimeoutMs ?? UPLOAD_IDLE_TIMEOUT_MS);
+      };
+      const report = (sent: number) => {
+        const count = Math.min(sent, body.length);
+        if (settled || count <= reported) return;
+        reported = count;
+        this.onProgress?.(count, body.length);
+      };
+      this.stop = () => {
+        xhr.abort();
+        finish(undefined);
+      };
+      xhr.upload.onprogress = (event) => {
+        if (settled) return;
+        idle();
+        report(event.loaded);
+      };
+      xhr.onload = () => {
+        // A reply means the whole body went out, whatever the last event said.
+        report(body.length);
+        logger.reply(this.method, route, xhr.status);
+        finish(xhr.status);
+      };
+      xhr.onerror = () => finish(undefined, 'no connection');
+      xhr.onabort = () => finish(undefined);
+      try {
+        xhr.open(this.method, this.url);
+        for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
+        idle();
+        xhr.send(payload);
+      } catch {
+        finish(undefined, 'no connection');
+      }
     });
-    return reply instanceof Reply ? reply.status : undefined;
+  }
+
+  /** Stops the upload (a page that is left): `send` yields undefined and no progress follows. */
+  cancel(): void {
+    this.cancelled = true;
+    this.stop?.();
   }
 }
 

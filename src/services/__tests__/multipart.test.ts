@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { createFakeTokenStore } from '#/platform/secure-store.fake';
+import { scriptedXhr } from '#/platform/xhr.fake';
 import { fileNameOf, MultipartRequest } from '#/services/multipart';
 
 import { BASE, makeService, withBackend } from '#/testing/backend';
@@ -14,6 +15,7 @@ beforeEach(() => {
 });
 
 const decoder = new TextDecoder();
+const concat = (chunks: Uint8Array[]) => new Uint8Array(chunks.flatMap((chunk) => [...chunk]));
 
 function payoutForm(onProgress?: (sent: number, total: number) => void) {
   const request = new MultipartRequest('POST', `${BASE}send/western`, onProgress);
@@ -43,18 +45,87 @@ describe('MultipartRequest', () => {
     expect(body.length).toBe(body.chunks.reduce((sum, chunk) => sum + chunk.byteLength, 0));
   });
 
-  test('reports progress once per chunk, rising, the last report equal to the total', async () => {
-    const reports: [number, number][] = [];
-    const request = payoutForm((sent, total) => reports.push([sent, total]));
-    const { chunks, length } = request.build();
-    // The stand-in refuses this incomplete payout form, which is still a reply.
-    expect(await request.send({ tokens: createFakeTokenStore(TOKEN) })).toBe(422);
-    expect(reports).toHaveLength(chunks.length);
-    expect(reports.every(([, total]) => total === length)).toBe(true);
-    expect(reports.map(([sent]) => sent)).toEqual(
-      chunks.map((_, i) => chunks.slice(0, i + 1).reduce((sum, chunk) => sum + chunk.byteLength, 0)),
-    );
-    expect(reports[reports.length - 1][0]).toBe(length);
+  describe('over XMLHttpRequest', () => {
+    // Every boundary has the same length.
+    const TOTAL = payoutForm().build(`velmo-boundary-${'x'.repeat(24)}`).length;
+    const start = (onProgress?: (sent: number, total: number) => void) => {
+      const reports: number[] = [];
+      const request = payoutForm((sent, total) => {
+        expect(total).toBe(TOTAL);
+        reports.push(sent);
+        onProgress?.(sent, total);
+      });
+      const xhr = scriptedXhr();
+      const result = request.send({ tokens: createFakeTokenStore(TOKEN), xhr: () => xhr });
+      return { request, xhr, result, reports, sent: () => new Promise((r) => setTimeout(r, 0)) };
+    };
+
+    test('reports what the connection sent, rising, and the total once the reply came', async () => {
+      const { xhr, result, reports, sent } = start();
+      await sent();
+      expect(xhr.body?.byteLength).toBe(TOTAL);
+      expect(reports).toEqual([]); // nothing before the connection says so
+      xhr.progress(40);
+      xhr.progress(40);
+      xhr.progress(25); // out of order: dropped
+      xhr.progress(TOTAL - 3);
+      expect(reports).toEqual([40, TOTAL - 3]);
+      xhr.respond(201);
+      expect(await result).toBe(201);
+      expect(reports).toEqual([40, TOTAL - 3, TOTAL]);
+    });
+
+    test('sends the body it builds, with its boundary and the stored token', async () => {
+      const { xhr, result, sent } = start();
+      await sent();
+      const boundary = /boundary=(\S+)$/.exec(xhr.headers['content-type'])![1];
+      expect(decoder.decode(xhr.body)).toBe(decoder.decode(concat(payoutForm().build(boundary).chunks)));
+      expect([xhr.method, xhr.url, xhr.headers.authorization]).toEqual([
+        'POST',
+        `${BASE}send/western`,
+        `Bearer ${TOKEN}`,
+      ]);
+      xhr.respond(200);
+      await result;
+    });
+
+    test('cancel stops it: no value, no progress after', async () => {
+      const { request, xhr, result, reports, sent } = start();
+      await sent();
+      xhr.progress(10);
+      request.cancel();
+      xhr.progress(60);
+      expect(xhr.aborted).toBe(true);
+      expect(await result).toBeUndefined();
+      expect(reports).toEqual([10]);
+    });
+
+    test('a lost connection yields no value', async () => {
+      const { xhr, result, sent } = start();
+      await sent();
+      xhr.fail();
+      expect(await result).toBeUndefined();
+    });
+
+    test('gives up after a minute without progress, not while it moves', async () => {
+      jest.useFakeTimers();
+      try {
+        const { xhr, result } = start();
+        const outcome = jest.fn();
+        void result.then(outcome);
+        await jest.advanceTimersByTimeAsync(0);
+        for (let i = 1; i <= 3; i += 1) {
+          await jest.advanceTimersByTimeAsync(50_000);
+          xhr.progress(i * 20);
+        }
+        expect(outcome).not.toHaveBeenCalled();
+        await jest.advanceTimersByTimeAsync(60_000);
+        expect(outcome).toHaveBeenCalledWith(undefined);
+        expect(xhr.aborted).toBe(true);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 
   test("replaces the caller's content type, keeps other headers and carries the stored token", async () => {
