@@ -4,7 +4,7 @@ import { amountOf } from '../state';
 import { createFakeTokenStore } from '#/platform/secure-store.fake';
 import { MultipartRequest } from '#/services/multipart';
 import { BASE, makeService, withBackend } from '#/testing/backend';
-import { WalletModel, type CreatePaymentModel, type OtpPinResult } from '#/models';
+import { WalletModel, type CheckModel, type CreatePaymentModel, type OtpPinResult } from '#/models';
 
 const backend = withBackend();
 
@@ -90,13 +90,13 @@ describe('orders', () => {
   test('a transfer between accounts moves the money and shows on both sides', async () => {
     const client = as(101);
     const wallet = WalletModel.fromJson(backend.state.wallets.get('w-101'));
-    const transfer = {
+    const transfer: CheckModel = {
       amount: '20000',
       comment: 'loyer',
       recipient: '+2250505050505',
       pays: 'ci',
       frais_envoi: 0,
-      wallet,
+      walletSender: wallet,
     };
     const check = await client.check(transfer);
     expect(check).toMatchObject({
@@ -111,7 +111,7 @@ describe('orders', () => {
 
   test('an unknown recipient is not found', async () => {
     const wallet = WalletModel.fromJson(backend.state.wallets.get('w-101'));
-    expect(await as(101).check({ recipient: '+2250999999999', wallet })).toBeUndefined();
+    expect(await as(101).check({ recipient: '+2250999999999', walletSender: wallet })).toBeUndefined();
   });
 
   test('a bill is looked up, its lines offered, and paid once', async () => {

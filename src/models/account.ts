@@ -404,8 +404,6 @@ export type UnverifyUserModel = {
   genre?: string;
   /** The user id. */
   id?: number;
-  /** Same value as `id` (the verification screens' spelling). */
-  user_id?: number;
   entreprise_id?: number;
   nom?: string;
   prenoms?: string;
@@ -413,20 +411,12 @@ export type UnverifyUserModel = {
   email?: string;
   /** File path of the photo of the document's front side. */
   side1?: string;
-  /** Same value as `side1` (the verification screens' spelling). */
-  image_doc1?: string;
   /** File path of the photo of the document's back side. */
   side2?: string;
-  /** Same value as `side2` (the verification screens' spelling). */
-  image_doc2?: string;
   /** File path of the selfie. */
   selfie?: string;
-  /** Same value as `selfie` (the verification screens' spelling). */
-  image_selfie?: string;
   /** File path of the company document. */
   dfe?: string;
-  /** Same value as `dfe` (the verification screens' spelling). */
-  image_dfe?: string;
   pays?: string;
   /** The document kind. */
   type_piece?: string;
@@ -446,30 +436,21 @@ export type WesternFour = {
   ville?: string;
   adresse?: string;
   phone?: string;
-  date_naiss?: Date;
-  /** Same value as `date_naiss` (the claim and payout screens' spelling). */
-  dateNaiss?: Date;
+  /** An ISO date text: the record travels in page params, which hold plain JSON. */
+  date_naiss?: string;
+  /** Also sent as "pays_naiss". */
   lieu_naiss?: string;
-  /** Same value as `lieu_naiss` (the claim and payout screens' spelling); sent under both keys. */
-  pays_naiss?: string;
   /** The identity-document kind label. */
   type_piece?: string;
   num_piece?: string;
   pays_piece?: string;
-  date_exp_piece?: Date;
-  /** Same value as `date_exp_piece` (the claim and payout screens' spelling). */
-  dateExpPiece?: Date;
+  /** An ISO date text. */
+  date_exp_piece?: string;
   motif?: string;
   user_id?: string;
-  /** Same value as `user_id` (the claim and payout screens' spelling). */
-  userId?: string;
   wallet_id?: string;
-  /** Same value as `wallet_id` (the claim and payout screens' spelling). */
-  walletId?: string;
   /** "western", "moneygram" or "ria". */
   type_transfert?: string;
-  /** Same value as `type_transfert` (the claim and payout screens' spelling). */
-  typeTransfert?: string;
 };
 
 export const WesternFour = {
@@ -480,8 +461,6 @@ export const WesternFour = {
 export type WesternVerifyFile = {
   /** File path of the photo. */
   path?: string;
-  /** Same value as `path` (the history screens' spelling). */
-  image_path?: string;
   /** The record's payment method and the local time of loading; not sent. */
   name?: string;
   history_id?: string;

@@ -43,8 +43,6 @@ export type CheckModel = {
   pays?: string;
   frais_envoi?: number;
   /** The sender's wallet, sent as "walletSender". */
-  wallet?: WalletModel;
-  /** Same value as `wallet` (the transfer screens' spelling). */
   walletSender?: WalletModel;
 };
 
@@ -139,8 +137,7 @@ export type CheckUbaModel = {
   fee?: string;
   /** Two decimals; shown as "Montant net", never sent. */
   netAmount?: string;
-  wallet?: WalletModel;
-  /** Same value as `wallet` (the transfer screens' spelling). */
+  /** The sender's wallet, sent as "walletSender". */
   walletSender?: WalletModel;
   /** The card found by the check. */
   beneficiary?: UbaCardModel;
@@ -177,54 +174,30 @@ export type PaymentTransactionModel = {
   amount_devise?: string;
   /** The amount as typed in the destination currency's field; shown as "Montant net à envoyer". */
   amountEntered?: string;
-  /** Same value as `amountEntered` (the withdrawal and agent screens' spelling). */
-  netAmount?: string;
-  /** Same value as `amountEntered` (the payment screens' spelling). */
-  amount_typed?: string;
   /** The FCFA field's text on the Guinea form. */
   amountFcfaEntered?: string;
-  /** Same value as `amountFcfaEntered` (the agent screens' spelling). */
-  amountXof?: string;
   /** The operator code ("CASHINOMCI", "AIRTIME_OR_CI", ...). */
   payment_method?: string;
   comment?: string;
   /** The recipient's dial prefix ("+225"). */
   dialCode?: string;
-  /** Same value as `dialCode` (the withdrawal and agent screens' spelling). */
-  dialPrefix?: string;
-  /** Same value as `dialCode` (the payment screens' spelling). */
-  dial_prefix?: string;
   commission?: number;
   frais_retrait?: number;
   frais_retrait_devise?: number;
   recipient?: string;
   /** Country code of the recipient's number. */
   pays?: string;
-  /** Same value as `pays` (the withdrawal and agent screens' spelling). */
-  countryCode?: string;
-  /** Same value as `pays` (the payment screens' spelling). */
-  country_code?: string;
   /** The beneficiary's full name, when the flow asks for one. */
   summary?: string;
   frais_envoi?: number;
   /** The sender pays the recipient's withdrawal fee (added to the amount). */
   feePaid?: boolean;
-  /** Same value as `feePaid` (the withdrawal and agent screens' spelling). */
-  senderPaysFee?: boolean;
-  /** Same value as `feePaid` (the payment screens' spelling; false for airtime and top-up). */
-  is_conversion?: boolean;
   /** The commission to show, set only when above zero. */
   internationalCommission?: number;
-  /** Same value as `internationalCommission` (the withdrawal and agent screens' spelling). */
-  foreignCommission?: number;
-  /** Same value as `internationalCommission` (the payment screens' spelling). */
-  commission_inter?: number;
   /** GNF per FCFA. */
   exchangeRate?: number;
   /** The withdrawal fee in GNF, no decimals. */
   withdrawalFeeDevise?: number;
-  /** Same value as `withdrawalFeeDevise` (the withdrawal and agent screens' spelling). */
-  withdrawalFeeGnf?: number;
   /** The sending fee in GNF, after rounding. */
   fraisEnvoiDevise?: number;
 };
@@ -382,26 +355,12 @@ export const GetTransaction = {
 export type CountryTransfertModel = {
   /** Country code ("ci"). */
   country?: string;
-  /** Same value as `country` (the withdrawal screens' spelling). */
-  countryCode?: string;
-  /** Same value as `country` (the payment screens' spelling). */
-  country_code?: string;
   /** Dial prefix with its plus sign ("+225"). */
   prefix?: string;
-  /** Same value as `prefix` (the withdrawal screens' spelling). */
-  dialPrefix?: string;
-  /** Same value as `prefix` (the payment screens' spelling). */
-  dial_prefix?: string;
   /** The number as typed. */
   phoneNumber?: string;
-  /** Same value as `phoneNumber` (the withdrawal screens' spelling). */
-  recipientNumber?: string;
-  /** Same value as `phoneNumber` (the payment screens' spelling). */
-  phone_number?: string;
   /** The operator code chosen for the number. */
   operatorCode?: string;
-  /** Same value as `operatorCode` (the payment screens' spelling). */
-  operator_code?: string;
   /** The beneficiary's full name (Benin only); goes to the transaction's `summary`. */
   fullname?: string;
   /** The transaction's reason (Benin only); goes to the transaction's `comment` and `recipient`. */

@@ -410,7 +410,7 @@ export class MainService {
 
   private async putUser(user: UnverifyUserModel, body: JsonObject) {
     const reply = await this.transport.api('PUT', 'my/user/:userId', {
-      params: { userId: user.id ?? user.user_id },
+      params: { userId: user.id },
       body: json(body),
     });
     return okRecord(reply, AuthResponse.fromJson);
@@ -536,18 +536,18 @@ export class MainService {
       ['title', file.title ?? ''],
       ['name', file.title ?? ''],
     ];
-    return this.upload(fields, [file.path ?? file.image_path]);
+    return this.upload(fields, [file.path]);
   }
 
   /** The identity-verification photos; the company document only for a company. */
   async uploadUserFile(user: UnverifyUserModel): Promise<number | undefined> {
-    const userId = user.id ?? user.user_id;
+    const userId = user.id;
     if (userId === undefined) return this.refuse('POST', 'file');
     const paths = [
-      user.side1 ?? user.image_doc1,
-      user.side2 ?? user.image_doc2,
-      user.selfie ?? user.image_selfie,
-      user.account_type === 'entreprise' ? (user.dfe ?? user.image_dfe) : undefined,
+      user.side1,
+      user.side2,
+      user.selfie,
+      user.account_type === 'entreprise' ? user.dfe : undefined,
     ].filter((path): path is string => !!path);
     const fields: [string, string][] = [
       ['user_id', String(userId)],
@@ -564,8 +564,7 @@ export class MainService {
   }
 
   private walletSender(order: CheckModel | CheckUbaModel): JsonObject | undefined {
-    const wallet = order.wallet ?? order.walletSender;
-    return wallet ? pick(wallet, WALLET_SENDER_KEYS) : undefined;
+    return order.walletSender ? pick(order.walletSender, WALLET_SENDER_KEYS) : undefined;
   }
 
   async check(order: CheckModel): Promise<CheckRepModel | undefined> {

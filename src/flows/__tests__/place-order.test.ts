@@ -72,7 +72,7 @@ const DRAFTS: { [K in OrderKind]: (ctx: OrderContext) => Promise<OrderDrafts[K]>
     recipient: '+2250707070707',
     pays: 'ci',
     frais_envoi: 0,
-    wallet: wallet103(),
+    walletSender: wallet103(),
   }),
   uba: async (ctx) => {
     const order = {
@@ -83,9 +83,9 @@ const DRAFTS: { [K in OrderKind]: (ctx: OrderContext) => Promise<OrderDrafts[K]>
     };
     const check = await (ctx.service as ReturnType<typeof makeService>).checkUBA({
       ...order,
-      wallet: wallet103(),
+      walletSender: wallet103(),
     });
-    return { ...order, wallet: wallet103(), beneficiary: check!.beneficiary as never };
+    return { ...order, walletSender: wallet103(), beneficiary: check!.beneficiary as never };
   },
   bill: async (ctx) => {
     const bill = {

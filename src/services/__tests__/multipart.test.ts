@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { createFakeTokenStore } from '#/platform/secure-store.fake';
 import { scriptedXhr } from '#/platform/xhr.fake';
 import { fileNameOf, MultipartRequest } from '#/services/multipart';
+import { accepted } from '#/services/order-result';
 
 import { BASE, makeService, withBackend } from '#/testing/backend';
 
@@ -188,6 +189,15 @@ describe('uploadFile', () => {
     expect(sent.files).toEqual([{ field: 'file[]', filename: 'recu-signe.jpg', size: 2 }]);
   });
 
+  test.each([
+    ['an empty path', ''],
+    ['no path', undefined],
+  ])('with %s sends nothing and reports no success', async (_, path) => {
+    const status = await makeService(createFakeTokenStore(TOKEN)).uploadFile({ ...file, path });
+    expect(accepted(status)).toBe(false);
+    expect(await backend.take()).toEqual([]);
+  });
+
   test('stores the signed receipt against the operation', async () => {
     await makeService(createFakeTokenStore(TOKEN)).uploadFile({
       ...file,
@@ -220,8 +230,13 @@ describe('uploadUserFile', () => {
     ],
     [
       'only a selfie',
-      { id: 103, account_type: 'particulier', image_selfie: 'file:///photos/selfie.jpg' },
+      { id: 103, account_type: 'particulier', selfie: 'file:///photos/selfie.jpg' },
       ['selfie.jpg'],
+    ],
+    [
+      'an empty front path, which is no photo',
+      { ...all, account_type: 'particulier', side1: '' },
+      ['verso.jpg', 'selfie.jpg'],
     ],
   ])('%s', async (_, user, names) => {
     expect(await makeService(createFakeTokenStore(TOKEN)).uploadUserFile(user)).toBe(200);

@@ -96,7 +96,7 @@ const checkOrder = (): CheckModel => ({
   recipient: '+2250707070707',
   pays: 'ci',
   frais_envoi: 0.0,
-  wallet: ctx.wallet,
+  walletSender: ctx.wallet,
 });
 const ubaOrder = (): CheckUbaModel => ({
   amount: '10000',

@@ -84,7 +84,7 @@ const kinds: Kind[] = [
     name: 'JSON post handing the reply over (transfert)',
     route: `${BASE}wallets/transfer`,
     via: 'post',
-    call: (s) => s.transfert({ amount: '10', wallet: { id: 'w-101' } }),
+    call: (s) => s.transfert({ amount: '10', walletSender: { id: 'w-101' } }),
     body: { status: 'SUCCESSFUL' },
     expected: {
       '200': { status: 200, body: { status: 'SUCCESSFUL' } },
@@ -199,7 +199,10 @@ describe('particular replies', () => {
 
   test('a plain-text reply to an order is handed over as text', async () => {
     backend.server.use(http.post(`${BASE}wallets/transfer`, () => HttpResponse.text('accepté')));
-    expect(await service().transfert({ wallet: { id: 'w-101' } })).toEqual({ status: 200, body: 'accepté' });
+    expect(await service().transfert({ walletSender: { id: 'w-101' } })).toEqual({
+      status: 200,
+      body: 'accepté',
+    });
   });
 
   test.each([
@@ -273,9 +276,9 @@ describe('time-outs', () => {
   test.each<[string, (s: MainService) => Promise<unknown>, number, unknown]>([
     ['a read', (s) => s.getCurrency(), 30_000, undefined],
     ['the login', (s) => s.authUser('a@b.ci', 'x'), 30_000, undefined],
-    ['a check', (s) => s.check({ wallet: { id: 'w-101' } }), 30_000, undefined],
+    ['a check', (s) => s.check({ walletSender: { id: 'w-101' } }), 30_000, undefined],
     ['a one-step order', (s) => s.createCashinPayment(cashout, 'w-101'), 60_000, ORDER_PENDING],
-    ['a transfer', (s) => s.transfert({ wallet: { id: 'w-101' } }), 60_000, ORDER_PENDING],
+    ['a transfer', (s) => s.transfert({ walletSender: { id: 'w-101' } }), 60_000, ORDER_PENDING],
     ['a bill payment', (s) => s.createFacturePayment({ wallet_id: 'w-101' }), 60_000, ORDER_PENDING],
   ])('%s gives up after its time-out', async (_, call, limit, expected) => {
     for (const honoursAbort of [true, false]) {
@@ -313,7 +316,7 @@ describe('missing values send nothing and yield no value', () => {
       (s: MainService) => s.searchFilterHistory('w-101', '{'),
     ],
     ['check without wallet', (s: MainService) => s.check({ amount: '10' })],
-    ['transfertUBA without card', (s: MainService) => s.transfertUBA({ wallet: { id: 'w-101' } })],
+    ['transfertUBA without card', (s: MainService) => s.transfertUBA({ walletSender: { id: 'w-101' } })],
     ['createPayment without transactions', (s: MainService) => s.createPayment({ transactions: [] })],
     ['send for a payment without transactions', (s: MainService) => s.send(noTransactions, 'pay-1')],
     [
@@ -402,8 +405,8 @@ describe('authorisation header', () => {
   test('the stored token goes with reads, checks, orders and uploads', async () => {
     const s = service();
     await s.getWallet('w-101');
-    await s.check({ recipient: '+2250505050505', wallet: { id: 'w-101' } });
-    await s.transfert({ recipient: '+2250505050505', wallet: { id: 'w-101' } });
+    await s.check({ recipient: '+2250505050505', walletSender: { id: 'w-101' } });
+    await s.transfert({ recipient: '+2250505050505', walletSender: { id: 'w-101' } });
     await s.uploadFile(receipt);
     const sent = await backend.take();
     expect(sent.map((r) => r.headers.get('authorization'))).toEqual(Array(4).fill(`Bearer ${TOKEN}`));
@@ -448,7 +451,11 @@ describe('diagnostics', () => {
     const s = service();
     await s.authUser('client@velmo.test', 'secret123');
     await s.verifyOtp('9876', 'pin-404');
-    await s.checkUBA({ card_number: '4111111111111111', card_holder_name: 'Aya', wallet: { id: 'w-101' } });
+    await s.checkUBA({
+      card_number: '4111111111111111',
+      card_holder_name: 'Aya',
+      walletSender: { id: 'w-101' },
+    });
     await s.getVerifyNumber('+2250707070707');
     backend.server.use(http.get(`${BASE}my/user/:id`, () => HttpResponse.json({}, { status: 404 })));
     await s.getUser(101);
