@@ -2,6 +2,8 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { appcastUrlOf } from '../backend/handlers/appcast';
+
 export const ROOT = join(__dirname, '..');
 
 export function exportWeb(
@@ -21,8 +23,8 @@ export function exportWeb(
       EXPO_PUBLIC_OTP_SEND_CREDENTIAL: process.env.EXPO_PUBLIC_OTP_SEND_CREDENTIAL ?? 'App stand-in-key',
       EXPO_PUBLIC_OTP_MESSAGE_ID: process.env.EXPO_PUBLIC_OTP_MESSAGE_ID ?? 'STANDINMESSAGE',
       EXPO_PUBLIC_OTP_APPLICATION_ID: process.env.EXPO_PUBLIC_OTP_APPLICATION_ID ?? 'STANDINAPPLICATION',
-      EXPO_PUBLIC_APPCAST_URL:
-        process.env.EXPO_PUBLIC_APPCAST_URL ?? `${new URL(env.baseUrl).origin}/appcast/velmo.xml`,
+      // The stand-in serves its update feed under the base URL.
+      EXPO_PUBLIC_APPCAST_URL: process.env.EXPO_PUBLIC_APPCAST_URL ?? appcastUrlOf(env.baseUrl),
     },
   });
   if (result.status !== 0) throw new Error(`expo export failed (status ${result.status})`);

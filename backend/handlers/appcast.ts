@@ -5,7 +5,12 @@ import type { Routes } from './context';
 /** Version of the stand-in build the feed announces: the app's own, so nothing is offered. */
 export const APPCAST_VERSION = '1.0.0';
 
-/** The update feed (an appcast), served at "appcast/velmo.xml" under the base URL. */
+/** Where the stand-in serves its update feed: "appcast/velmo.xml" under the base URL. */
+export function appcastUrlOf(baseUrl: string): string {
+  return new URL('appcast/velmo.xml', baseUrl).href;
+}
+
+/** The update feed (an appcast). */
 export function appcastXml(version = APPCAST_VERSION): string {
   return `<?xml version="1.0" encoding="utf-8"?>
 <rss version="2.0" xmlns:sparkle="http://www.andymatuschak.org/xml-namespaces/sparkle">

@@ -161,9 +161,15 @@ function nestedJson<M extends object>(value: unknown, toJson: (m: M) => JsonObje
   return isJsonObject(value) ? toJson(value as M) : ((value ?? null) as Json);
 }
 
+// The companies decoded by `fromJson`: a user's "entreprise" is written through the company's
+// own JSON form only when it is one of them, and as received otherwise.
+const decodedCompanies = new WeakSet<object>();
+
 export const EntrepriseModel = {
   fromJson(json: unknown): EntrepriseModel {
-    return readFields(json, ENTREPRISE_FIELDS);
+    const company: EntrepriseModel = readFields(json, ENTREPRISE_FIELDS);
+    decodedCompanies.add(company);
+    return company;
   },
   toJson(m: EntrepriseModel): JsonObject {
     return {
@@ -277,7 +283,10 @@ export const UserModel = {
   toJson(m: UserModel): JsonObject {
     return {
       ...writeKeys(m, Object.keys(USER_FIELDS)),
-      entreprise: nestedJson(m.entreprise, EntrepriseModel.toJson),
+      entreprise:
+        isJsonObject(m.entreprise) && decodedCompanies.has(m.entreprise)
+          ? EntrepriseModel.toJson(m.entreprise as EntrepriseModel)
+          : ((m.entreprise ?? null) as Json),
     };
   },
 };

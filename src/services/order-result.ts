@@ -20,7 +20,3 @@ export type OrderReply<T = unknown> = PlacedOrder<T> | typeof ORDER_PENDING | un
 export function accepted(status: number | undefined): boolean {
   return status !== undefined && status >= 200 && status < 300;
 }
-
-export function isPlaced<T>(reply: OrderReply<T>): reply is PlacedOrder<T> {
-  return reply !== undefined && reply !== ORDER_PENDING;
-}

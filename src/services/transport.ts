@@ -52,7 +52,7 @@ function isJsonContentType(type: string | null): boolean {
   return !!type && /[/+]json\b/i.test(type);
 }
 
-export interface ExchangeOptions {
+interface ExchangeOptions {
   method: Method;
   url: string;
   /** Route template for the diagnostics ("wallets/lite/:walletId"). */
@@ -65,10 +65,10 @@ export interface ExchangeOptions {
 }
 
 /** No reply came within the time-out (the request may still have reached the server). */
-export const TIMED_OUT: unique symbol = Symbol('timed out');
+const TIMED_OUT: unique symbol = Symbol('timed out');
 
 /** Sends one request; the reply whatever its status, TIMED_OUT, or undefined when none came. */
-export async function exchange(options: ExchangeOptions): Promise<Reply | typeof TIMED_OUT | undefined> {
+async function exchange(options: ExchangeOptions): Promise<Reply | typeof TIMED_OUT | undefined> {
   const { method, url, route, headers, body } = options;
   const doFetch = options.fetch ?? fetch;
   const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
@@ -125,7 +125,7 @@ function pathText(value: PathValue): string | undefined {
  * "." or ".." counts as missing: URL parsers resolve it (encoded or not) and the request would
  * reach another route.
  */
-export function fillRoute(
+function fillRoute(
   route: string,
   params: Record<string, PathValue> = {},
   query: Record<string, PathValue> = {},

@@ -277,8 +277,10 @@ describe('toJson', () => {
     ['absent', undefined, null],
     ['a text', 'Velmo', 'Velmo'],
     ['a list', [1], [1]],
+    ['the map as received', { id: 7, raw: true }, { id: 7, raw: true }],
   ])('writes a user company that is %s as held', (_, entreprise, written) => {
     expect(UserModel.toJson({ entreprise }).entreprise).toEqual(written);
+    expect(UserModel.toJson(UserModel.fromJson({ entreprise })).entreprise).toEqual(written);
   });
 
   it('writes a card from a check reply with "type" and "updated_at" null', () => {

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
-import { appcastXml } from '../../../backend/handlers/appcast';
+import { appcastUrlOf, appcastXml } from '../../../backend/handlers/appcast';
 import { createHandlers } from '../../../backend/index';
 import {
   compareVersions,
@@ -13,7 +13,7 @@ import {
 } from '../updates-appcast';
 
 const BASE = 'http://127.0.0.1:4010/api/v1/';
-const FEED = `${BASE}appcast/velmo.xml`;
+const FEED = appcastUrlOf(BASE);
 const config = { appcastUrl: FEED, supportedOs: ['android'] };
 
 const server = setupServer(...createHandlers({ baseUrl: BASE, smsUrl: 'http://127.0.0.1:4010/sms' }));
@@ -84,6 +84,10 @@ describe('appcast feed', () => {
 });
 
 describe('update checker', () => {
+  it('finds the stand-in feed where the web build is pointed at it', async () => {
+    expect(parseAppcast((await fetchFeed(FEED)) ?? '')).toMatchObject([{ version: '1.0.0' }]);
+  });
+
   it('offers nothing when the stand-in feed announces the running version', async () => {
     expect(await checker().check(config)).toBeUndefined();
   });
