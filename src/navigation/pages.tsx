@@ -77,9 +77,8 @@ export const shellPages: Omit<PageTable<ShellStackParamList>, 'Body'> = {
   TransfertAutreDetail: { getComponent: () => placeholderPage('TransfertAutreDetail'), ...slideIn },
   NewTransferPdv: { getComponent: () => placeholderPage('NewTransferPdv'), ...slideIn },
   OtherStepConvertionForm: { getComponent: () => placeholderPage('OtherStepConvertionForm'), ...slideIn },
-  // The Benin form opens the recipient step with the platform's own transition.
   OtherStepForm: { getComponent: lazyPage('transfer', 'OtherStepForm'), ...slideIn },
-  FirstStep: { getComponent: lazyPage('transfer', 'FirstStep') },
+  FirstStep: { getComponent: lazyPage('transfer', 'FirstStep'), ...slideIn },
   SecondStep: { getComponent: lazyPage('transfer', 'SecondStep'), ...slideIn },
   TransfertMoneyConfirmation: {
     getComponent: lazyPage('transfer', 'TransfertMoneyConfirmation'),

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { installFakeContacts, type FakeContacts } from '#/platform/contacts.fake';
 import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { shellTop } from '#/testing/app';
 import { BASE, withBackend } from '#/testing/backend';
@@ -143,5 +144,49 @@ describe('recipient step', () => {
     expect(topPage()?.params).toMatchObject({
       countryTransfert: { fullname: '  Adjovi ', transactionMotif: 'Urgence médicale' },
     });
+  });
+});
+
+describe('recipient step: a number from the contacts', () => {
+  let contacts: FakeContacts | undefined;
+  afterEach(() => contacts?.restore());
+
+  it.each([
+    ['ci', '+225 07 12 34 56 78', '0712345678'],
+    ['ci', '00225 0712345678', '0712345678'],
+    ['ci', '0712345678', '0712345678'],
+    ['bf', '+226 70 12 34 56', '70123456'],
+    ['bf', '00226 70123456', '70123456'],
+  ] as const)('%s: "%s" goes in as %s', async (code, picked, number) => {
+    contacts = installFakeContacts({ name: 'Awa', phoneNumber: picked });
+    await openRecipientStep(code);
+    await fireEvent.changeText(screen.getByLabelText('Numéro'), '01');
+    await fireEvent.press(screen.getByRole('button', { name: 'Contacts' }));
+    await waitFor(() => expect(screen.getByLabelText('Numéro').props.value).toBe(number));
+    expect(toasts.shown).toEqual([]);
+  });
+
+  it.each([
+    // Another country's number, or one too long to be the country's: refused, never cut to fit.
+    ['ci', '+226 70 12 34 56'],
+    ['ci', '+225 07 12 34 56 78 9'],
+    ['bf', '+225 07 12 34 56 78'],
+  ] as const)('%s: "%s" is refused and the field keeps its text', async (code, picked) => {
+    contacts = installFakeContacts({ name: 'Yao', phoneNumber: picked });
+    await openRecipientStep(code);
+    await fireEvent.changeText(screen.getByLabelText('Numéro'), '05');
+    await fireEvent.press(screen.getByRole('button', { name: 'Contacts' }));
+    await waitFor(() => expect(toasts.shown.map((t) => t.message)).toEqual([NO_NETWORK]));
+    expect(screen.getByLabelText('Numéro').props.value).toBe('05');
+  });
+
+  it('a cancelled pick changes nothing', async () => {
+    contacts = installFakeContacts(undefined);
+    await openRecipientStep('ci');
+    await fireEvent.changeText(screen.getByLabelText('Numéro'), '07');
+    await fireEvent.press(screen.getByRole('button', { name: 'Contacts' }));
+    await waitFor(() => expect(contacts!.asked).toBe(1));
+    expect(screen.getByLabelText('Numéro').props.value).toBe('07');
+    expect(toasts.shown).toEqual([]);
   });
 });

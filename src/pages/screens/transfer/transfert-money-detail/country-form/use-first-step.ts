@@ -6,6 +6,7 @@ import { useBusyAction } from '#/hooks/use-busy-action';
 import { readStoredAccount } from '#/hooks/use-stored-account';
 import { serviceMode } from '#/models/status';
 import type { ShellNavigation, ShellStackParamList } from '#/navigation/types';
+import { contactsPort } from '#/platform/contacts.port';
 import { showToast } from '#/platform/toast';
 import { contactNumber } from '#/rules/contact-number';
 import { cashinCode } from '#/rules/operators';
@@ -51,9 +52,12 @@ export function useFirstStep(
 
   const pickContact = () => {
     void (async () => {
-      const picked: string | undefined = undefined;
+      const picked = await contactsPort
+        .get()
+        .pickContact()
+        .catch(() => undefined);
       if (picked === undefined) return;
-      const number = contactNumber(picked, args.code, args.prefix);
+      const number = contactNumber(picked.phoneNumber, args.code, args.prefix);
       // A number that is not one of the country's is refused, never cut to fit.
       if (number === undefined) showToast(NO_NETWORK, 'orange', 5);
       else form.setValue('phoneNumber', number);
