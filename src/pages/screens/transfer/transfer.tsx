@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { visibleMenuCards, type TransferMenuCard, type TransferMenuIcon } from '#/flows/role-config';
 import type { ShellNavigation } from '#/navigation/types';
+import { useOpenPage } from '#/navigation/use-open-page';
 import { colors } from '#/theme/colors';
 import { raisedCard } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
@@ -72,6 +73,7 @@ export function Transfer() {
   const { defaultSize } = useSizeConfig();
   const navigation = useNavigation<ShellNavigation>();
   const menu = useTransferMenu();
+  const openPage = useOpenPage();
   return (
     <ScrollView contentContainerStyle={styles.page}>
       {menu.loading ? (
@@ -85,7 +87,7 @@ export function Transfer() {
                 icon={ICONS[card.icon]}
                 title={card.title}
                 subtitle={card.subtitle}
-                onPress={() => open(navigation, card, menu.userCountry())}
+                onPress={() => openPage(() => open(navigation, card, menu.userCountry()))}
               />
             </View>
           ))}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { navigationRef } from '#/navigation/navigation-ref';
 import { installFakeContacts, type FakeContacts } from '#/platform/contacts.fake';
 import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { shellTop } from '#/testing/app';
@@ -127,6 +128,26 @@ describe('recipient step', () => {
     await act(async () => release());
     await waitFor(() => expect(toasts.shown.map((t) => t.message)).toEqual([REFUSED]));
     expect(shellTop()).toBe('FirstStep');
+  });
+
+  it('a double press opens one amount step, and back on the page "Suivant" works again', async () => {
+    await openRecipientStep('ci');
+    await fireEvent.changeText(screen.getByLabelText('Numéro'), '0512345678');
+    await act(async () => {
+      const next = screen.getByRole('button', { name: 'Suivant' });
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    await waitFor(() => expect(shellTop()).toBe('SecondStep'));
+    const names = () => {
+      const root = navigationRef.getRootState();
+      return root?.routes[root.index ?? 0]?.state?.routes.map((route) => route.name);
+    };
+    expect(names()?.filter((name) => name === 'SecondStep')).toHaveLength(1);
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(shellTop()).toBe('FirstStep'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
+    await waitFor(() => expect(shellTop()).toBe('SecondStep'));
   });
 
   it('a failed status request lets the external family through', async () => {

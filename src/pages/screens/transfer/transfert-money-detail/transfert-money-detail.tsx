@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStoredAccount } from '#/hooks/use-stored-account';
 import type { ShellNavigation, ShellScreenProps } from '#/navigation/types';
+import { useOpenPage } from '#/navigation/use-open-page';
 import {
   countryFirst,
   mobileMoneyStep,
@@ -44,6 +45,7 @@ export function TransfertMoneyItem({ country, onPress }: { country: Country; onP
 export function TransfertMoneyDetail({ route }: ShellScreenProps<'TransfertMoneyDetail'>) {
   const userCountry = route.params?.userCountry;
   const navigation = useNavigation<ShellNavigation>();
+  const openPage = useOpenPage();
   // The rows wait for the status record, though none of its flags hides a country.
   const waiting = useStoredAccount({ status: true }).loading;
   // The order is fixed by the country the page was opened with.
@@ -60,7 +62,7 @@ export function TransfertMoneyDetail({ route }: ShellScreenProps<'TransfertMoney
               <View key={country.name} style={styles.slot}>
                 <TransfertMoneyItem
                   country={country}
-                  onPress={() => openCountry(navigation, country, userCountry)}
+                  onPress={() => openPage(() => openCountry(navigation, country, userCountry))}
                 />
               </View>
             ))

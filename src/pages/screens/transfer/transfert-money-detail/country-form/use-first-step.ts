@@ -5,6 +5,7 @@ import type { UseFormReturn } from 'react-hook-form';
 import { useBusyAction } from '#/hooks/use-busy-action';
 import { readStoredAccount } from '#/hooks/use-stored-account';
 import { serviceMode } from '#/models/status';
+import { useOpenPage } from '#/navigation/use-open-page';
 import type { ShellNavigation, ShellStackParamList } from '#/navigation/types';
 import { contactsPort } from '#/platform/contacts.port';
 import { showToast } from '#/platform/toast';
@@ -20,6 +21,7 @@ export function useFirstStep(
   form: UseFormReturn<{ phoneNumber: string }>,
 ) {
   const navigation = useNavigation<ShellNavigation>();
+  const openPage = useOpenPage();
   const { busy, run } = useBusyAction();
   const { cancel, cancelDialog } = useCancelQuestion();
   // Read once, when the page opens; "Suivant" waits for it, so a blocked operator is always refused.
@@ -37,17 +39,19 @@ export function useFirstStep(
         for (const stop of ruling.stops) showToast(stop.message, stop.color, stop.seconds);
         return;
       }
-      navigation.push('SecondStep', {
-        countryTransfert: {
-          country: args.code,
-          prefix: args.prefix,
-          phoneNumber: number,
-          operatorCode: ruling.operatorCode,
-          fullname: args.fullname,
-          transactionMotif: args.transactionMotif,
-        },
-        userCountry: args.userCountry,
-      });
+      openPage(() =>
+        navigation.push('SecondStep', {
+          countryTransfert: {
+            country: args.code,
+            prefix: args.prefix,
+            phoneNumber: number,
+            operatorCode: ruling.operatorCode,
+            fullname: args.fullname,
+            transactionMotif: args.transactionMotif,
+          },
+          userCountry: args.userCountry,
+        }),
+      );
     });
 
   const pickContact = () => {

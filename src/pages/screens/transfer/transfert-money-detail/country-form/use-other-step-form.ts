@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { useBusyAction } from '#/hooks/use-busy-action';
+import { useOpenPage } from '#/navigation/use-open-page';
 import type { ShellNavigation, ShellStackParamList } from '#/navigation/types';
 import { showToast } from '#/platform/toast';
 
@@ -14,6 +15,7 @@ export function useOtherStepForm(
   form: UseFormReturn<BeneficiaryForm>,
 ) {
   const navigation = useNavigation<ShellNavigation>();
+  const openPage = useOpenPage();
   const { busy, run } = useBusyAction();
   const { cancel, cancelDialog } = useCancelQuestion();
 
@@ -29,7 +31,7 @@ export function useOtherStepForm(
         return;
       }
       // Handed on as typed, blanks included.
-      navigation.push('FirstStep', { ...args, fullname, transactionMotif });
+      openPage(() => navigation.push('FirstStep', { ...args, fullname, transactionMotif }));
     });
 
   return { busy, next, cancel, cancelDialog };

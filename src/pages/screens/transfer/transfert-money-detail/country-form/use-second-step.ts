@@ -7,6 +7,7 @@ import { mobileMoneyRates, quoteMobileMoney, showsCommissionRow } from '#/flows/
 import { roleConfig } from '#/flows/role-config';
 import { useBusyAction } from '#/hooks/use-busy-action';
 import { useStoredAccount } from '#/hooks/use-stored-account';
+import { useOpenPage } from '#/navigation/use-open-page';
 import type { ShellNavigation, ShellStackParamList } from '#/navigation/types';
 import { showToast } from '#/platform/toast';
 import { parseAmount } from '#/rules/amount';
@@ -18,6 +19,7 @@ const NO_RATES = { rate: 0, interRate: 0 };
 /** The amount step's state: what is typed, its prices as it stands, and "Suivant". */
 export function useSecondStep(args: ShellStackParamList['SecondStep']) {
   const navigation = useNavigation<ShellNavigation>();
+  const openPage = useOpenPage();
   const { busy, run } = useBusyAction();
   const { cancel, cancelDialog } = useCancelQuestion();
   const stored = useStoredAccount({ wallet: true });
@@ -57,7 +59,7 @@ export function useSecondStep(args: ShellStackParamList['SecondStep']) {
         sender: { walletId: account?.walletId, userId: account?.userId },
         openedAt: openedAt,
       });
-      navigation.push('TransfertMoneyConfirmation', { order, userCountry: args.userCountry });
+      openPage(() => navigation.push('TransfertMoneyConfirmation', { order, userCountry: args.userCountry }));
     });
 
   return {
