@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useStoredAccount } from '#/hooks/use-stored-account';
 import { colors } from '#/theme/colors';
 
 import { AddToHomeScreenIcon, HeartIcon, InputIcon, ShareIcon, SupervisedUserIcon } from './menu-icons';
 import { MoreMenu, UserMoreCardMenu, type MenuEntry } from './more-menu';
-import { useWalletLoad } from './use-wallet-load';
 
 /** The cards every customer sees, in order. */
 export const customerEntries: readonly MenuEntry[] = [
@@ -26,9 +26,9 @@ export const withdrawalEntry: MenuEntry = {
 
 /** The customer's "more" tab: side services, and the withdrawal menu for wallets allowed to cash out. */
 export function UserMore() {
-  const walletLoad = useWalletLoad();
+  const { loading, account } = useStoredAccount({ wallet: true });
   let slot = null;
-  if (!walletLoad.done) {
+  if (loading) {
     slot = (
       <View style={styles.slot}>
         <View style={styles.spinner} accessibilityLabel="Chargement">
@@ -36,7 +36,7 @@ export function UserMore() {
         </View>
       </View>
     );
-  } else if (walletLoad.value?.cashout_exi === 1) {
+  } else if (account?.wallet?.cashout_exi === 1) {
     slot = (
       <View style={styles.slot}>
         <UserMoreCardMenu {...withdrawalEntry} />

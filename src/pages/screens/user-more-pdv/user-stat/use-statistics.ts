@@ -9,6 +9,7 @@ import {
   type SectionType,
   type TotalTexts,
 } from '#/rules/statistics';
+import { useLatest, type Latest } from '#/hooks/use-latest';
 import { MainService } from '#/services/main.service';
 import { session } from '#/session/session';
 
@@ -54,33 +55,30 @@ export function useStatistics(): Statistics {
     perSection(() => undefined),
   );
   const [items, setItems] = useState<PerSection<PieItem[]>>(() => perSection(() => []));
-  const latest = useRef(perSection(() => 0));
-  const live = useRef(true);
+  // One ticket line per section, and one for the totals.
+  const latest: PerSection<Latest> = { bulk: useLatest(), airtime: useLatest(), card: useLatest() };
+  const totalsLatest = useLatest();
   // The choices as of the last pick, for a pick made before the redraw.
   const chosen = useRef<{ period?: Period; country?: Country }>({});
 
   useEffect(() => {
-    live.current = true;
+    const ticket = totalsLatest.next();
     void walletId
       .then((id) => service.getActivityUser(id))
       .catch(() => undefined)
       .then((reply) => {
-        if (live.current)
+        if (totalsLatest.isLatest(ticket))
           setTotals({ done: true, totals: reply === undefined ? undefined : readTotals(reply) });
       });
-    return () => {
-      live.current = false;
-    };
-  }, [service, walletId]);
+  }, [service, totalsLatest, walletId]);
 
   const loadPie = (type: SectionType, p: Period, c: Country) => {
-    latest.current[type] += 1;
-    const ticket = latest.current[type];
+    const ticket = latest[type].next();
     void walletId
       .then((id) => service.getHistorytransfertUser(id, p.value, c.value, type))
       .catch(() => undefined)
       .then((reply) => {
-        if (!live.current || ticket !== latest.current[type]) return;
+        if (!latest[type].isLatest(ticket)) return;
         const next = reply === undefined ? undefined : readPieItems(reply);
         // A failed load keeps what the pie showed.
         if (next) setItems((all) => ({ ...all, [type]: next }));

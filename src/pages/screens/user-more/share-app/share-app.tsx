@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useStoredAccount } from '#/hooks/use-stored-account';
 import { sharePort } from '#/platform/share.port';
 import { showToast } from '#/platform/toast';
 import { colors } from '#/theme/colors';
@@ -9,7 +10,6 @@ import { ColorLoader3 } from '#/widgets/color-loader-3';
 
 import { ShareIcon } from '../menu-icons';
 import { PageAppBar } from '#/widgets/page-app-bar';
-import { useWalletLoad } from '../use-wallet-load';
 import { GiftBoxIllustration } from './gift-box-illustration';
 import { INVITE_SUBJECT, inviteMessage } from './share-text';
 
@@ -19,8 +19,8 @@ export const INVITE_COPIED = "Message d'invitation copié";
 /** "Recommandez Velmo": the user's invitation code and the share of an invitation holding it. */
 export function ShareApp() {
   const { defaultSize } = useSizeConfig();
-  const walletLoad = useWalletLoad();
-  const code = walletLoad.done ? walletLoad.value?.parrainage?.trim() || undefined : undefined;
+  const { loading, account } = useStoredAccount({ wallet: true });
+  const code = account?.wallet?.parrainage?.trim() || undefined;
 
   const share = async () => {
     if (!code) return;
@@ -40,7 +40,7 @@ export function ShareApp() {
           Invitez vos proches à créer un compte sur Velmo et gagnez des commissions sur chacune de leurs
           transactions.
         </Text>
-        {!walletLoad.done ? (
+        {loading ? (
           <View style={styles.loader}>
             <ColorLoader3 />
           </View>

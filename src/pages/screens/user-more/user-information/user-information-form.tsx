@@ -2,6 +2,7 @@ import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '#/config/environment';
+import { useLoad } from '#/hooks/use-load';
 import type { UserModel } from '#/models';
 import { urlLauncherPort } from '#/platform/linking.port';
 import { MainService } from '#/services/main.service';
@@ -12,7 +13,6 @@ import { useSizeConfig } from '#/theme/size-config';
 import { ColorLoader3 } from '#/widgets/color-loader-3';
 
 import { PageAppBar } from '#/widgets/page-app-bar';
-import { useLoad } from '../use-wallet-load';
 
 export const USER_LOAD_FAILED = 'Impossible de charger vos informations pour le moment.';
 
