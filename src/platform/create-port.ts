@@ -1,5 +1,8 @@
 // A port holds the implementation of one phone service: the platform's by default, another one
-// set by a test or a deployment.
+// set by a test or a deployment. Files of a service `x`: `x.types.ts` (its interface), `x.ts` (the
+// Expo implementation), `x.web.ts` (where the browser differs), `x.port.ts` (the port, named
+// `xPort`) and `x.fake.ts` (the test fake). A service with one implementation for every platform
+// (toasts, usage events) keeps its port beside it.
 
 export interface Port<T> {
   get(): T;
