@@ -64,7 +64,10 @@ test('a customer sends money to Benin through the beneficiary form', async () =>
   await page.getByRole('menuitem', { name: 'Loyer' }).click();
   await button(page, 'Suivant').click();
 
-  await field(page, 'Numéro').fill('97123456');
+  // The number comes from the phone book, its dial prefix taken off.
+  await button(page, 'Contacts').click();
+  await button(page, 'Koffi Mensah').click();
+  assert.equal(await field(page, 'Numéro').inputValue(), '97123456');
   await button(page, 'Suivant').click();
   await typeAmount(page, '5000');
   // No comment field: the reason came from the form.
