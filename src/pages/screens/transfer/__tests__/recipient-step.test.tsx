@@ -150,6 +150,19 @@ describe('recipient step', () => {
     await waitFor(() => expect(shellTop()).toBe('SecondStep'));
   });
 
+  it('"Annuler" asks the cancel question: keep going stays, confirming leaves for a fresh shell', async () => {
+    await openRecipientStep('ci');
+    await fireEvent.press(screen.getByRole('button', { name: 'Annuler' }));
+    expect(screen.getByText("Vous êtes sur le point d'annuler la transaction")).toBeTruthy();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Annuler' }).at(-1)!);
+    expect(screen.queryByText("Vous êtes sur le point d'annuler la transaction")).toBeNull();
+    expect(shellTop()).toBe('FirstStep');
+    await fireEvent.press(screen.getByRole('button', { name: 'Annuler' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirmer' }));
+    await waitFor(() => expect(shellTop()).toBe('Body'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Layout']);
+  });
+
   it('a failed status request lets the external family through', async () => {
     backend.state.statuses.delete(101);
     await openRecipientStep('ci');
