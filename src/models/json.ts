@@ -70,16 +70,6 @@ export function record<T>(fromJson: (json: unknown) => T): Reader<T> {
   };
 }
 
-/** A list of nested records. */
-export function list<T>(fromJson: (json: unknown) => T): Reader<T[]> {
-  return (o, key) => {
-    const v = o[key];
-    if (v === undefined || v === null) return undefined;
-    if (!Array.isArray(v)) throw new DecodeError(key, 'a list');
-    return v.map((item, i) => nested(item, `${key}[${i}]`, fromJson));
-  };
-}
-
 /** Reads the table's keys in its order; empty fields are left out of the result. */
 export function readFields<T extends Table>(json: unknown, table: T): Decoded<T> {
   const o = object(json);

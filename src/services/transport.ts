@@ -11,9 +11,7 @@ export type Method = 'GET' | 'POST' | 'PUT';
 export type PathValue = string | number | null | undefined;
 
 export type RequestBody =
-  | { kind: 'json'; value: unknown }
-  | { kind: 'form'; fields: readonly (readonly [string, string])[] }
-  | { kind: 'bytes'; bytes: Uint8Array; contentType: string };
+  { kind: 'json'; value: unknown } | { kind: 'form'; fields: readonly (readonly [string, string])[] };
 
 const NOT_JSON: unique symbol = Symbol('not JSON');
 
@@ -58,7 +56,7 @@ interface ExchangeOptions {
   /** Route template for the diagnostics ("wallets/lite/:walletId"). */
   route: string;
   headers: Record<string, string>;
-  body?: string | Uint8Array;
+  body?: string;
   fetch?: typeof fetch;
   /** Give up after this long without a whole reply. */
   timeoutMs: number;
@@ -89,7 +87,7 @@ async function exchange(options: ExchangeOptions): Promise<Reply | typeof TIMED_
       const response = await doFetch(url, {
         method,
         headers,
-        body: body as BodyInit | undefined,
+        body,
         signal: controller?.signal,
       });
       const text = await response.text();
@@ -176,7 +174,7 @@ export interface CallOptions {
 }
 
 function encodeBody(body: RequestBody | undefined): {
-  payload?: string | Uint8Array;
+  payload?: string;
   contentType: string;
 } {
   if (!body) return { contentType: 'application/json' };
@@ -188,8 +186,6 @@ function encodeBody(body: RequestBody | undefined): {
         payload: new URLSearchParams(body.fields.map(([k, v]) => [k, v])).toString(),
         contentType: 'application/x-www-form-urlencoded',
       };
-    case 'bytes':
-      return { payload: body.bytes, contentType: body.contentType };
   }
 }
 

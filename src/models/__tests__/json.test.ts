@@ -3,7 +3,6 @@ import {
   decimal,
   DecodeError,
   type Json,
-  list,
   object,
   readFields,
   record,
@@ -56,7 +55,7 @@ describe('kind readers', () => {
   });
 });
 
-describe('records and lists', () => {
+describe('records', () => {
   const inner = (json: unknown) => readFields(json, { n: whole });
 
   it.each<[string, unknown]>([
@@ -72,19 +71,11 @@ describe('records and lists', () => {
   it.each<[string, Json, string]>([
     ['nested record', { r: { n: 'one' } }, 'r.n'],
     ['nested non-object', { r: 'x' }, 'r'],
-    ['list item', { l: [{ n: 1 }, { n: 'two' }] }, 'l[1].n'],
-    ['list item non-object', { l: [1] }, 'l[0]'],
-    ['non-list', { l: { n: 1 } }, 'l'],
   ])('a bad %s fails with its full path', (_, json, path) => {
-    expect(() => readFields(json, { r: record(inner), l: list(inner) })).toThrow(
-      expect.objectContaining({ path }),
-    );
+    expect(() => readFields(json, { r: record(inner) })).toThrow(expect.objectContaining({ path }));
   });
 
-  it('decodes nested records and lists', () => {
-    expect(readFields({ r: { n: 1 }, l: [{ n: 2 }, {}] }, { r: record(inner), l: list(inner) })).toEqual({
-      r: { n: 1 },
-      l: [{ n: 2 }, {}],
-    });
+  it('decodes nested records', () => {
+    expect(readFields({ r: { n: 1 } }, { r: record(inner) })).toEqual({ r: { n: 1 } });
   });
 });
