@@ -1,11 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
-import { BackArrowIcon } from '#/widgets/icons';
+import { PageAppBar } from '#/widgets/page-app-bar';
 
 /** Stand-in for pages that later work replaces; shows the page's name. */
 export function Placeholder({ title = 'Velmo money' }: { title?: string }) {
@@ -34,23 +33,10 @@ export function placeholderPage(name: string): () => ReactElement {
 function PlaceholderPage({ name }: { name: string }) {
   const navigation = useNavigation();
   const route = useRoute();
-  const { top } = useSafeAreaInsets();
   const pushed = route.name === name && navigation.canGoBack();
   return (
     <View style={styles.fill}>
-      {pushed && (
-        <View style={[styles.bar, { paddingTop: top }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Retour"
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-            hitSlop={8}
-          >
-            <BackArrowIcon color={colors.white} />
-          </Pressable>
-        </View>
-      )}
+      {pushed && <PageAppBar title="" />}
       <Placeholder title={name} />
     </View>
   );
@@ -58,8 +44,6 @@ function PlaceholderPage({ name }: { name: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { backgroundColor: colors.mainBlue, height: 56, justifyContent: 'center' },
-  back: { paddingHorizontal: 16 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   title: { ...typeface(), fontSize: 22, color: colors.mainBlue },
 });
