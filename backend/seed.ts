@@ -295,32 +295,103 @@ export function demoPiece(userId: number): JsonObject | null {
 /** XOF to GNF, as the currency endpoint gives it. */
 export const XOF_GNF = '14.25';
 
+/** One kind of operation: [type, payment_method, pays, amount, nature, status, extra fields]. */
 type Operation = readonly [
   type: string,
   method: string,
+  pays: string,
   amount: number,
-  fee: number,
-  status: string,
   nature: string,
+  status: string,
+  extra?: JsonObject,
 ];
 
+const guinea = (amount: number): JsonObject => ({
+  amount_devise: (amount * Number(XOF_GNF)).toFixed(2),
+  frais_envoi: '150.00',
+  frais_retrait: '100.00',
+  frais_retrait_devise: (100 * Number(XOF_GNF)).toFixed(2),
+});
+
+/** Every kind of operation the history row and the detail tell apart. */
 const OPERATIONS: readonly Operation[] = [
-  ['bulk', 'CASHINOMCI', 15000, 0, 'SUCCESSFUL', 'send'],
-  ['airtime', 'AIRTIME_OR_CI', 2000, 0, 'SUCCESSFUL', 'send'],
-  ['bulk', 'CASHOUTMTN', 30000, 0, 'PENDING', 'recieve'],
-  ['facture', 'FACTURE_CIE_CI', 18500, 0, 'SUCCESSFUL', 'send'],
-  ['wallet', 'wallet', 5000, 0, 'SUCCESSFUL', 'recieve'],
-  ['bulk', 'CASHINMOOV', 7500, 0, 'FAILED', 'send'],
-  ['airtime', 'AIRTIME_MN_CI', 1000, 0, 'SUCCESSFUL', 'send'],
-  ['airtime', 'AIRTIME_MV_CI', 1500, 0, 'SUCCESSFUL', 'send'],
+  ['bulk', 'CASHINOMCI', 'ci', 15000, 'send', 'SUCCESSFUL', { comment: 'Loyer de décembre' }],
+  ['airtime', 'AIRTIME_OR_CI', 'ci', 2000, 'send', 'SUCCESSFUL'],
+  ['bulk', 'CASHOUTMTN', 'ci', 30000, 'recieve', 'PENDING'],
+  ['facture', 'FACTURE_CIE_CI', 'ci', 18500, 'send', 'SUCCESSFUL', { comment: 'CIE-2026-11-0042' }],
+  ['wallet', 'wallet', 'ci', 5000, 'recieve', 'SUCCESSFUL'],
+  ['bulk', 'CASHINMOOV', 'ci', 7500, 'send', 'FAILED'],
+  ['airtime', 'AIRTIME_MN_CI', 'ci', 1000, 'send', 'SUCCESSFUL'],
+  ['airtime', 'AIRTIME_MV_CI', 'ci', 1500, 'send', 'SUCCESSFUL'],
+  ['bulk', 'CASHIN_OR_CI', 'ci', 12000, 'send', 'SUCCEED'],
+  ['bulk', 'CASHIN_MN_CI', 'ci', 9000, 'send', 'AWAIT'],
+  ['bulk', 'CASHINMTN', 'ci', 4000, 'send', 'SUCCESSFUL'],
+  ['bulk', 'CASHIN_MV_CI', 'ci', 6500, 'send', 'SUCCESSFUL'],
+  ['bulk', 'CI_CASHIN_WIZALL', 'ci', 8000, 'send', 'SUCCESSFUL'],
+  ['bulk', 'CI_CASHIN_YUP', 'ci', 3500, 'send', 'PENDING'],
+  ['bulk', 'BF_CASHIN_OM', 'bf', 20000, 'send', 'SUCCESSFUL', { frais_envoi: '300.00' }],
+  ['bulk', 'BF_CASHIN_MOBICASH', 'bf', 11000, 'send', 'FAILED', { frais_envoi: '200.00' }],
+  ['bulk', 'CASHINOMMALI', 'mali', 25000, 'send', 'SUCCESSFUL', { frais_envoi: '400.00' }],
+  ['bulk', 'CASHINMOBICASHMALI', 'mali', 9500, 'send', 'SUCCESSFUL', { frais_envoi: '150.00' }],
+  ['bulk', 'CASHINMTNBENIN', 'benin', 14000, 'send', 'SUCCESSFUL', { frais_envoi: '250.00' }],
+  ['bulk', 'CASHINMOOVBENIN', 'benin', 7000, 'send', 'PENDING', { frais_envoi: '125.00' }],
+  ['bulk', 'GN_CASHIN_OM_PART', 'guinee', 10000, 'send', 'SUCCESSFUL', guinea(10000)],
+  ['bulk', 'GN_CASHIN_MTN_PART', 'guinee', 5000, 'send', 'SUCCESSFUL', guinea(5000)],
+  ['cashout', 'CASHOUTOMCI', 'ci', 20000, 'recieve', 'SUCCESSFUL', { frais_retrait: '200.00' }],
+  ['cashout', 'CASHOUT_OR_CI', 'ci', 10000, 'recieve', 'FAILED', { frais_retrait: '100.00' }],
+  ['cashout', 'CASHOUT_MN_CI', 'ci', 15000, 'recieve', 'SUCCESSFUL', { frais_retrait: '150.00' }],
+  ['cashout', 'CI_CASHOUT_MOOV', 'ci', 8000, 'recieve', 'SUCCESSFUL', { frais_retrait: '80.00' }],
+  ['cashout', 'CASHOUT_MV_CI', 'ci', 6000, 'recieve', 'PENDING', { frais_retrait: '60.00' }],
+  ['cashout', 'CI_CASHOUT_WIZALL', 'ci', 4500, 'recieve', 'SUCCESSFUL'],
+  ['cashout', 'CI_CASHOUT_YUP', 'ci', 3000, 'recieve', 'SUCCESSFUL'],
+  ['airtime', 'AIRTIMEORANGECI', 'ci', 5000, 'send', 'SUCCESSFUL'],
+  ['airtime', 'AIRTIMEMTN', 'ci', 2500, 'send', 'FAILED'],
+  ['airtime', 'AIRTIMEMOOV', 'ci', 1000, 'send', 'SUCCESSFUL'],
+  ['airtime', 'BF_AIRTIME_ORANGE', 'bf', 3000, 'send', 'SUCCESSFUL'],
+  ['airtime', 'BF_AIRTIME_TELMOB', 'bf', 2000, 'send', 'SUCCESSFUL'],
+  ['airtime', 'BF_AIRTIME_TELECEL', 'bf', 1500, 'send', 'PENDING'],
+  ['airtime', 'AIRTIMEORANGEMALI', 'mali', 2500, 'send', 'SUCCESSFUL'],
+  ['airtime', 'ML_AIRTIME_TELECEL', 'mali', 1000, 'send', 'SUCCESSFUL'],
+  ['airtime', 'AIRTIMEMALITEL', 'mali', 2000, 'send', 'SUCCESSFUL'],
+  ['wallet', 'wallet', 'ci', 12500, 'send', 'SUCCESSFUL', { comment: 'Remboursement' }],
+  ['wallet', 'panel admin', 'ci', 100000, 'recieve', 'SUCCESSFUL'],
+  ['facture', 'FACTURE_SODECI_CI', 'ci', 9200, 'send', 'SUCCESSFUL', { comment: 'SODECI-778812' }],
+  ['facture', 'FACTURE_CANAL_CI', 'ci', 15000, 'send', 'PENDING', { comment: 'Canal+ Évasion' }],
+  ['card', 'UBA_CARD', 'ci', 30000, 'send', 'SUCCESSFUL', { commission: '300.00' }],
+  ['bank', 'VIREMENT', 'ci', 150000, 'send', 'PENDING'],
+  ['fuel', 'TOTAL', 'ci', 20000, 'send', 'SUCCESSFUL'],
+  ['tollgate', 'PEAGE', 'ci', 2000, 'send', 'SUCCESSFUL'],
+  [
+    'western',
+    'retrait_western',
+    'ci',
+    75000,
+    'send',
+    'SUCCESSFUL',
+    { recu: 'recus/western-1.pdf', recu_signer: 'recus/western-1-signe.jpg' },
+  ],
+  ['ria', 'cashout_ria', 'ci', 40000, 'send', 'SUCCESSFUL', { recu: 'recus/ria-1.pdf' }],
+  ['moneygram', 'cashout_moneygram', 'ci', 60000, 'send', 'FAILED'],
 ];
 
-/** A few pages of operations per wallet, newest first; agents also have a payout awaiting its signed receipt. */
-export function demoHistory(walletId: string, userId: number, count = 23): JsonObject[] {
+function recipientOf(type: string, method: string, pays: string, i: number): string {
+  if (method.startsWith('FACTURE')) return method === 'FACTURE_CANAL_CI' ? '10293847' : '123456789';
+  if (type === 'card') return '4111********1111';
+  if (['western', 'ria', 'moneygram'].includes(type)) return String(8_000_000_000 + i * 7919);
+  const digits = pays === 'ci' ? 10 : 8;
+  return `07${String(10_000_000 + i * 7919)}`.slice(0, digits);
+}
+
+/** The operations of a demo wallet, newest first, over about two months; several pages of ten. */
+export function demoHistory(walletId: string, userId: number, count = OPERATIONS.length): JsonObject[] {
   const records: JsonObject[] = Array.from({ length: count }, (_, i) => {
-    const [type, method, amount, fee, status, nature] = OPERATIONS[i % OPERATIONS.length];
-    const day = String(28 - (i % 28)).padStart(2, '0');
+    const [type, method, pays, amount, nature, status, extra] = OPERATIONS[i % OPERATIONS.length];
     const id = `h-${userId}-${count - i}`;
+    // Two operations a day from 28 December back, at changing hours.
+    const day = new Date(Date.UTC(2026, 11, 28 - Math.floor(i / 2)));
+    const date = day.toISOString().slice(0, 10);
+    const hour = String(8 + ((i * 5) % 12)).padStart(2, '0');
+    const minute = String((i * 7) % 60).padStart(2, '0');
     return {
       id,
       wallet_id: walletId,
@@ -329,23 +400,22 @@ export function demoHistory(walletId: string, userId: number, count = 23): JsonO
       payment_method: method,
       nature,
       amount: (amount + i * 100).toFixed(2),
-      frais_envoi: fee.toFixed(2),
+      frais_envoi: '0.00',
       frais_retrait: '0.00',
       amount_devise: '0',
       frais_retrait_devise: '0',
       commission: '0.00',
       status,
-      pays: 'ci',
-      recipient_number: method.startsWith('FACTURE')
-        ? '123456789'
-        : `07${String(10000000 + i * 7919).slice(0, 8)}`,
+      pays,
+      recipient_number: recipientOf(type, method, pays, i),
       comment: null,
       name: `Operation n°${count - i}`,
       transaction_id: `t-${id}`,
       payment_id: `p-${id}`,
       recu: null,
       recu_signer: null,
-      created_at: `2026-12-${day}T1${i % 10}:15:00.000000Z`,
+      created_at: `${date}T${hour}:${minute}:00.000000Z`,
+      ...extra,
     };
   });
   if (userId === 103) {
@@ -358,6 +428,7 @@ export function demoHistory(walletId: string, userId: number, count = 23): JsonO
       amount: '50000.00',
       status: 'PENDING',
       recipient_number: '1234567890',
+      comment: null,
       name: 'Retrait western n°1',
       transaction_id: `t-h-${userId}-western`,
       payment_id: `p-h-${userId}-western`,
@@ -375,6 +446,7 @@ export function demoHistory(walletId: string, userId: number, count = 23): JsonO
         amount: amount.toFixed(2),
         status: 'SUCCESSFUL',
         recipient_number: '4111********1111',
+        comment: null,
         name: 'Rechargement carte UBA',
         transaction_id: `t-h-${userId}-card-${i + 1}`,
         payment_id: null,

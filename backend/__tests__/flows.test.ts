@@ -336,22 +336,50 @@ describe('SMS PIN service', () => {
 describe('history', () => {
   test('pages of ten, newest first, then empty pages', async () => {
     const client = as(101);
+    const total = backend.state.history.get('w-101')!.length;
+    expect(total).toBeGreaterThan(40);
     const page = (n: number) =>
       client.getHistoryWithPaginated('w-101', n) as Promise<{
         result: { data: { id: string }[] };
       }>;
-    expect((await page(1)).result.data).toHaveLength(10);
-    expect((await page(3)).result.data).toHaveLength(3);
-    expect((await page(4)).result.data).toEqual([]);
+    const last = Math.ceil(total / 10);
+    expect((await page(1)).result.data.map((entry) => entry.id).slice(0, 2)).toEqual([
+      `h-101-${total}`,
+      `h-101-${total - 1}`,
+    ]);
+    expect((await page(last)).result.data).toHaveLength(total - (last - 1) * 10);
+    expect((await page(last + 1)).result.data).toEqual([]);
   });
 
-  test('the search filters by status and category', async () => {
-    const found = (await as(101).searchFilterHistory(
-      'w-101',
-      JSON.stringify({ filter_all_status: 'failed', filter_all_category: 'bulk' }),
-    )) as { status: string; type: string }[];
+  type Found = { id: string; status: string; type: string; payment_method: string; created_at: string }[];
+  const search = (filter: Record<string, string>) =>
+    as(101).searchFilterHistory('w-101', JSON.stringify(filter)) as Promise<Found>;
+
+  test.each<[Record<string, string>, (entry: Found[number]) => boolean]>([
+    [
+      { filter_all_status: 'failed', filter_all_category: 'bulk' },
+      (e) => e.status === 'FAILED' && e.type === 'bulk',
+    ],
+    [{ filter_all_status: 'pending' }, (e) => ['PENDING', 'AWAIT'].includes(e.status)],
+    [{ filter_all_category: 'wallet' }, (e) => e.type === 'wallet' && e.payment_method !== 'panel admin'],
+    [{ filter_all_category: 'appro' }, (e) => e.payment_method === 'panel admin'],
+    [{ history_search: 'facture_cie' }, (e) => e.payment_method === 'FACTURE_CIE_CI'],
+    [
+      { filter_all_start_date: '2026-12-20', filter_all_finished_date: '2026-12-22' },
+      (e) => e.created_at >= '2026-12-20' && e.created_at < '2026-12-23',
+    ],
+  ])('the search filters by %p', async (filter, keep) => {
+    const found = await search(filter);
     expect(found.length).toBeGreaterThan(0);
-    expect(found.every((entry) => entry.status === 'FAILED' && entry.type === 'bulk')).toBe(true);
+    expect(found.every(keep)).toBe(true);
+    expect(found.length).toBe(backend.state.history.get('w-101')!.filter((e) => keep(e as never)).length);
+  });
+
+  test('an unknown category finds nothing, and the detail of every operation is there', async () => {
+    expect(await search({ filter_all_category: 'autre' })).toEqual([]);
+    for (const entry of backend.state.history.get('w-101')!) {
+      expect(await as(101).getHistoryDetail(String(entry.id))).toMatchObject({ id: entry.id });
+    }
   });
 
   test('receipt addresses are absolute', async () => {

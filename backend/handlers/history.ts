@@ -29,6 +29,16 @@ const STATUSES: Record<string, string[]> = {
   success: ['SUCCESSFUL', 'SUCCEED'],
 };
 
+/** Search categories: which operations each one holds. */
+const CATEGORIES: Record<string, (entry: JsonObject) => boolean> = {
+  bulk: (entry) => entry.type === 'bulk',
+  airtime: (entry) => entry.type === 'airtime',
+  card: (entry) => entry.type === 'card',
+  bank: (entry) => entry.type === 'bank',
+  wallet: (entry) => entry.type === 'wallet' && entry.payment_method !== 'panel admin',
+  appro: (entry) => entry.payment_method === 'panel admin',
+};
+
 /** Statistics sections: the history types each one sums. */
 const SECTION_TYPES: Record<string, string[]> = {
   bulk: ['bulk'],
@@ -95,19 +105,26 @@ export const historyHandlers: Routes = ({ api, state }) => {
         const period = PERIOD_DAYS[query.get('filter_period') ?? ''];
         const statuses = STATUSES[query.get('filter_all_status') ?? ''];
         const category = query.get('filter_all_category');
+        const inCategory = category === null ? undefined : (CATEGORIES[category] ?? (() => false));
         const start = query.get('filter_all_start_date');
         const end = query.get('filter_all_finished_date');
         const found = all.filter((entry) => {
           const day = text(entry.created_at).slice(0, 10);
           if (search) {
-            const haystack = [entry.recipient_number, entry.name, entry.comment, entry.payment_method]
+            const haystack = [
+              entry.id,
+              entry.recipient_number,
+              entry.name,
+              entry.comment,
+              entry.payment_method,
+            ]
               .map((v) => text(v).toLowerCase())
               .join(' ');
             if (!haystack.includes(search)) return false;
           }
           if (period && !withinDays(entry, period)) return false;
           if (statuses && !statuses.includes(text(entry.status))) return false;
-          if (category && entry.type !== category) return false;
+          if (inCategory && !inCategory(entry)) return false;
           if (start && day < start) return false;
           if (end && day > end) return false;
           return true;

@@ -110,3 +110,25 @@ export function timestampShortDate(value: unknown): string {
   const date = parseTimestamp(value);
   return date ? frenchShortDate(date) : '';
 }
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "05/01/2024 à 9:05 ": two-digit day and month, hour without and minutes with a leading zero. */
+export function timestampDateTime(value: unknown): string {
+  const at = parseTimestamp(value);
+  if (!at) return '';
+  return `${two(at.day)}/${two(at.month)}/${at.year} à ${at.hour}:${two(at.minute)} `;
+}
+
+/** A picked calendar day as "yyyy-MM-dd" (the day as the picker shows it, in the phone's zone). */
+export function isoDay(date: Date): string {
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** The local day written "yyyy-MM-dd", or undefined when it is no real day. */
+export function parseIsoDay(text: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return isoDay(date) === text ? date : undefined;
+}

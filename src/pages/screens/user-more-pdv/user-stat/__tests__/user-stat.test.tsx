@@ -75,7 +75,7 @@ describe('totals', () => {
     expect(screen.queryByLabelText('Total ')).toBeNull();
     await pick('bulk', 'Période:', '12 derniers mois');
     await pick('bulk', 'Pays:', "Côte d'Ivoire");
-    await waitFor(() => expect(legend('bulk')).toEqual(['Orange', 'MTN', 'Moov']));
+    await waitFor(() => expect(legend('bulk')).toEqual(['Orange', 'MTN', 'Moov', 'Wizall', 'Yup']));
   });
 });
 
@@ -91,7 +91,7 @@ describe('pies', () => {
     await pick('bulk', 'Période:', '12 derniers mois');
     expect(await pieRequests()).toEqual([]);
     await pick('bulk', 'Pays:', "Côte d'Ivoire");
-    await waitFor(() => expect(legend('bulk')).toEqual(['Orange', 'MTN', 'Moov']));
+    await waitFor(() => expect(legend('bulk')).toEqual(['Orange', 'MTN', 'Moov', 'Wizall', 'Yup']));
     expect(await pieRequests()).toEqual([
       'history/filter-by-transfert/w-103?period=last_twelve_months&pays=ci&type=bulk',
     ]);
@@ -152,13 +152,13 @@ describe('pies', () => {
     await openStats();
     await pick('bulk', 'Période:', '12 derniers mois');
     await pick('bulk', 'Pays:', "Côte d'Ivoire");
-    await waitFor(() => expect(legend('bulk')).toEqual(['Orange', 'MTN', 'Moov']));
+    await waitFor(() => expect(legend('bulk')).toEqual(['Orange', 'MTN', 'Moov', 'Wizall', 'Yup']));
     backend.server.use(
       http.get(`${BASE}history/filter-by-transfert/:id`, () => HttpResponse.json({}, { status: 500 })),
     );
     await pick('bulk', '12 derniers mois', '6 derniers mois');
     await waitFor(async () => expect((await pieRequests()).length).toBeGreaterThan(0));
-    expect(legend('bulk')).toEqual(['Orange', 'MTN', 'Moov']);
+    expect(legend('bulk')).toEqual(['Orange', 'MTN', 'Moov', 'Wizall', 'Yup']);
     expect(section('bulk').getByRole('button', { name: '6 derniers mois' })).toBeOnTheScreen();
   });
 });
