@@ -10,6 +10,7 @@ const chunkLoaders = {
   shell: () => import('./chunks/shell'),
   account: () => import('./chunks/account'),
   transfer: () => import('./chunks/transfer'),
+  history: () => import('./chunks/history'),
   hosts: () => import('./chunks/hosts'),
 };
 
@@ -40,4 +41,12 @@ export function whenLoaded<C extends ChunkName>(name: C, listener: (module: Chun
 }
 
 /** Chunks in the order a user needs them after the first page: the shell a login or unlock opens first. */
-export const PREFETCH_ORDER: readonly ChunkName[] = ['hosts', 'shell', 'auth', 'account', 'transfer'];
+export const PREFETCH_ORDER: readonly ChunkName[] = [
+  'hosts',
+  'shell',
+  // The shells' first tab.
+  'history',
+  'auth',
+  'account',
+  'transfer',
+];

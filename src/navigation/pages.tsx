@@ -60,7 +60,10 @@ export const rootPages: PageTable<RootStackParamList> = {
 
 /** Pages opened on a shell's own stack, above its tabs. */
 export const shellPages: Omit<PageTable<ShellStackParamList>, 'Body'> = {
-  HistorySearch: { getComponent: () => placeholderPage('HistorySearch') },
+  HistorySearch: { getComponent: lazyPage('history', 'HistorySearch') },
+  HistoryDetail: { getComponent: lazyPage('history', 'HistoryDetail'), ...slideIn },
+  HistoryImageDoc1: { getComponent: () => placeholderPage('HistoryImageDoc1') },
+  ReceiptDownload: { getComponent: () => placeholderPage('ReceiptDownload') },
   RecoveringCommission: { getComponent: () => placeholderPage('RecoveringCommission'), ...slideIn },
   Rechargment: { getComponent: () => placeholderPage('Rechargment'), ...slideIn },
   WithdrawalParticular: { getComponent: () => placeholderPage('WithdrawalParticular'), ...slideIn },
@@ -88,7 +91,7 @@ export const shellPages: Omit<PageTable<ShellStackParamList>, 'Body'> = {
 
 /** The pages of the shells' tabs, required when their tab is first shown. */
 export const tabPages = {
-  History: () => placeholderPage('History'),
+  History: lazyPage('history', 'History'),
   Transfer: lazyPage('transfer', 'Transfer'),
   TransferPdv: () => placeholderPage('TransferPdv'),
   WithdrawalPdv: () => placeholderPage('WithdrawalPdv'),

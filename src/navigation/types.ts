@@ -1,7 +1,13 @@
 import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { CountryTransfertModel, CreatePaymentModel, OtpPinResult, TestUserModel } from '#/models';
+import type {
+  CountryTransfertModel,
+  CreatePaymentModel,
+  OtpPinResult,
+  TestUserModel,
+  WesternVerifyFile,
+} from '#/models';
 
 /** The outermost page stack. A shell lives here, and the lock screen is pushed over it. */
 export type RootStackParamList = {
@@ -28,6 +34,10 @@ export type RootStackParamList = {
 export type ShellStackParamList = {
   Body: undefined;
   HistorySearch: undefined;
+  HistoryDetail: { id: string };
+  // The receipt camera, with the signed-receipt record filled from the operation.
+  HistoryImageDoc1: { receipt: WesternVerifyFile };
+  ReceiptDownload: { url: string };
   RecoveringCommission: undefined;
   Rechargment: undefined;
   WithdrawalParticular: undefined;

@@ -11,6 +11,7 @@ import {
   rowFields,
   type HistoryRecord,
   type LogoName,
+  type Match,
   type Rung,
 } from './history-row';
 import { decimalText, parseDecimal, twoDecimals } from './money';
@@ -18,7 +19,12 @@ import { decimalText, parseDecimal, twoDecimals } from './money';
 /** The detail names the Telmob logo with its own file. */
 export type DetailLogoName = Exclude<LogoName, 'telmob.png'> | 'telmob.jpg';
 
-const ORANGE_AIRTIME = ['AIRTIME_OR_CI', 'AIRTIMEORANGECI', 'BF_AIRTIME_ORANGE', 'AIRTIMEORANGEMALI'];
+const ORANGE_AIRTIME: Match['method'] = [
+  'AIRTIME_OR_CI',
+  'AIRTIMEORANGECI',
+  'BF_AIRTIME_ORANGE',
+  'AIRTIMEORANGEMALI',
+];
 const WALLET_NOT_ADMIN = { type: 'wallet', methodNot: 'panel admin' } as const;
 const ADMIN_WALLET = { method: ['panel admin'], type: 'wallet' } as const;
 
@@ -272,7 +278,7 @@ export function historyDetail(record: HistoryRecord, accountType: string | undef
 export function receiptFile(record: HistoryRecord): WesternVerifyFile {
   const text = (key: string) => readText(record, key);
   return {
-    image_path: '',
+    path: '',
     history_id: text('id'),
     transaction_id: text('transaction_id'),
     transaction_type: text('payment_method'),

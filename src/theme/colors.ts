@@ -40,6 +40,8 @@ export const colors = {
   /** Statistics cards: light blue of the total, purple of the commission. */
   statLightBlue: '#03A9F4',
   statPurple: '#9C27B0',
+  /** Light-blue band behind the home tab's balance. */
+  historyBand: '#E1F5FE',
 } as const;
 
 export type ColorName = keyof typeof colors;

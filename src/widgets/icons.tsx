@@ -140,3 +140,11 @@ export function BackArrowIcon({ size = 24, color = '#000' }: IconProps) {
     </Svg>
   );
 }
+
+export function CloseIcon({ size = 24, color = '#000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6 6l12 12M18 6L6 18" {...stroke(color)} />
+    </Svg>
+  );
+}

@@ -183,7 +183,7 @@ describe('operation detail rows', () => {
       recu: 'https://b/r.pdf',
     });
     expect(file).toEqual({
-      image_path: '',
+      path: '',
       history_id: 'h-1',
       transaction_id: 't-1',
       transaction_type: 'retrait_western',

@@ -1,0 +1,31 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { AGENT_TABS, button, logIn, tabNames, text } from '../auth-steps';
+import { screenshot } from '../browser';
+import { openApp } from '../journey';
+
+const browsers: Browser[] = [];
+after(() => Promise.all(browsers.map((b) => b.close())));
+
+test("the agent's home shows the commission card and opens the recovery", async () => {
+  const { browser, page } = await openApp();
+  browsers.push(browser);
+  await logIn(page, 'agent@velmo.test');
+  assert.deepEqual(await tabNames(page), AGENT_TABS);
+  await text(page, '800000.00 FCFA').waitFor();
+  // The payout awaiting its signed receipt is the newest operation.
+  await text(page, 'Retrait western').first().waitFor();
+  assert.equal(await text(page, 'Commission').count(), 0);
+
+  await button(page, 'Affichage de la commission').click();
+  await text(page, 'Commission').waitFor();
+  await text(page, '15250.50 FCFA').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'history-agent-commission');
+
+  await button(page, 'Récupérer').click();
+  await text(page, 'RecoveringCommission').waitFor();
+});

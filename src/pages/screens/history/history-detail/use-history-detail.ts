@@ -1,0 +1,50 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLatest } from '#/hooks/use-latest';
+import { asRecord } from '#/rules/history-detail';
+import type { HistoryRecord } from '#/rules/history-row';
+import { MainService } from '#/services/main.service';
+import { session } from '#/session/session';
+
+/** Pause before every load, the first one included. */
+export const DETAIL_PAUSE_MS = 2000;
+
+export interface DetailState {
+  loading: boolean;
+  /** The operation (empty when the backend gave none) and the account type read with it. */
+  record: HistoryRecord;
+  accountType?: string;
+}
+
+/** The operation's record, loaded after a pause; `refresh` keeps it shown until the pause ends. */
+export function useHistoryDetail(historyId: string): DetailState & { refresh(): Promise<void> } {
+  const [service] = useState(() => new MainService());
+  const latest = useLatest();
+  const [state, setState] = useState<DetailState>({ loading: true, record: {} });
+  const pause = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  const refresh = useCallback(
+    () =>
+      new Promise<void>((done) => {
+        clearTimeout(pause.current);
+        pause.current = setTimeout(() => {
+          const ticket = latest.next();
+          setState((previous) => ({ ...previous, loading: true }));
+          done();
+          Promise.all([session.getText('account_type'), service.getHistoryDetail(historyId)])
+            .catch(() => [undefined, undefined] as const)
+            .then(([accountType, reply]) => {
+              if (latest.isLatest(ticket)) setState({ loading: false, record: asRecord(reply), accountType });
+            });
+        }, DETAIL_PAUSE_MS);
+      }),
+    [historyId, latest, service],
+  );
+
+  useEffect(() => {
+    void refresh();
+    return () => clearTimeout(pause.current);
+  }, [refresh]);
+
+  return { ...state, refresh };
+}

@@ -1,0 +1,64 @@
+// A read-only date field: the chosen day as "yyyy-MM-dd", a cross while it holds one, and the
+// date picker on a tap.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { datePickerPort } from '#/platform/date-picker.port';
+import { isoDay, parseIsoDay } from '#/rules/dates';
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { CloseIcon } from '#/widgets/icons';
+
+const FIRST_DAY = new Date(1900, 0, 1);
+const LAST_DAY = new Date(2100, 0, 1);
+
+export interface DateFilterFieldProps {
+  label: string;
+  /** "yyyy-MM-dd", or nothing. */
+  value: string | undefined;
+  onPick: (day: string) => void;
+  onClear: () => void;
+}
+
+export function DateFilterField({ label, value, onPick, onClear }: DateFilterFieldProps) {
+  const open = async () => {
+    const day = await datePickerPort.get().pickDate({
+      value: (value && parseIsoDay(value)) || new Date(),
+      minimumDate: FIRST_DAY,
+      maximumDate: LAST_DAY,
+    });
+    if (day) onPick(isoDay(day));
+  };
+  return (
+    <View style={styles.field}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={open} style={styles.face}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.value}>{value ?? ''}</Text>
+      </Pressable>
+      {value ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Effacer ${label}`}
+          onPress={onClear}
+          style={styles.clear}
+          hitSlop={6}
+        >
+          <CloseIcon size={20} color={colors.grey} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.grey,
+  },
+  face: { flex: 1, paddingVertical: 8 },
+  label: { ...typeface(), color: colors.grey, fontSize: 13 },
+  value: { ...typeface(), color: colors.black, fontSize: 16, minHeight: 22 },
+  clear: { padding: 6 },
+});
