@@ -67,7 +67,7 @@ describe('history search', () => {
 
   it('sends every filter in the order chosen; the clear icon drops the form filters', async () => {
     await openSearch();
-    await choose('Sélectionnez une période', '12 derniers mois');
+    await choose('Sélectionnez une période', '3 derniers mois');
     picker.answer = new Date(2026, 11, 20);
     await fireEvent.press(screen.getByRole('button', { name: 'date de début' }));
     await screen.findByText('2026-12-20');
@@ -80,8 +80,8 @@ describe('history search', () => {
     await choose('Sélectionnez votre statut', 'succès');
     await waitFor(async () => expect(screen.queryAllByTestId('history-row').length).toBeGreaterThan(0));
     expect(await queries()).toEqual([
-      'filter_period=last_twelve_months',
-      'filter_period=last_twelve_months&filter_all_start_date=2026-12-20',
+      'filter_period=last_three_months',
+      'filter_period=last_three_months&filter_all_start_date=2026-12-20',
       'filter_all_status=success',
     ]);
     // A pull to refresh runs the same search again after its pause.

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { DetailLogoName, FlagName } from '#/rules/history-detail';
+import { flagPicture } from '#/widgets/transfert-flags';
 import { transfertLogos } from '#/widgets/transfert-logos';
 
 /** The detail's logos: the row's files, and its own Telmob file. */
@@ -10,10 +11,10 @@ export const detailLogos: Record<DetailLogoName, ImageSourcePropType> = {
   'telmob.jpg': require('../../../../../assets/images/transfert/telmob.jpg'),
 };
 
-export const flags: Record<FlagName, ImageSourcePropType> = {
-  'ivory-coast.png': require('../../../../../assets/images/transfert/ivory-coast.png'),
-  'burkina-faso.png': require('../../../../../assets/images/transfert/burkina-faso.png'),
-  'mali.png': require('../../../../../assets/images/transfert/mali.png'),
-  'benin.png': require('../../../../../assets/images/transfert/benin.png'),
-  'guinee.png': require('../../../../../assets/images/transfert/guinee.png'),
-};
+/** The detail's flags are the transfer flows' pictures. */
+export const flags = Object.fromEntries(
+  (['ivory-coast.png', 'burkina-faso.png', 'mali.png', 'benin.png', 'guinee.png'] as const).map((name) => [
+    name,
+    flagPicture(`assets/images/transfert/${name}`),
+  ]),
+) as Record<FlagName, ImageSourcePropType>;

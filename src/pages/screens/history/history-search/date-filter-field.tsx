@@ -6,6 +6,7 @@ import { datePickerPort } from '#/platform/date-picker.port';
 import { isoDay, parseIsoDay } from '#/rules/dates';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
 import { CloseIcon } from '#/widgets/icons';
 
 const FIRST_DAY = new Date(1900, 0, 1);
@@ -20,6 +21,7 @@ export interface DateFilterFieldProps {
 }
 
 export function DateFilterField({ label, value, onPick, onClear }: DateFilterFieldProps) {
+  const { defaultSize } = useSizeConfig();
   const open = async () => {
     const day = await datePickerPort.get().pickDate({
       value: (value && parseIsoDay(value)) || new Date(),
@@ -29,7 +31,7 @@ export function DateFilterField({ label, value, onPick, onClear }: DateFilterFie
     if (day) onPick(isoDay(day));
   };
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, { width: defaultSize * 35 }]}>
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={open} style={styles.face}>
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.value}>{value ?? ''}</Text>
@@ -51,9 +53,10 @@ export function DateFilterField({ label, value, onPick, onClear }: DateFilterFie
 
 const styles = StyleSheet.create({
   field: {
+    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.grey,
   },

@@ -14,17 +14,17 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CATEGORIES, PERIODS, STATUSES } from '#/rules/history-search';
+import { CATEGORIES, PERIODS, STATUSES, type Choice } from '#/rules/history-search';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { ColorLoader3 } from '#/widgets/color-loader-3';
+import { DropdownField } from '#/widgets/dropdown-field';
 import { BackArrowIcon, CloseIcon } from '#/widgets/icons';
 import { BAR_HEIGHT } from '#/widgets/page-app-bar';
 
 import { HistoryList } from '../history-list';
 import { DateFilterField } from './date-filter-field';
-import { FilterList } from './filter-list';
 import { useHistorySearch } from './use-history-search';
 
 const searchImage = require('../../../../../assets/images/search-image.png');
@@ -86,19 +86,19 @@ function Body() {
       </View>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
         <View style={styles.form}>
-          <FilterList
+          <FilterField
             hint="Sélectionnez une période"
             choices={PERIODS}
             value={filters.filter_period}
             onChange={(value) => change('filter_period', value)}
           />
-          <FilterList
+          <FilterField
             hint="Sélectionnez votre statut"
             choices={STATUSES}
             value={filters.filter_all_status}
             onChange={(value) => change('filter_all_status', value)}
           />
-          <FilterList
+          <FilterField
             hint="Sélectionnez votre catégorie"
             choices={CATEGORIES}
             value={filters.filter_all_category}
@@ -136,6 +136,27 @@ function Body() {
   );
 }
 
+/** A list of the form: shows its choice's label, hands back its value. */
+function FilterField(props: {
+  hint: string;
+  choices: readonly Choice[];
+  value: string | undefined;
+  onChange: (value: string) => void;
+}) {
+  const { hint, choices, value, onChange } = props;
+  return (
+    <View style={styles.list}>
+      <DropdownField
+        hint={hint}
+        items={choices.map((choice) => choice.value)}
+        value={value}
+        onChange={onChange}
+        labelOf={(item) => choices.find((choice) => choice.value === item)?.label ?? item}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   bar: {
@@ -162,6 +183,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   form: { paddingBottom: 4 },
+  list: { alignItems: 'center', marginVertical: -6 },
   results: { flex: 1 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   emptyImage: { width: 180, height: 150 },
