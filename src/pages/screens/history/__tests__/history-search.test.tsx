@@ -6,6 +6,14 @@ import { openApp } from '#/testing/app';
 import { BASE, withBackend } from '#/testing/backend';
 import { signIn } from '#/testing/session';
 
+// The busy indicator's looping JS animation would keep every act() waiting while a request
+// hangs; a still stand-in keeps its label.
+jest.mock('#/widgets/color-loader-3', () => {
+  const { View } = jest.requireActual('react-native');
+  const React = jest.requireActual('react');
+  return { ColorLoader3: () => React.createElement(View, { accessibilityLabel: 'Chargement' }) };
+});
+
 const backend = withBackend();
 let picker: FakeDatePicker;
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { demoHistory } from '../../../../../backend/seed';
@@ -8,6 +8,14 @@ import { BASE, withBackend } from '#/testing/backend';
 import { signIn } from '#/testing/session';
 
 import { ROW_HEIGHT } from '../history-list';
+
+// The busy indicator's looping JS animation would keep every act() waiting while a request
+// hangs; a still stand-in keeps its label.
+jest.mock('#/widgets/color-loader-3', () => {
+  const { View } = jest.requireActual('react-native');
+  const React = jest.requireActual('react');
+  return { ColorLoader3: () => React.createElement(View, { accessibilityLabel: 'Chargement' }) };
+});
 
 const backend = withBackend();
 let updates: FakeUpdates;
@@ -43,8 +51,9 @@ async function scrollListTo(y: number, records: number) {
       layoutMeasurement: VIEWPORT,
     },
   });
-  // The list redraws its window in batches; the page asked for comes in meanwhile.
-  await act(() => new Promise((done) => setTimeout(done, 60)));
+  // The list redraws its window in batches; the page asked for comes in meanwhile. (Not inside
+  // act: while a page loads, the loader's animation keeps act waiting.)
+  await new Promise((done) => setTimeout(done, 60));
 }
 
 describe('history home tab', () => {
@@ -134,14 +143,20 @@ describe('history paging', () => {
     );
     await scrollListTo(10_000, 10);
     expect(await pagesAsked()).toEqual([2]);
-    await act(async () => {
-      screen.getByTestId('history-list').props.refreshControl.props.onRefresh();
-      await new Promise((done) => setTimeout(done, 3100));
-    });
+    screen.getByTestId('history-list').props.refreshControl.props.onRefresh();
+    // After the pause, page 1 is asked again; page 2 of before the refresh comes in only then.
+    const asked: number[] = [];
+    await waitFor(
+      async () => {
+        asked.push(...(await pagesAsked()));
+        expect(asked).toEqual([1]);
+      },
+      { timeout: 5000 },
+    );
     await screen.findAllByTestId('history-row');
     release();
-    await act(() => new Promise((done) => setTimeout(done, 50)));
-    expect(await pagesAsked()).toEqual([1]);
+    await new Promise((done) => setTimeout(done, 100));
+    expect(await pagesAsked()).toEqual([]);
     expect(screen.queryByText('-1.00 FCFA')).toBeNull();
   });
 });

@@ -5,10 +5,13 @@ import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.f
 import { shellTop } from '#/testing/app';
 import { withBackend } from '#/testing/backend';
 import { signIn } from '#/testing/session';
+import { showTabsAsNames } from '#/testing/tab-pages';
 
 import { openShellPage, topPage } from './transfer-steps';
 
 const backend = withBackend();
+// The shell's home tab loads on its own; these tests follow the pages pushed over it.
+showTabsAsNames();
 
 let toasts: RecordingToasts;
 beforeEach(() => {

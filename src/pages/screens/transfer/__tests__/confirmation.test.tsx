@@ -7,10 +7,13 @@ import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.f
 import { rootRoutes, shellTop } from '#/testing/app';
 import { BASE, withBackend } from '#/testing/backend';
 import { signIn } from '#/testing/session';
+import { showTabsAsNames } from '#/testing/tab-pages';
 
 import { openShellPage } from './transfer-steps';
 
 const backend = withBackend();
+// The shell's home tab loads on its own; these tests follow the pages pushed over it.
+showTabsAsNames();
 
 let toasts: RecordingToasts;
 let analytics: RecordingAnalytics;
