@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, type RefreshControlProps } from 'react-native';
 
 import type { ShellNavigation } from '#/navigation/types';
+import { useOpenPage } from '#/navigation/use-open-page';
 import type { HistoryRecord } from '#/rules/history-row';
 import { readText } from '#/rules/history-row';
 import { colors } from '#/theme/colors';
@@ -24,6 +25,7 @@ const keyOf = (record: HistoryRecord, index: number) => readText(record, 'id') |
 
 export function HistoryList({ records, onEndReached, footer, refreshControl }: HistoryListProps) {
   const navigation = useNavigation<ShellNavigation>();
+  const openPage = useOpenPage();
   return (
     <FlatList
       testID="history-list"
@@ -33,7 +35,9 @@ export function HistoryList({ records, onEndReached, footer, refreshControl }: H
         <Pressable
           testID="history-row"
           accessibilityRole="button"
-          onPress={() => navigation.push('HistoryDetail', { id: readText(records[index], 'id') })}
+          onPress={() =>
+            openPage(() => navigation.push('HistoryDetail', { id: readText(records[index], 'id') }))
+          }
           style={styles.card}
         >
           <HistoryItem entries={records} index={index} />

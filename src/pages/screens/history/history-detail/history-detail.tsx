@@ -6,6 +6,7 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ShellNavigation, ShellScreenProps } from '#/navigation/types';
+import { useOpenPage } from '#/navigation/use-open-page';
 import { historyDetail, receiptFile, type DetailRow, type HistoryDetailView } from '#/rules/history-detail';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
@@ -19,6 +20,7 @@ import { useHistoryDetail } from './use-history-detail';
 export function HistoryDetail({ route }: ShellScreenProps<'HistoryDetail'>) {
   const { defaultSize, screenWidth, screenHeight } = useSizeConfig();
   const navigation = useNavigation<ShellNavigation>();
+  const openPage = useOpenPage();
   const { loading, record, accountType, refresh } = useHistoryDetail(route.params.id);
   const [refreshing, setRefreshing] = useState(false);
   const view = useMemo(() => historyDetail(record, accountType), [record, accountType]);
@@ -55,7 +57,7 @@ export function HistoryDetail({ route }: ShellScreenProps<'HistoryDetail'>) {
                   size={size}
                   textWidth={screenWidth - 85}
                   padding={defaultSize}
-                  onDownload={(url) => navigation.push('ReceiptDownload', { url })}
+                  onDownload={(url) => openPage(() => navigation.push('ReceiptDownload', { url }))}
                 />
               </Card>
               <View style={{ height: 10 }} />
@@ -65,7 +67,9 @@ export function HistoryDetail({ route }: ShellScreenProps<'HistoryDetail'>) {
                     <BlueButton
                       label="Signature du client"
                       padding={defaultSize}
-                      onPress={() => navigation.push('HistoryImageDoc1', { receipt: receiptFile(record) })}
+                      onPress={() =>
+                        openPage(() => navigation.push('HistoryImageDoc1', { receipt: receiptFile(record) }))
+                      }
                     />
                   </View>
                 </Card>
