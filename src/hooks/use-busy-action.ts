@@ -42,7 +42,8 @@ export function useBusyAction(): BusyAction {
 
 /**
  * For an action that ends by opening another page: keeps the flag on until this page shows
- * again (the user came back), so that a press during the transition opens nothing more.
+ * again (the user came back), so that a press during the transition opens nothing more. The
+ * run then lasts as long as the page is covered: press handlers call it as `void run(...)`.
  */
 export function untilShownAgain(navigation: {
   addListener(event: 'focus', listener: () => void): () => void;
