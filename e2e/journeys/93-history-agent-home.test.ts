@@ -28,4 +28,15 @@ test("the agent's home shows the commission card and opens the recovery", async 
 
   await button(page, 'Récupérer').click();
   await text(page, 'RecoveringCommission').waitFor();
+  await button(page, 'Retour').click();
+
+  // The payout's receipt waits for the customer's signature.
+  await text(page, 'Retrait western').first().click();
+  const detail = page.getByTestId('slide-in').filter({ visible: true });
+  await detail.getByText('Code MTCN:', { exact: true }).waitFor({ timeout: 8000 });
+  await detail.getByRole('button', { name: 'Télécharger', exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'history-agent-detail');
+  await detail.getByRole('button', { name: 'Signature du client', exact: true }).click();
+  await text(page, 'HistoryImageDoc1').waitFor();
 });
