@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
+import { useCancelQuestion } from '#/flows/confirmation';
 import { useBusyAction } from '#/hooks/use-busy-action';
 import { readStoredAccount } from '#/hooks/use-stored-account';
 import { serviceMode } from '#/models/status';
@@ -13,8 +14,6 @@ import { contactNumber } from '#/rules/contact-number';
 import { cashinCode } from '#/rules/operators';
 import { checkRecipient, NO_NETWORK } from '#/rules/recipient';
 import { MainService } from '#/services/main.service';
-
-import { useCancelQuestion } from '#/flows/confirmation';
 
 export function useFirstStep(
   args: ShellStackParamList['FirstStep'],

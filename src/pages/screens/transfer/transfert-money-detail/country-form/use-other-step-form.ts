@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { UseFormReturn } from 'react-hook-form';
 
+import { useCancelQuestion } from '#/flows/confirmation';
 import { useBusyAction } from '#/hooks/use-busy-action';
 import { useOpenPage } from '#/navigation/use-open-page';
 import type { ShellNavigation, ShellStackParamList } from '#/navigation/types';
 import { showToast } from '#/platform/toast';
-
-import { useCancelQuestion } from '#/flows/confirmation';
 
 export type BeneficiaryForm = { fullname: string; transactionMotif: string };
 

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useCancelQuestion } from '#/flows/confirmation';
 import { checkMobileMoneyAmount } from '#/flows/amount-check';
 import { mobileMoneyOrder } from '#/flows/draft-order';
 import { mobileMoneyRates, quoteMobileMoney, showsCommissionRow } from '#/flows/quote';
@@ -11,8 +12,6 @@ import { useOpenPage } from '#/navigation/use-open-page';
 import type { ShellNavigation, ShellStackParamList } from '#/navigation/types';
 import { showToast } from '#/platform/toast';
 import { parseAmount } from '#/rules/amount';
-
-import { useCancelQuestion } from '#/flows/confirmation';
 
 const NO_RATES = { rate: 0, interRate: 0 };
 
@@ -57,7 +56,7 @@ export function useSecondStep(args: ShellStackParamList['SecondStep']) {
         feePaid: payFees,
         quote,
         sender: { walletId: account?.walletId, userId: account?.userId },
-        openedAt: openedAt,
+        openedAt,
       });
       openPage(() => navigation.push('TransfertMoneyConfirmation', { order, userCountry: args.userCountry }));
     });
