@@ -43,12 +43,12 @@ test("a customer sends 10000 FCFA to an Orange number in Côte d'Ivoire and the 
   await button(page, 'Confirmer').click();
   await text(page, 'Transaction en cours de traitement').waitFor();
 
-  // A fresh shell; the next transfer starts from the lowered balance.
-  await openCountry(page, "Côte d'Ivoire");
-  await field(page, 'Numéro').fill('0512345678');
-  await button(page, 'Suivant').click();
-  await text(page, 'Solde : 240000.00 FCFA').waitFor();
-  await screenshot(page, 'transfer-ci-balance-after');
+  // A fresh shell on its history tab, with the lowered balance.
+  await page.getByText('Veuillez vérifier avant confirmation').waitFor({ state: 'detached' });
+  await text(page, 'Solde').waitFor();
+  await text(page, '240000.00 FCFA').waitFor();
+  await text(page, '+225 0712345678').first().waitFor();
+  await screenshot(page, 'transfer-ci-history');
 });
 
 test('a customer sends money to Benin through the beneficiary form', async () => {
