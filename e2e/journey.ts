@@ -1,6 +1,7 @@
 // Shared setup of one browser journey: a fresh backend state, a phone-sized page.
 import type { Browser, Page } from 'playwright-core';
 
+import type { FaultMode } from '../backend';
 import { launch, phonePage } from './browser';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081/';
@@ -8,6 +9,19 @@ export const BACKEND = process.env.E2E_BACKEND_ORIGIN ?? 'http://127.0.0.1:4010'
 
 export async function resetBackend(): Promise<void> {
   await fetch(`${BACKEND}/__reset`, { method: 'POST' });
+}
+
+/**
+ * Makes the stand-in backend fail the next `times` requests to a route, written as its handler
+ * writes it ("mobile/send/transactions/:paymentId"); `resetBackend` clears every fault.
+ */
+export async function armFault(route: string, mode: FaultMode, times = 1): Promise<void> {
+  const response = await fetch(`${BACKEND}/api/v1/__faults`, {
+    method: 'POST',
+    body: JSON.stringify({ route, mode, times }),
+  });
+  if (response.status !== 204)
+    throw new Error(`fault not armed: ${response.status} ${await response.text()}`);
 }
 
 export async function openApp(): Promise<{ browser: Browser; page: Page }> {
