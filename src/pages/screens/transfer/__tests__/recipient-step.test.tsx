@@ -112,6 +112,21 @@ describe('recipient step', () => {
     expect(screen.getByRole('button', { name: 'Suivant' })).not.toBeDisabled();
   });
 
+  it("an agent's Benin MTN numbers include those beginning with 22", async () => {
+    await signIn(backend, 'pdv');
+    await openShellPage('FirstStep', {
+      flag: '',
+      label: '',
+      code: 'benin',
+      prefix: '+229',
+      userCountry: 'ci',
+    });
+    await screen.findByText('Saisissez le numéro du destinataire.');
+    await press('22123456');
+    await waitFor(() => expect(shellTop()).toBe('SecondStep'));
+    expect(topPage()?.params).toMatchObject({ countryTransfert: { operatorCode: 'CASHINMTNBENIN' } });
+  });
+
   it('waits for a late status record before judging the number', async () => {
     Object.assign(backend.state.statuses.get(101)!, { cashin_org: 1 });
     let release!: () => void;

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { useCancelQuestion } from '#/flows/confirmation';
+import { roleConfig } from '#/flows/role-config';
 import { useBusyAction } from '#/hooks/use-busy-action';
 import { readStoredAccount } from '#/hooks/use-stored-account';
 import { serviceMode } from '#/models/status';
@@ -31,9 +32,11 @@ export function useFirstStep(
   const next = () =>
     void run(async () => {
       const number = form.getValues('phoneNumber');
-      const status = number ? (await account)?.status : undefined;
+      const stored = number ? await account : undefined;
+      const status = stored?.status;
       const mode = serviceMode(status, 'cashin');
-      const ruling = checkRecipient(number, (n) => cashinCode(args.code, n, mode), status);
+      const { beninMtnPrefixes } = roleConfig(stored?.accountType ?? 'particulier');
+      const ruling = checkRecipient(number, (n) => cashinCode(args.code, n, mode, beninMtnPrefixes), status);
       if (!ruling.ok) {
         for (const stop of ruling.stops) showToast(stop.message, stop.color, stop.seconds);
         return;
