@@ -75,6 +75,21 @@ describe('amount step: prices and the order', () => {
     expect(tx.frais_retrait).toBeUndefined();
   });
 
+  it.each([
+    // The customer's Orange grid leaves 5001 to 5004 out of its bands; the agent's does not.
+    ['particulier', '5003', '0.00'],
+    ['pdv', '5003', '5.00'],
+    ['particulier', '5005', '5.00'],
+  ] as const)("the %s's commission on %s is %s", async (who, amount, shown) => {
+    const walletId = await signIn(backend, who);
+    Object.assign(backend.state.wallets.get(walletId)!, { commission: '50', commission_exi: 1 });
+    await openShellPage('SecondStep', { countryTransfert: TRANSFERS.ciOrange, userCountry: 'ci' });
+    await screen.findByText(/^Solde : /);
+    await typeAmount(amount);
+    expect(screen.getByText('Commission :')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('the sender paying the withdrawal fee adds it to the amount and the total checked', async () => {
     setWallet({ commission: '50', commission_exi: 1, mobile_balance: '10100', mobile_sub_balance: '10100' });
     await openAmountStep('ciOrange');
