@@ -52,6 +52,8 @@ export const CheckModel = {
 
 /** Reply to `check`: the two parties. A party of type "user" is a person ("nom", "prenoms"), else a company. */
 export type CheckRepModel = {
+  /** False when the backend says the number is no account of the service. */
+  isExist?: boolean;
   recipient?: Json;
   recipient_type?: string;
   sender?: Json;
@@ -59,7 +61,6 @@ export type CheckRepModel = {
 };
 
 const CHECK_REP_FIELDS = {
-  // Checked, not kept.
   isExist: truth,
   recipient: anyValue,
   recipient_type: text,
@@ -71,6 +72,7 @@ export const CheckRepModel = {
   fromJson(json: unknown): CheckRepModel {
     const r = readFields(json, CHECK_REP_FIELDS);
     return {
+      isExist: r.isExist,
       recipient: r.recipient,
       recipient_type: r.recipient_type,
       sender: r.sender,

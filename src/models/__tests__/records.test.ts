@@ -131,9 +131,9 @@ const kinds: [string, () => unknown, unknown][] = [
   ],
   ['check isExist as text', () => CheckRepModel.fromJson({ isExist: 'true' }), DecodeError],
   [
-    'check isExist checked, not kept',
-    () => CheckRepModel.fromJson({ isExist: true, recipient: { nom: 'K' }, recipient_type: 'user' }),
-    { recipient: { nom: 'K' }, recipient_type: 'user' },
+    'check keeps isExist (a refused number stops the transfer)',
+    () => CheckRepModel.fromJson({ isExist: false, recipient: { nom: 'K' }, recipient_type: 'user' }),
+    { isExist: false, recipient: { nom: 'K' }, recipient_type: 'user' },
   ],
   [
     'UBA check keeps the card only',
