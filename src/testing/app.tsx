@@ -1,9 +1,9 @@
 // The app's navigation in a screen test, and where it stands.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '#/navigation/navigation-ref';
 import { RootNavigator } from '#/navigation/root-navigator';
-import type { RootStackParamList } from '#/navigation/types';
+import type { RootStackParamList, ShellKind, ShellStackParamList } from '#/navigation/types';
 
 export async function openApp(first: keyof RootStackParamList): Promise<void> {
   await render(<RootNavigator initialRouteName={first} />);
@@ -17,10 +17,32 @@ export async function openMoreTab(shell: 'Layout' | 'LayoutPdv'): Promise<void> 
 
 export const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-/** The name of the page on top of the shown shell's stack. */
-export function shellTop(): string | undefined {
+/** Opens a shell, then one of its pages over the tabs, as a flow's previous page would. */
+export async function openShellPage<K extends keyof ShellStackParamList>(
+  shell: ShellKind,
+  name: K,
+  ...params: undefined extends ShellStackParamList[K] ? [ShellStackParamList[K]?] : [ShellStackParamList[K]]
+): Promise<void> {
+  await openApp(shell);
+  await act(async () => {
+    (navigationRef.navigate as (...args: unknown[]) => void)(shell, { screen: name, params: params[0] });
+  });
+}
+
+/** The page on top of the shown shell's stack, with its arguments. */
+export function shellTopRoute() {
   const root = navigationRef.getRootState();
   const shell = root?.routes[root.index ?? 0];
   const inner = shell?.state;
-  return inner ? inner.routes[inner.index ?? 0]?.name : undefined;
+  return inner ? inner.routes[inner.index ?? 0] : undefined;
+}
+
+/** The name of the page on top of the shown shell's stack. */
+export function shellTop(): string | undefined {
+  return shellTopRoute()?.name;
+}
+
+/** The arguments of the page on top of the shown shell's stack. */
+export function shellTopParams(): Record<string, unknown> | undefined {
+  return shellTopRoute()?.params as Record<string, unknown> | undefined;
 }

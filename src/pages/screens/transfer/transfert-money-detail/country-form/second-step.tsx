@@ -1,16 +1,14 @@
 // Amount step of a mobile-money transfer: the amount, who pays the withdrawal fee, a comment;
 // the fees and the commission follow the amount as it is typed.
-import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import type { ShellScreenProps } from '#/navigation/types';
 import { decimalText, twoDecimals, withCurrency } from '#/rules/money';
 import { colors } from '#/theme/colors';
-import { raisedCard } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 
-import { AmountField } from '#/widgets/amount-field';
-
+import { AmountCard, stepCard } from '../../amount-card';
 import { FlowBar } from '../../flow-bar';
 import { StepButton } from '#/widgets/step-button';
 import { useSecondStep } from './use-second-step';
@@ -35,22 +33,16 @@ export function SecondStep({ route }: ShellScreenProps<'SecondStep'>) {
   return (
     <View style={styles.page}>
       <FlowBar title="Transaction" progress={0.5} onCancel={step.cancel} />
-      <View style={styles.card}>
-        <View style={styles.amountRow}>
-          <AmountField value={step.amount} onChangeText={step.setAmount} />
-        </View>
-        <View style={styles.balance}>
-          {step.wallet.loading ? (
-            <ActivityIndicator size={14} color={colors.mainBlue} accessibilityLabel="Chargement du solde" />
-          ) : (
-            <Text style={[styles.balanceText, { fontSize: defaultSize * 1.6 }]}>
-              {step.wallet.value
-                ? `Solde : ${withCurrency(step.wallet.value.mobile_balance ?? '0')}`
-                : 'Erreur de connexion'}
-            </Text>
-          )}
-        </View>
-      </View>
+      <AmountCard
+        amount={step.amount}
+        onAmountChange={step.setAmount}
+        balanceLoading={step.wallet.loading}
+        balanceText={
+          step.wallet.value
+            ? `Solde : ${withCurrency(step.wallet.value.mobile_balance ?? '0')}`
+            : 'Erreur de connexion'
+        }
+      />
       <ScrollView
         style={styles.feesCard}
         contentContainerStyle={styles.fees}
@@ -101,16 +93,10 @@ export function SecondStep({ route }: ShellScreenProps<'SecondStep'>) {
   );
 }
 
-const card = { ...raisedCard, marginHorizontal: 16, marginTop: 16 } as const;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  card: { ...card },
-  feesCard: { ...card, flexGrow: 0, flexShrink: 1, marginBottom: 16 },
+  feesCard: { ...stepCard, flexGrow: 0, flexShrink: 1, marginBottom: 16 },
   spacer: { flex: 1 },
-  amountRow: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 6 },
-  balance: { paddingHorizontal: 16, paddingBottom: 14, alignItems: 'flex-end', minHeight: 30 },
-  balanceText: { ...typeface(), color: colors.balance },
   fees: { padding: 16 },
   feesTitle: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginBottom: 10 },
   feeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },

@@ -9,12 +9,12 @@ import { readStoredAccount } from '#/hooks/use-stored-account';
 import { serviceMode } from '#/models/status';
 import { useOpenPage } from '#/navigation/use-open-page';
 import type { ShellNavigation, ShellStackParamList } from '#/navigation/types';
-import { contactsPort } from '#/platform/contacts.port';
 import { showToast } from '#/platform/toast';
-import { contactNumber } from '#/rules/contact-number';
 import { cashinCode } from '#/rules/operators';
-import { checkRecipient, NO_NETWORK } from '#/rules/recipient';
+import { checkRecipient } from '#/rules/recipient';
 import { MainService } from '#/services/main.service';
+
+import { usePickedNumber } from '../../use-picked-number';
 
 export function useFirstStep(
   args: ShellStackParamList['FirstStep'],
@@ -56,19 +56,9 @@ export function useFirstStep(
       );
     });
 
-  const pickContact = () => {
-    void (async () => {
-      const picked = await contactsPort
-        .get()
-        .pickContact()
-        .catch(() => undefined);
-      if (picked === undefined) return;
-      const number = contactNumber(picked.phoneNumber, args.code, args.prefix);
-      // A number that is not one of the country's is refused, never cut to fit.
-      if (number === undefined) showToast(NO_NETWORK, 'orange', 5);
-      else form.setValue('phoneNumber', number);
-    })();
-  };
+  const pickContact = usePickedNumber(args.code, args.prefix, (number) =>
+    form.setValue('phoneNumber', number),
+  );
 
   return { busy, next, pickContact, cancel, cancelDialog };
 }

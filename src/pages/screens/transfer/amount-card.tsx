@@ -1,0 +1,54 @@
+// The first card of an amount step: the amount with its currency, and the balance line under it.
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '#/theme/colors';
+import { raisedCard } from '#/theme/decorations';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+import { AmountField } from '#/widgets/amount-field';
+
+export interface AmountCardProps {
+  amount: string;
+  onAmountChange: (text: string) => void;
+  /** A ring while the wallet loads. */
+  balanceLoading: boolean;
+  /** The balance line once the wallet has come (or has not). */
+  balanceText: string;
+  children?: ReactNode;
+}
+
+export function AmountCard({
+  amount,
+  onAmountChange,
+  balanceLoading,
+  balanceText,
+  children,
+}: AmountCardProps) {
+  const { defaultSize } = useSizeConfig();
+  return (
+    <View style={styles.card}>
+      <View style={styles.amount}>
+        <AmountField value={amount} onChangeText={onAmountChange} />
+      </View>
+      <View style={styles.balance}>
+        {balanceLoading ? (
+          <ActivityIndicator size={14} color={colors.mainBlue} accessibilityLabel="Chargement du solde" />
+        ) : (
+          <Text style={[styles.balanceText, { fontSize: defaultSize * 1.6 }]}>{balanceText}</Text>
+        )}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** A card of a step's page, inset from the page's edges. */
+export const stepCard = { ...raisedCard, marginHorizontal: 16, marginTop: 16 } as const;
+
+const styles = StyleSheet.create({
+  card: stepCard,
+  amount: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 6 },
+  balance: { paddingHorizontal: 16, paddingBottom: 14, alignItems: 'flex-end', minHeight: 30 },
+  balanceText: { ...typeface(), color: colors.balance },
+});

@@ -1,0 +1,71 @@
+// The page of a recipient step: the prompt, the operators served, the number with its dial
+// prefix and contact button, and "Suivant".
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+
+import { FlowBar } from './flow-bar';
+import { RecipientNumber } from './recipient-number';
+import { StepButton } from '#/widgets/step-button';
+
+export interface RecipientStepPageProps {
+  /** The operators line under the prompt; none on steps that have no such line. */
+  operators?: string;
+  prefix: string;
+  number: string;
+  onNumberChange: (text: string) => void;
+  onPickContact: () => void;
+  busy: boolean;
+  onNext: () => void;
+  /** The bar's "Annuler", and the question it opens. */
+  onCancel: () => void;
+  cancelDialog: ReactNode;
+}
+
+export function RecipientStepPage({
+  operators,
+  prefix,
+  number,
+  onNumberChange,
+  onPickContact,
+  busy,
+  onNext,
+  onCancel,
+  cancelDialog,
+}: RecipientStepPageProps) {
+  const { defaultSize } = useSizeConfig();
+  return (
+    <View style={styles.page}>
+      <FlowBar title="Transaction" progress={0.5} onCancel={onCancel} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.lead, { fontSize: defaultSize * 1.8 }]}>
+          Saisissez le numéro du destinataire.
+        </Text>
+        {operators !== undefined ? (
+          <Text style={[styles.operators, { fontSize: defaultSize * 1.6 }]}>{operators}</Text>
+        ) : null}
+        <View style={styles.number}>
+          <RecipientNumber
+            prefix={prefix}
+            value={number}
+            onChange={onNumberChange}
+            onPickContact={onPickContact}
+          />
+        </View>
+      </ScrollView>
+      <StepButton label="Suivant" busy={busy} onPress={onNext} />
+      {cancelDialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 20 },
+  lead: { ...typeface('bold'), color: colors.darkGrey, marginTop: 10 },
+  operators: { ...typeface(), color: colors.grey, marginTop: 4 },
+  number: { marginTop: 20 },
+});
