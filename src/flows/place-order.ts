@@ -9,6 +9,7 @@ import type {
   Facture,
   GetPayment,
 } from '#/models';
+import { oneStepLabel } from '#/rules/operators';
 import { MainService } from '#/services/main.service';
 import { ORDER_PENDING, type OrderReply } from '#/services/order-result';
 import { session as appSession, type Session } from '#/session/session';
@@ -140,9 +141,14 @@ export async function placeOrder<K extends OrderKind>(
   }
 }
 
-/** A mobile-money transfer: one cash-in call inside Côte d'Ivoire, a payment in three calls abroad. */
+/**
+ * A mobile-money transfer: one cash-in call to Côte d'Ivoire's own operators, a payment in three
+ * calls otherwise. A YUP or Wizall wallet of Côte d'Ivoire goes as a payment too: the cash-in call
+ * names the operator only by a label Orange, MTN and Moov have, so it could not say where to send.
+ */
 export function transferKind(order: CreatePaymentModel): 'cashin' | 'payment' {
-  return order.pays === 'ci' ? 'cashin' : 'payment';
+  const code = order.transactions?.[0]?.payment_method;
+  return order.pays === 'ci' && oneStepLabel('cashin', code) !== '' ? 'cashin' : 'payment';
 }
 
 /** An airtime purchase: one call inside Côte d'Ivoire, a payment in three calls abroad. */

@@ -3,7 +3,14 @@
 import { http, HttpResponse } from 'msw';
 
 import type { FaultMode } from '../../../backend';
-import { placeOrder, ORDER_TEXTS, type OrderContext, type OrderDrafts, type OrderKind } from '../place-order';
+import {
+  placeOrder,
+  ORDER_TEXTS,
+  transferKind,
+  type OrderContext,
+  type OrderDrafts,
+  type OrderKind,
+} from '../place-order';
 import { WalletModel, type CreatePaymentModel } from '#/models';
 import { createFakeTokenStore } from '#/platform/secure-store.fake';
 import { BASE, makeService, withBackend } from '#/testing/backend';
@@ -239,5 +246,19 @@ describe('an order without a reply', () => {
     expect(outcome).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1_500);
     expect(outcome).toEqual({ kind: 'unknown' });
+  });
+});
+
+describe('how a mobile-money transfer is placed', () => {
+  test.each([
+    ['ci', 'CASHINOMCI', 'cashin'],
+    ['ci', 'CASHIN_MV_CI', 'cashin'],
+    // The one-step cash-in could not name a YUP or Wizall wallet.
+    ['ci', 'CI_CASHIN_YUP', 'payment'],
+    ['ci', 'CI_CASHIN_WIZALL', 'payment'],
+    ['bf', 'BF_CASHIN_YUP', 'payment'],
+    ['mali', 'CASHINOMMALI', 'payment'],
+  ])('to %s by %s: %s', (pays, code, kind) => {
+    expect(transferKind({ pays, transactions: [{ payment_method: code }] })).toBe(kind);
   });
 });

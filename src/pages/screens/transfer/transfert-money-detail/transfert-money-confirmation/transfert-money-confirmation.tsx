@@ -1,5 +1,5 @@
 // Last page of a mobile-money transfer: the recap; "Confirmer" places the order, in one cash-in
-// call within Côte d'Ivoire and as a payment created, read back and sent elsewhere.
+// call to Côte d'Ivoire's operators and as a payment created, read back and sent otherwise.
 import { ConfirmationScaffold } from '#/flows/confirmation';
 import { placeOrder, transferKind } from '#/flows/place-order';
 import type { ShellScreenProps } from '#/navigation/types';
@@ -13,7 +13,7 @@ export function TransfertMoneyConfirmation({ route }: ShellScreenProps<'Transfer
     <ConfirmationScaffold
       rows={recapRows(order)}
       place={() => placeOrder(kind, order)}
-      event={kind === 'cashin' ? 'cashin' : 'mobileMoneyAbroad'}
+      event={order.pays === 'ci' ? 'cashin' : 'mobileMoneyAbroad'}
     />
   );
 }
