@@ -75,9 +75,9 @@ export const shellPages: Omit<PageTable<ShellStackParamList>, 'Body'> = {
   UserStat: { getComponent: lazyPage('account', 'UserStat'), ...slideIn },
   TransfertMoneyDetail: { getComponent: lazyPage('transfer', 'TransfertMoneyDetail'), ...slideIn },
   TransfertVirementDetail: { getComponent: lazyPage('transfer', 'TransfertVirementDetail'), ...slideIn },
-  TransfertUbaDetail: { getComponent: () => placeholderPage('TransfertUbaDetail'), ...slideIn },
-  TransfertVelmoDetail: { getComponent: () => placeholderPage('TransfertVelmoDetail'), ...slideIn },
-  TransfertAutreDetail: { getComponent: () => placeholderPage('TransfertAutreDetail'), ...slideIn },
+  TransfertUbaDetail: { getComponent: lazyPage('transfer', 'TransfertUbaDetail'), ...slideIn },
+  TransfertVelmoDetail: { getComponent: lazyPage('transfer', 'TransfertVelmoDetail'), ...slideIn },
+  TransfertAutreDetail: { getComponent: lazyPage('transfer', 'TransfertAutreDetail'), ...slideIn },
   NewTransferPdv: { getComponent: () => placeholderPage('NewTransferPdv'), ...slideIn },
   OtherStepConvertionForm: { getComponent: () => placeholderPage('OtherStepConvertionForm'), ...slideIn },
   OtherStepForm: { getComponent: lazyPage('transfer', 'OtherStepForm'), ...slideIn },
@@ -87,6 +87,15 @@ export const shellPages: Omit<PageTable<ShellStackParamList>, 'Body'> = {
     getComponent: lazyPage('transfer', 'TransfertMoneyConfirmation'),
     ...slideIn,
   },
+  TransfertVelmoFirstStep: { getComponent: lazyPage('transfer', 'TransfertVelmoFirstStep'), ...slideIn },
+  TransfertVelmoSecondStep: { getComponent: lazyPage('transfer', 'TransfertVelmoSecondStep'), ...slideIn },
+  TransfertVelmoConfirmation: {
+    getComponent: lazyPage('transfer', 'TransfertVelmoConfirmation'),
+    ...slideIn,
+  },
+  TransfertUbaConfirmation: { getComponent: lazyPage('transfer', 'TransfertUbaConfirmation'), ...slideIn },
+  ChooseCountry: { getComponent: lazyPage('transfer', 'ChooseCountry'), ...slideIn },
+  TransfertAutreFirstStep: { getComponent: lazyPage('transfer', 'TransfertAutreFirstStep'), ...slideIn },
 };
 
 /** The pages of the shells' tabs, required when their tab is first shown. */

@@ -2,6 +2,8 @@ import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navi
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
+  CheckModel,
+  CheckUbaModel,
   CountryTransfertModel,
   CreatePaymentModel,
   OtpPinResult,
@@ -62,7 +64,28 @@ export type ShellStackParamList = {
   FirstStep: TransferCountryArgs & { fullname?: string; transactionMotif?: string };
   SecondStep: { countryTransfert: CountryTransfertModel; userCountry?: string };
   TransfertMoneyConfirmation: { order: CreatePaymentModel; userCountry?: string };
+  // To another account of the service: the recipient, then the amount once the backend knows
+  // the number; the check's reply names both parties on the recap.
+  TransfertVelmoFirstStep: { label: string; code: string; prefix: string; userCountry?: string };
+  TransfertVelmoSecondStep: { order: AccountTransferOrder; parties: TransferParties };
+  TransfertVelmoConfirmation: { order: AccountTransferOrder; parties: TransferParties };
+  TransfertUbaConfirmation: { order: UbaTopUpOrder };
+  // YUP and Wizall wallets: `walletName` is the service's label ("YUP", "Wizall").
+  ChooseCountry: { walletName: string };
+  TransfertAutreFirstStep: { walletName: string; label: string; code: string; prefix: string };
 };
+
+/** A transfer between two accounts as its pages hand it on (no flow sets `amount_devise`). */
+export type AccountTransferOrder = Omit<CheckModel, 'amount_devise'>;
+
+/** The names the check gave for the sender and the recipient. */
+export interface TransferParties {
+  sender: string;
+  recipient: string;
+}
+
+/** A UBA card top-up as its pages hand it on (no flow sets `recipient`). */
+export type UbaTopUpOrder = Omit<CheckUbaModel, 'recipient'>;
 
 export interface TransferCountryArgs {
   flag: string;

@@ -36,3 +36,24 @@ export function checkRecipient(
   if (flag && operatorRefused(status, flag)) return { ok: false, stops: [orange(OPERATOR_REFUSED)] };
   return { ok: true, operatorCode: code };
 }
+
+const WALLET_FLAGS: Readonly<Record<string, 'cashin_yup' | 'cashin_wizall'>> = {
+  YUP: 'cashin_yup',
+  Wizall: 'cashin_wizall',
+};
+
+/**
+ * A YUP or Wizall recipient, whose code no operator flag covers: the service's own flag refuses
+ * it, whatever the record's "status", as a blocked operator is refused.
+ */
+export function checkWalletRecipient(
+  phoneNumber: string | null | undefined,
+  lookup: (phoneNumber: string) => CodeLookup,
+  walletName: string,
+  status?: StatutListeNoireModel,
+): RecipientRuling {
+  const ruling = checkRecipient(phoneNumber, lookup, status);
+  if (!ruling.ok) return ruling;
+  const flag = Object.hasOwn(WALLET_FLAGS, walletName) ? WALLET_FLAGS[walletName] : undefined;
+  return flag && status?.[flag] === 1 ? { ok: false, stops: [orange(OPERATOR_REFUSED)] } : ruling;
+}

@@ -34,6 +34,13 @@ export const MOBILE_MONEY_COUNTRIES: readonly Country[] = COUNTRIES;
 /** Destinations of the YUP and Wizall wallets: no Guinea. */
 export const OTHER_WALLET_COUNTRIES: readonly Country[] = COUNTRIES.filter((c) => c.name !== 'guinee');
 
+/** Destinations of a transfer to another account of the service: no Guinea either. */
+export const ACCOUNT_COUNTRIES: readonly Country[] = OTHER_WALLET_COUNTRIES;
+
+/** Togo and Benin are listed for a transfer between accounts but not served. */
+export const accountCountryOffered = (code: string): boolean =>
+  code === 'ci' || code === 'bf' || code === 'mali';
+
 /** The row whose code is exactly `first` comes first; the others keep their order. */
 export function countryFirst(countries: readonly Country[], first: string | null | undefined): Country[] {
   const match = countries.find((country) => country.name === first);

@@ -1,4 +1,5 @@
-// The customer's transfers: the transfer tab and the mobile-money and account-to-account flows.
+// The customer's transfers: the transfer tab, the mobile-money flows, and the transfers to another
+// account, to a UBA card and to YUP and Wizall wallets.
 export { Transfer } from '#/pages/screens/transfer/transfer';
 export { TransfertVirementDetail } from '#/pages/screens/transfer/transfert-virement-detail/transfert-virement-detail';
 export { TransfertMoneyDetail } from '#/pages/screens/transfer/transfert-money-detail/transfert-money-detail';
@@ -6,3 +7,12 @@ export { OtherStepForm } from '#/pages/screens/transfer/transfert-money-detail/c
 export { FirstStep } from '#/pages/screens/transfer/transfert-money-detail/country-form/first-step';
 export { SecondStep } from '#/pages/screens/transfer/transfert-money-detail/country-form/second-step';
 export { TransfertMoneyConfirmation } from '#/pages/screens/transfer/transfert-money-detail/transfert-money-confirmation/transfert-money-confirmation';
+export { TransfertVelmoDetail } from '#/pages/screens/transfer/transfert-velmo-detail/transfert-velmo-detail';
+export { TransfertVelmoFirstStep } from '#/pages/screens/transfer/transfert-velmo-detail/first-step';
+export { TransfertVelmoSecondStep } from '#/pages/screens/transfer/transfert-velmo-detail/second-step';
+export { TransfertVelmoConfirmation } from '#/pages/screens/transfer/transfert-velmo-detail/transfert-velmo-confirmation';
+export { TransfertUbaDetail } from '#/pages/screens/transfer/transfert-uba-detail/transfert-uba-detail';
+export { TransfertUbaConfirmation } from '#/pages/screens/transfer/transfert-uba-detail/transfert-uba-confirmation';
+export { TransfertAutreDetail } from '#/pages/screens/transfer/transfert-autre-detail/transfert-autre-detail';
+export { ChooseCountry } from '#/pages/screens/transfer/transfert-autre-detail/choose-country';
+export { TransfertAutreFirstStep } from '#/pages/screens/transfer/transfert-autre-detail/first-step';

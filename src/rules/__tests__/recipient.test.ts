@@ -1,7 +1,13 @@
 import type { StatutListeNoireModel } from '#/models/status';
 
-import { cashinCode } from '../operators';
-import { checkRecipient, NO_NETWORK, NOT_TEN_DIGITS, OPERATOR_REFUSED } from '../recipient';
+import { cashinCode, walletCode } from '../operators';
+import {
+  checkRecipient,
+  checkWalletRecipient,
+  NO_NETWORK,
+  NOT_TEN_DIGITS,
+  OPERATOR_REFUSED,
+} from '../recipient';
 
 const ci = (mode?: string) => (number: string) => cashinCode('ci', number, mode);
 const bf = (number: string) => cashinCode('bf', number, undefined);
@@ -39,5 +45,28 @@ describe('recipient step checks', () => {
       ok: true,
       operatorCode: 'BF_CASHIN_OM',
     });
+  });
+});
+
+describe('YUP and Wizall recipients', () => {
+  const yupCi = (number: string) => walletCode('YUP', 'ci', number);
+  it.each([
+    ['YUP closed, status 0', 'YUP', { status: 0, cashin_yup: 1 }, [OPERATOR_REFUSED]],
+    ['Wizall closed', 'Wizall', { cashin_wizall: 1 }, [OPERATOR_REFUSED]],
+    ['the other service closed', 'YUP', { cashin_wizall: 1 }, []],
+    ['a flag of 2', 'YUP', { cashin_yup: 2 }, []],
+    ['no record', 'YUP', undefined, []],
+  ])('%s: %p', (_, walletName, status, stops) => {
+    const lookup = (number: string) => walletCode(walletName, 'ci', number);
+    expect(
+      messages(checkWalletRecipient('0712345678', lookup, walletName, status as StatutListeNoireModel)),
+    ).toEqual(stops);
+  });
+
+  it('reads the number before the service', () => {
+    expect(messages(checkWalletRecipient('071234567', yupCi, 'YUP', { cashin_yup: 1 }))).toEqual([
+      NOT_TEN_DIGITS,
+      NO_NETWORK,
+    ]);
   });
 });

@@ -1,0 +1,71 @@
+// What the UBA card top-up decides, apart from drawing: the fields' rules, the priced order and
+// the card check.
+import type { WalletModel } from '#/models';
+import { isJsonObject, UbaCardModel } from '#/models';
+import { quoteUba } from '#/flows/quote';
+import { parseAmount } from '#/rules/amount';
+import { twoDecimals } from '#/rules/money';
+import { ubaComment } from '#/rules/order-texts';
+import type { UbaTopUpOrder } from '#/navigation/types';
+import type { StopMessage } from '#/rules/signup';
+import type { MainService } from '#/services/main.service';
+
+/** The card holder's name: required (blanks alone do not count), then two characters at least. */
+export function holderNameError(value: string): string | undefined {
+  if (value.trim() === '') return 'Le nom et prénom sont requis';
+  if (value.length < 2) return 'Veuillez entrer au minimum 2 caractères';
+  return undefined;
+}
+
+/** The card number: required, exactly ten characters. */
+export function cardNumberError(value: string): string | undefined {
+  if (value === '') return 'Le numéro est requis';
+  if (value.length !== 10) return "Le numéro n'est pas valide";
+  return undefined;
+}
+
+export type UbaQuote = ReturnType<typeof quoteUba>;
+
+/** Fee, net amount and commission of the amount as typed; a text that is no amount gives zeros. */
+export const ubaQuote = (amount: string, rate: number): UbaQuote => quoteUba(parseAmount(amount), rate);
+
+export const CARD_CHECK_FAILED: StopMessage = {
+  message: 'Erreur inattendue, si le problème persiste veuillez nous contacter!',
+  color: 'red',
+  seconds: 2,
+};
+
+export interface UbaInput {
+  amount: string;
+  holderName: string;
+  cardNumber: string;
+}
+
+/** The order as the check and the top-up send it; fee and net amount only for the recap. */
+export function ubaOrder(input: UbaInput, quote: UbaQuote, wallet: WalletModel): UbaTopUpOrder {
+  return {
+    amount: input.amount,
+    card_holder_name: input.holderName,
+    card_number: input.cardNumber,
+    commission: twoDecimals(quote.commission),
+    fee: twoDecimals(quote.fee),
+    netAmount: twoDecimals(quote.netAmount),
+    comment: ubaComment(input.holderName, input.cardNumber, input.amount),
+    walletSender: wallet,
+  };
+}
+
+/** Asks the backend for the card; the order comes back with it, or nothing when it gave none. */
+export async function checkCard(
+  service: MainService,
+  order: UbaTopUpOrder,
+): Promise<UbaTopUpOrder | undefined> {
+  const reply = await service.checkUBA(order).catch(() => undefined);
+  if (!isJsonObject(reply?.beneficiary)) return undefined;
+  try {
+    return { ...order, beneficiary: UbaCardModel.fromJson(reply.beneficiary) };
+  } catch {
+    // A card record of the wrong shape is no card.
+    return undefined;
+  }
+}

@@ -1,0 +1,72 @@
+// What the steps of a transfer to another account of the service decide, apart from drawing:
+// the recipient check, the order the amount step hands on, and the names on the recap.
+import type { CheckRepModel, Json, WalletModel } from '#/models';
+import { isJsonObject } from '#/models';
+import type { AccountTransferOrder, TransferParties } from '#/navigation/types';
+import type { StopMessage } from '#/rules/signup';
+import type { MainService } from '#/services/main.service';
+
+const refusal = (message: string, seconds: number): StopMessage => ({ message, color: 'red', seconds });
+
+export const NO_NUMBER = refusal('Veuillez saisir un numéro !', 2);
+export const NO_WALLET = refusal('Erreur inattendue, si le problème persiste veuillez nous contacter', 2);
+export const RECIPIENT_NOT_FOUND = refusal(
+  'Destinataire introuvable, veuillez verifier le numéro du destinataire.',
+  1,
+);
+
+export type RecipientCheck =
+  | { found: true; order: AccountTransferOrder; parties: TransferParties }
+  | { found: false; refusal: StopMessage };
+
+/**
+ * Asks the backend whether `prefix` + the number as typed is an account of the service, with the
+ * sender's wallet as it is now.
+ */
+export async function checkRecipient(
+  service: MainService,
+  walletId: string | undefined,
+  destination: { code: string; prefix: string },
+  phoneNumber: string,
+): Promise<RecipientCheck> {
+  if (phoneNumber === '') return { found: false, refusal: NO_NUMBER };
+  const wallet = walletId ? await service.getWallet(walletId).catch(() => undefined) : undefined;
+  if (!wallet) return { found: false, refusal: NO_WALLET };
+  const filled: AccountTransferOrder = {
+    pays: destination.code,
+    recipient: `${destination.prefix}${phoneNumber}`,
+    walletSender: wallet,
+  };
+  const reply = await service.check(filled).catch(() => undefined);
+  // A reply that says the number is no account stops here, like no reply.
+  if (!reply || reply.isExist === false) return { found: false, refusal: RECIPIENT_NOT_FOUND };
+  return { found: true, order: filled, parties: parties(reply) };
+}
+
+/** The names of the two parties, as the recap shows them. */
+export function parties(reply: CheckRepModel): TransferParties {
+  return {
+    sender: partyName(reply.sender, reply.sender_type),
+    recipient: partyName(reply.recipient, reply.recipient_type),
+  };
+}
+
+/** A party of the check's reply: a person by "nom" and "prenoms", a company by "denomination". */
+export function partyName(record: Json | undefined, type: string | undefined): string {
+  const fields = isJsonObject(record) ? record : {};
+  const part = (key: string) => {
+    const value = fields[key];
+    return typeof value === 'string' ? value : '';
+  };
+  return type === 'user' ? `${part('nom')} ${part('prenoms')}` : part('denomination');
+}
+
+/** The order as the amount step hands it on: no fee, the amount as typed, the wallet it checked against. */
+export function withAmount(
+  order: AccountTransferOrder,
+  amount: string,
+  comment: string | undefined,
+  wallet: WalletModel,
+): AccountTransferOrder {
+  return { ...order, frais_envoi: 0, amount, comment, walletSender: wallet };
+}
