@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { button, CUSTOMER_TABS, field, heading, logIn, tab, tabNames, text } from '../auth-steps';
+import { screenshot } from '../browser';
+import { openApp } from '../journey';
+
+const browsers: Browser[] = [];
+after(() => Promise.all(browsers.map((b) => b.close())));
+
+test('a customer sends 5000 FCFA to the company demo account by its number', async () => {
+  const { browser, page } = await openApp();
+  browsers.push(browser);
+  await logIn(page, 'client@velmo.test');
+  assert.deepEqual(await tabNames(page), CUSTOMER_TABS);
+  await tab(page, 'Transfert').click();
+  await button(page, 'Transférer vers  Velmo').click();
+  await heading(page, 'Choisissez votre pays de transfert').waitFor();
+  await button(page, "Côte d'Ivoire").click();
+
+  await heading(page, 'Transaction').waitFor();
+  await field(page, 'Numéro').fill('0505050505');
+  await screenshot(page, 'velmo-first-step');
+  await button(page, 'Suivant').click();
+
+  await text(page, 'Solde : 250000.00 FCFA').waitFor();
+  await page.getByLabel('Montant', { exact: true }).filter({ visible: true }).fill('5000');
+  await field(page, 'Ex :Remboursement').fill('Loyer');
+  await screenshot(page, 'velmo-second-step');
+  await button(page, 'Suivant').click();
+
+  await heading(page, 'Confirmation transaction').waitFor();
+  await text(page, 'Kouassi Aya').waitFor();
+  await text(page, 'Sahel Négoce').waitFor();
+  await text(page, '- 5000 FCFA').waitFor();
+  await text(page, '+ 5000 FCFA').waitFor();
+  await screenshot(page, 'velmo-confirmation');
+  await button(page, 'Confirmer').click();
+
+  await text(page, 'Transaction en cours de traitement').waitFor();
+  assert.deepEqual(await tabNames(page), CUSTOMER_TABS);
+  await screenshot(page, 'velmo-done');
+});
