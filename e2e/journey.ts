@@ -24,6 +24,15 @@ export async function armFault(route: string, mode: FaultMode, times = 1): Promi
     throw new Error(`fault not armed: ${response.status} ${await response.text()}`);
 }
 
+/** Changes fields of a user's status record in the stand-in backend (blocked operators, service choices). */
+export async function setStatus(userId: number, fields: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${BACKEND}/api/v1/__status/${userId}`, {
+    method: 'POST',
+    body: JSON.stringify(fields),
+  });
+  if (response.status !== 204) throw new Error(`status not set: ${response.status} ${await response.text()}`);
+}
+
 export async function openApp(): Promise<{ browser: Browser; page: Page }> {
   await resetBackend();
   const browser = await launch();

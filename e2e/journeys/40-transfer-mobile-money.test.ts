@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { button, field, logIn, tab, text } from '../auth-steps';
 import { screenshot } from '../browser';
-import { BACKEND, openApp } from '../journey';
+import { openApp, setStatus } from '../journey';
 
 const browsers: Browser[] = [];
 after(() => Promise.all(browsers.map((b) => b.close())));
@@ -90,12 +90,7 @@ test('a customer sends money to Benin through the beneficiary form', async () =>
 test('an operator blocked for the customer is refused on the recipient step', async () => {
   const { browser, page } = await openApp();
   browsers.push(browser);
-  const blocked = await fetch(`${BACKEND}/api/v1/__status/101`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ cashin_org: 1 }),
-  });
-  assert.equal(blocked.status, 204);
+  await setStatus(101, { cashin_org: 1 });
   await logIn(page, 'client@velmo.test');
   await openCountry(page, "Côte d'Ivoire");
   await field(page, 'Numéro').fill('0712345678');
