@@ -197,6 +197,22 @@ export function demoAccounts(): DemoAccount[] {
   ];
 }
 
+/**
+ * The company's float account, to which agents return electronic value: a wallet of the company
+ * with no login of its own, reached by the number the app's float setting holds by default.
+ */
+export const FLOAT_ACCOUNT_PHONE = '0700000001';
+
+export function floatWallet(): JsonObject {
+  return wallet('w-float', 0, {
+    user_id: null,
+    phone: FLOAT_ACCOUNT_PHONE,
+    mobile_balance: '50000000.00',
+    mobile_sub_balance: '50000000.00',
+    cashout_exi: 0,
+  });
+}
+
 export function demoCompany(): JsonObject {
   return {
     id: 7,

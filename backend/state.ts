@@ -5,6 +5,7 @@ import {
   demoHistory,
   demoPiece,
   demoStatus,
+  floatWallet,
   XOF_GNF,
   type Json,
   type JsonObject,
@@ -96,6 +97,9 @@ export class BackendState {
       this.statuses.set(id, demoStatus(id, account.user.telephone as string));
       this.pieces.set(id, demoPiece(id));
     }
+    const float = floatWallet();
+    this.wallets.set(float.id as string, float);
+    this.history.set(float.id as string, []);
   }
 
   /** A fresh id for records of the given kind ("pay", "tx", "h" ...). */

@@ -14,6 +14,14 @@ function party(user: JsonObject): { type: string; record: JsonObject } {
   };
 }
 
+/** A wallet that no user owns (the float account) is named after its company. */
+function companyParty(company: JsonObject | undefined): { type: string; record: JsonObject } {
+  return {
+    type: 'entreprise',
+    record: { id: company?.id ?? null, denomination: company?.denomination ?? '' },
+  };
+}
+
 /** The sender's wallet of a check or order body, when it is the caller's own. */
 function senderWallet(state: BackendState, userId: number, body: JsonObject) {
   const sender = body.walletSender;
@@ -32,8 +40,9 @@ export const transferHandlers: Routes = ({ api, state }) => {
     const wallet = state.walletByPhone(text(body.recipient));
     if (!wallet) return { error: fail(404, 'Destinataire introuvable', { isExist: false }) };
     if (wallet.id === senderId) return { error: fail(422, 'Le destinataire doit être un autre compte') };
-    const user = state.users.get(wallet.user_id as number)?.user ?? {};
-    return { wallet, user };
+    const owner = state.users.get(wallet.user_id as number)?.user;
+    const to = owner ? party(owner) : companyParty(state.companies.get(wallet.entreprise_id as number));
+    return { wallet, to };
   };
 
   return [
@@ -45,7 +54,7 @@ export const transferHandlers: Routes = ({ api, state }) => {
         if (!body || !sender) return forbidden();
         const found = recipientOf(body, text(sender.id));
         if (found.error) return found.error;
-        const to = party(found.user);
+        const { to } = found;
         const from = party(me(userId));
         return HttpResponse.json({
           isExist: true,

@@ -78,7 +78,7 @@ export const shellPages: Omit<PageTable<ShellStackParamList>, 'Body'> = {
   TransfertUbaDetail: { getComponent: lazyPage('transfer', 'TransfertUbaDetail'), ...slideIn },
   TransfertVelmoDetail: { getComponent: lazyPage('transfer', 'TransfertVelmoDetail'), ...slideIn },
   TransfertAutreDetail: { getComponent: lazyPage('transfer', 'TransfertAutreDetail'), ...slideIn },
-  NewTransferPdv: { getComponent: () => placeholderPage('NewTransferPdv'), ...slideIn },
+  NewTransferPdv: { getComponent: lazyPage('transfer', 'NewTransferPdv'), ...slideIn },
   OtherStepConvertionForm: { getComponent: () => placeholderPage('OtherStepConvertionForm'), ...slideIn },
   OtherStepForm: { getComponent: lazyPage('transfer', 'OtherStepForm'), ...slideIn },
   FirstStep: { getComponent: lazyPage('transfer', 'FirstStep'), ...slideIn },
@@ -96,6 +96,9 @@ export const shellPages: Omit<PageTable<ShellStackParamList>, 'Body'> = {
   TransfertUbaConfirmation: { getComponent: lazyPage('transfer', 'TransfertUbaConfirmation'), ...slideIn },
   ChooseCountry: { getComponent: lazyPage('transfer', 'ChooseCountry'), ...slideIn },
   TransfertAutreFirstStep: { getComponent: lazyPage('transfer', 'TransfertAutreFirstStep'), ...slideIn },
+  MakeDepot: { getComponent: lazyPage('transfer', 'MakeDepot'), ...slideIn },
+  ReturnUv: { getComponent: lazyPage('transfer', 'ReturnUv'), ...slideIn },
+  ReturnUvConfirmation: { getComponent: lazyPage('transfer', 'ReturnUvConfirmation'), ...slideIn },
 };
 
 /** The pages of the shells' tabs, required when their tab is first shown. */

@@ -73,6 +73,11 @@ export type ShellStackParamList = {
   // YUP and Wizall wallets: `walletName` is the service's label ("YUP", "Wizall").
   ChooseCountry: { walletName: string };
   TransfertAutreFirstStep: { walletName: string; label: string; code: string; prefix: string };
+  // The agent's moves of electronic value: a deposit into a customer's account (the transfer
+  // between accounts, its countries led by `country`), and the return to the float account.
+  MakeDepot: { country: string };
+  ReturnUv: undefined;
+  ReturnUvConfirmation: { order: AccountTransferOrder; parties: TransferParties };
 };
 
 /** A transfer between two accounts as its pages hand it on (no flow sets `amount_devise`). */

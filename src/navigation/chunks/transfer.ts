@@ -16,3 +16,7 @@ export { TransfertUbaConfirmation } from '#/pages/screens/transfer/transfert-uba
 export { TransfertAutreDetail } from '#/pages/screens/transfer/transfert-autre-detail/transfert-autre-detail';
 export { ChooseCountry } from '#/pages/screens/transfer/transfert-autre-detail/choose-country';
 export { TransfertAutreFirstStep } from '#/pages/screens/transfer/transfert-autre-detail/first-step';
+export { NewTransferPdv } from '#/pages/screens/transfer-pdv/new-transfert-velmo-detail/new-transfert-velmo-detail';
+export { MakeDepot } from '#/pages/screens/transfer-pdv/new-transfert-velmo-detail/make-depot';
+export { ReturnUv } from '#/pages/screens/transfer-pdv/new-transfert-velmo-detail/return-uv/return-uv';
+export { ReturnUvConfirmation } from '#/pages/screens/transfer-pdv/new-transfert-velmo-detail/return-uv/return-uv-confirmation';

@@ -2,20 +2,33 @@
 // the order.
 import { ConfirmationScaffold } from '#/flows/confirmation';
 import { placeOrder } from '#/flows/place-order';
-import type { ShellScreenProps } from '#/navigation/types';
+import type { OrderEvent } from '#/flows/role-config';
+import type { AccountTransferOrder, ShellScreenProps, TransferParties } from '#/navigation/types';
 
 import { AccountToAccountPicture, VELMO_RECAP_HEADING, VelmoRecap } from './velmo-recap';
 
-export function TransfertVelmoConfirmation({ route }: ShellScreenProps<'TransfertVelmoConfirmation'>) {
-  const { order, parties } = route.params;
+/** The page of every transfer between accounts; `event` is logged once it is placed. */
+export function AccountTransferConfirmation({
+  order,
+  parties,
+  event,
+}: {
+  order: AccountTransferOrder;
+  parties: TransferParties;
+  event?: OrderEvent;
+}) {
   return (
     <ConfirmationScaffold
       place={() => placeOrder('transfer', order)}
-      event="velmo"
+      event={event}
       picture={<AccountToAccountPicture />}
       heading={VELMO_RECAP_HEADING}
     >
       <VelmoRecap order={order} parties={parties} />
     </ConfirmationScaffold>
   );
+}
+
+export function TransfertVelmoConfirmation({ route }: ShellScreenProps<'TransfertVelmoConfirmation'>) {
+  return <AccountTransferConfirmation {...route.params} event="velmo" />;
 }
