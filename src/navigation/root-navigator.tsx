@@ -6,11 +6,13 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { installBrowserBack } from './back-button';
 import { navigationRef } from './navigation-ref';
+import { openOnce } from './open-once';
 import { rootPages, screensOf } from './pages';
 import { installStackSaving, savedStack, saveStack } from './saved-state';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const router = openOnce<RootStackParamList>();
 
 export interface RootNavigatorProps {
   /** The first page: the welcome page, or the lock screen for a stored session. */
@@ -35,7 +37,11 @@ export function RootNavigator({ initialRouteName = 'Welcome', children }: RootNa
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <NavigationContainer ref={navigationRef} initialState={initialState} onStateChange={saveStack}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName={initialRouteName}
+          screenOptions={{ headerShown: false }}
+          UNSTABLE_router={router}
+        >
           {screensOf<RootStackParamList>(rootPages).map(({ name, getComponent, options, layout }) => (
             <Stack.Screen
               key={name}

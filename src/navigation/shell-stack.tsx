@@ -1,15 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { openOnce } from './open-once';
 import { screensOf, shellPages } from './pages';
 import type { ShellStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ShellStackParamList>();
+const router = openOnce<ShellStackParamList>();
 
 /** A shell's own page stack: its tabbed body first, then the pages opened from the tabs. */
 export function ShellStack({ body }: { body: ComponentType<object> }) {
   return (
-    <Stack.Navigator initialRouteName="Body" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Body" screenOptions={{ headerShown: false }} UNSTABLE_router={router}>
       <Stack.Screen name="Body" component={body} />
       {screensOf<ShellStackParamList>(shellPages).map(({ name, getComponent, options, layout }) => (
         <Stack.Screen

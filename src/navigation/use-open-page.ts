@@ -6,7 +6,8 @@ const SETTLE_MS = 300;
 
 /**
  * Guards a card or button that opens a page: a second press before the opened page is shown
- * opens nothing. The guard lifts when this page is shown again.
+ * opens nothing. The guard lifts when this page is shown again. The stacks' router drops such a
+ * press too (open-once.ts), except where a page opens one on another stack (over its shell).
  */
 export function useOpenPage(): (open: () => void) => void {
   const navigation = useNavigation();
