@@ -1,16 +1,85 @@
-// The first page of a flow that starts with the destination country: the rows once the user's
-// status record has been read (no flag of it hides a country).
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+// The first page of a transfer flow: a list of choices (services or destination countries), shown
+// once the user's status record has been read.
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStoredAccount } from '#/hooks/use-stored-account';
 import { useOpenPage } from '#/navigation/use-open-page';
 import type { Country } from '#/rules/transfer-countries';
 import { colors } from '#/theme/colors';
+import { raisedCard } from '#/theme/decorations';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+import { flagPicture } from '#/widgets/transfert-flags';
 
 import { FlowBar } from './flow-bar';
-import { TransfertMoneyItem } from './transfert-money-detail/transfert-money-detail';
 
+/** The page's frame: the bar at a quarter of the flow, a ring while `loading`, then the rows. */
+export function ChoiceListPage({
+  title,
+  loading,
+  children,
+}: {
+  title: string;
+  loading: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.page}>
+      <FlowBar title={title} progress={0.25} />
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
+        <ScrollView contentContainerStyle={styles.list}>
+          {loading ? (
+            <ActivityIndicator accessibilityLabel="Chargement" color={colors.mainBlue} style={styles.ring} />
+          ) : (
+            children
+          )}
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+/** One row of a list: a picture and its label, the whole row pressable. */
+export function ChoiceRow({
+  label,
+  picture,
+  onPress,
+}: {
+  label: string;
+  picture: ReactNode;
+  onPress: () => void;
+}) {
+  const { defaultSize } = useSizeConfig();
+  return (
+    <View style={styles.slot}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        android_ripple={{ color: colors.paleBlueGrey }}
+        onPress={onPress}
+        style={styles.row}
+      >
+        {picture}
+        <Text style={[styles.label, { fontSize: defaultSize * 1.8 }]}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Flag({ country }: { country: Country }) {
+  const { defaultSize } = useSizeConfig();
+  const flag = flagPicture(country.flag);
+  return flag ? (
+    <Image
+      source={flag}
+      style={{ width: defaultSize * 5, height: (defaultSize * 5 * 2) / 3, borderRadius: 3 }}
+    />
+  ) : null;
+}
+
+/** The destination countries; no flag of the status record hides one. */
 export function CountryListPage({
   countries,
   onPick,
@@ -21,28 +90,30 @@ export function CountryListPage({
   const { loading } = useStoredAccount({ status: true });
   const openPage = useOpenPage();
   return (
-    <View style={styles.page}>
-      <FlowBar title="Choisissez votre pays de transfert" progress={0.25} />
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-        <ScrollView contentContainerStyle={styles.list}>
-          {loading ? (
-            <ActivityIndicator accessibilityLabel="Chargement" color={colors.mainBlue} style={styles.ring} />
-          ) : (
-            countries.map((country) => (
-              <View key={country.name} style={styles.slot}>
-                <TransfertMoneyItem country={country} onPress={() => openPage(() => onPick(country))} />
-              </View>
-            ))
-          )}
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <ChoiceListPage title="Choisissez votre pays de transfert" loading={loading}>
+      {countries.map((country) => (
+        <ChoiceRow
+          key={country.name}
+          label={country.label}
+          picture={<Flag country={country} />}
+          onPress={() => openPage(() => onPick(country))}
+        />
+      ))}
+    </ChoiceListPage>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  list: { padding: 20 },
+  list: { padding: 16 },
   ring: { marginTop: 40 },
   slot: { marginBottom: 14 },
+  row: {
+    ...raisedCard,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  label: { ...typeface('bold'), color: colors.darkGrey, marginLeft: 16 },
 });
