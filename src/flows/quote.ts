@@ -1,6 +1,7 @@
 // The prices of a transfer, from the amount as it stands now: fees, commission, what is debited,
 // and for Guinea the conversion to GNF.
 import type { WalletModel } from '#/models/account';
+import { parseAmount } from '#/rules/amount';
 import { fcfaToGnf, gnfToFcfa, usableRate } from '#/rules/gnf';
 import { parseDecimal } from '#/rules/money';
 import {
@@ -122,6 +123,23 @@ export function quoteGuinea(
     sendingFeeGnf: rate === undefined ? 0 : fee * rate,
     commission: internationalCommission(fee, guineaRatePercent),
   };
+}
+
+const NO_GUINEA_PRICES = { sendingFee: 0, sendingFeeGnf: 0, commission: 0 } as const;
+
+/**
+ * The Guinea form as the user types in one field: a text that is no amount converts nothing, and
+ * the fee and commission wait for a second character (one digit is not yet an amount to price).
+ */
+export function quoteGuineaText(
+  typed: { field: 'fcfa' | 'gnf'; text: string },
+  exchangeRate: number | undefined,
+  guineaRatePercent: number,
+): GuineaQuote {
+  const amount = parseAmount(typed.text);
+  if (amount === undefined) return { otherText: undefined, fcfa: undefined, ...NO_GUINEA_PRICES };
+  const quote = quoteGuinea({ field: typed.field, amount }, exchangeRate, guineaRatePercent);
+  return typed.text.length < 2 ? { ...quote, ...NO_GUINEA_PRICES } : quote;
 }
 
 /** The Guinean recipient's withdrawal fee, in GNF and in FCFA (undefined without a usable rate). */

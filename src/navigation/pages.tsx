@@ -79,7 +79,12 @@ export const shellPages: Omit<PageTable<ShellStackParamList>, 'Body'> = {
   TransfertVelmoDetail: { getComponent: lazyPage('transfer', 'TransfertVelmoDetail'), ...slideIn },
   TransfertAutreDetail: { getComponent: lazyPage('transfer', 'TransfertAutreDetail'), ...slideIn },
   NewTransferPdv: { getComponent: lazyPage('transfer', 'NewTransferPdv'), ...slideIn },
-  OtherStepConvertionForm: { getComponent: () => placeholderPage('OtherStepConvertionForm'), ...slideIn },
+  OtherStepConvertionForm: { getComponent: lazyPage('transfer', 'OtherStepConvertionForm'), ...slideIn },
+  FirstStepConvertion: { getComponent: lazyPage('transfer', 'FirstStepConvertion'), ...slideIn },
+  TransfertMoneyConfirmationOther: {
+    getComponent: lazyPage('transfer', 'TransfertMoneyConfirmationOther'),
+    ...slideIn,
+  },
   OtherStepForm: { getComponent: lazyPage('transfer', 'OtherStepForm'), ...slideIn },
   FirstStep: { getComponent: lazyPage('transfer', 'FirstStep'), ...slideIn },
   SecondStep: { getComponent: lazyPage('transfer', 'SecondStep'), ...slideIn },

@@ -7,6 +7,7 @@ import type {
   CountryTransfertModel,
   CreatePaymentModel,
   OtpPinResult,
+  PaymentTransactionModel,
   TestUserModel,
   WesternVerifyFile,
 } from '#/models';
@@ -78,6 +79,9 @@ export type ShellStackParamList = {
   MakeDepot: { country: string };
   ReturnUv: undefined;
   ReturnUvConfirmation: { order: AccountTransferOrder; parties: TransferParties };
+  // Guinea: the amount form hands on the transaction it began; the recipient step the order.
+  FirstStepConvertion: TransferCountryArgs & { transaction: PaymentTransactionModel };
+  TransfertMoneyConfirmationOther: { order: CreatePaymentModel; userCountry?: string };
 };
 
 /** A transfer between two accounts as its pages hand it on (no flow sets `amount_devise`). */

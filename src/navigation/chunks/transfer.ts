@@ -20,3 +20,6 @@ export { NewTransferPdv } from '#/pages/screens/transfer-pdv/new-transfert-velmo
 export { MakeDepot } from '#/pages/screens/transfer-pdv/new-transfert-velmo-detail/make-depot';
 export { ReturnUv } from '#/pages/screens/transfer-pdv/new-transfert-velmo-detail/return-uv/return-uv';
 export { ReturnUvConfirmation } from '#/pages/screens/transfer-pdv/new-transfert-velmo-detail/return-uv/return-uv-confirmation';
+export { OtherStepConvertionForm } from '#/pages/screens/transfer/guinea/other-step-convertion-form';
+export { FirstStepConvertion } from '#/pages/screens/transfer/guinea/first-step-convertion';
+export { TransfertMoneyConfirmationOther } from '#/pages/screens/transfer/guinea/transfert-money-confirmation-other';

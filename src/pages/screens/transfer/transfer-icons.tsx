@@ -72,3 +72,13 @@ export function PhoneIcon({ size = 24, color = '#000' }: IconProps) {
     </Svg>
   );
 }
+
+/** Two vertical arrows, one up and one down. */
+export function UpDownArrowsIcon({ size = 24, color = '#000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M8 20V4M4 8l4-4 4 4" {...stroke(color)} />
+      <Path d="M16 4v16M12 16l4 4 4-4" {...stroke(color)} />
+    </Svg>
+  );
+}

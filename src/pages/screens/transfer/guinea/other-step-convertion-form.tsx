@@ -1,0 +1,146 @@
+// Amount form of a transfer to Guinea: what is sent in FCFA and what the beneficiary receives in
+// GNF, each filled from the other at the day's rate, with the sending fee and the commission.
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { ShellScreenProps } from '#/navigation/types';
+import { RATE_UNKNOWN_MESSAGE } from '#/rules/gnf';
+import { amountDigits } from '#/rules/keystrokes';
+import { colors } from '#/theme/colors';
+import { raisedCard } from '#/theme/decorations';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+import { StepButton } from '#/widgets/step-button';
+import { flagPicture } from '#/widgets/transfert-flags';
+
+import { FlowBar } from '../flow-bar';
+import { UpDownArrowsIcon } from '../transfer-icons';
+import { useOtherStepConvertionForm } from './use-other-step-convertion-form';
+
+function LinkedAmount({
+  label,
+  value,
+  onChangeText,
+  flag,
+  currency,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  flag: string;
+  currency: string;
+}) {
+  const { defaultSize } = useSizeConfig();
+  const picture = flagPicture(flag);
+  return (
+    <View style={styles.card}>
+      <Text style={[styles.label, { fontSize: defaultSize * 1.6 }]}>{label}</Text>
+      <View style={styles.amountRow}>
+        <TextInput
+          accessibilityLabel={label}
+          placeholder="0"
+          placeholderTextColor={colors.grey}
+          value={value}
+          onChangeText={(text) => {
+            const kept = amountDigits(text, value);
+            if (kept !== value) onChangeText(kept);
+          }}
+          keyboardType="decimal-pad"
+          inputMode="decimal"
+          cursorColor={colors.mainBlue}
+          style={[styles.input, { fontSize: defaultSize * 3 }]}
+        />
+        {picture ? (
+          <Image
+            source={picture}
+            style={{ width: defaultSize * 4, height: (defaultSize * 4 * 2) / 3, borderRadius: 3 }}
+          />
+        ) : null}
+        <Text style={[styles.currency, { fontSize: defaultSize * 2.2 }]}>{currency}</Text>
+      </View>
+    </View>
+  );
+}
+
+function FeeRow({ label, value }: { label: string; value: string }) {
+  const { defaultSize } = useSizeConfig();
+  return (
+    <View style={styles.feeRow} accessibilityLabel={`${label}${value}`}>
+      <Text style={[styles.feeLabel, { fontSize: defaultSize * 1.6 }]}>{label}</Text>
+      <Text style={[styles.feeValue, { fontSize: defaultSize * 1.6 }]}>{value}</Text>
+    </View>
+  );
+}
+
+/** Fee and commission in whole units, their fraction cut off. */
+const whole = (amount: number): string => String(Math.trunc(amount));
+
+export function OtherStepConvertionForm({ route }: ShellScreenProps<'OtherStepConvertionForm'>) {
+  const { defaultSize } = useSizeConfig();
+  const step = useOtherStepConvertionForm(route.params);
+  return (
+    <View style={styles.page}>
+      <FlowBar title="Transaction" progress={0.5} onCancel={step.cancel} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <LinkedAmount
+          label="Vous envoyez"
+          value={step.fcfa}
+          onChangeText={step.setFcfa}
+          flag="assets/images/transfert/ivory-coast.png"
+          currency="FCFA"
+        />
+        <View style={styles.arrows}>
+          <UpDownArrowsIcon size={defaultSize * 3.5} color={colors.mainBlue} />
+        </View>
+        <LinkedAmount
+          label="Le bénéficiaire reçoit"
+          value={step.gnf}
+          onChangeText={step.setGnf}
+          flag="assets/images/transfert/guinee.png"
+          currency="GNF"
+        />
+        {step.rateUnknown ? (
+          <Text accessibilityRole="alert" style={[styles.rateUnknown, { fontSize: defaultSize * 1.5 }]}>
+            {RATE_UNKNOWN_MESSAGE}
+          </Text>
+        ) : null}
+        <View style={[styles.card, styles.fees]}>
+          <Text style={[styles.feesTitle, { fontSize: defaultSize * 1.7 }]}>COMMISSION ET FRAIS</Text>
+          <FeeRow label="Frais d'envoi (CFA) :" value={whole(step.quote.sendingFee)} />
+          <View style={styles.divider} />
+          <FeeRow label="Commission : " value={whole(step.quote.commission)} />
+        </View>
+      </ScrollView>
+      <StepButton label="Suivant" busy={step.busy} onPress={step.next} />
+      {step.cancelDialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 16 },
+  card: { ...raisedCard, padding: 16 },
+  label: { ...typeface(), color: colors.darkGrey, marginBottom: 8 },
+  amountRow: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    ...typeface('bold'),
+    flex: 1,
+    minWidth: 0,
+    color: colors.mainBlue,
+    textAlign: 'right',
+    backgroundColor: colors.fieldFill,
+    borderRadius: 7,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginRight: 10,
+  },
+  currency: { ...typeface('bold'), color: colors.mainBlue, marginLeft: 8, minWidth: 56 },
+  arrows: { alignItems: 'center', paddingVertical: 8 },
+  rateUnknown: { ...typeface(), color: colors.red, textAlign: 'center', marginTop: 12 },
+  fees: { marginTop: 20 },
+  feesTitle: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginBottom: 10 },
+  feeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
+  feeLabel: { ...typeface(), color: colors.darkGrey },
+  feeValue: { ...typeface('bold'), color: colors.green },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey },
+});

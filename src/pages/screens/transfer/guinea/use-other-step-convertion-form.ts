@@ -1,0 +1,108 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { checkGuineaAmount } from '#/flows/amount-check';
+import { useCancelQuestion } from '#/flows/confirmation';
+import { guineaAmountTransaction } from '#/flows/draft-order';
+import { guineaRateText, quoteGuineaText } from '#/flows/quote';
+import { useBusyAction } from '#/hooks/use-busy-action';
+import { useStoredAccount } from '#/hooks/use-stored-account';
+import type { ShellNavigation, ShellStackParamList } from '#/navigation/types';
+import { showToast } from '#/platform/toast';
+import { usableRate } from '#/rules/gnf';
+import { parseDecimal } from '#/rules/money';
+import { MainService } from '#/services/main.service';
+
+export type GuineaField = 'fcfa' | 'gnf';
+
+interface LinkedFields {
+  fcfa: string;
+  gnf: string;
+  /** The field the user last typed in; the other one follows it. */
+  typed: GuineaField;
+}
+
+const OTHER: Record<GuineaField, GuineaField> = { fcfa: 'gnf', gnf: 'fcfa' };
+
+/** The rate of the day, GNF per FCFA: undefined while it loads or when it could not be had. */
+function useExchangeRate() {
+  const [rate, setRate] = useState<{ loading: boolean; value?: number }>({ loading: true });
+  useEffect(() => {
+    let shown = true;
+    new MainService()
+      .getCurrency()
+      .catch(() => undefined)
+      .then((value) => {
+        if (shown) setRate({ loading: false, value: usableRate(value) });
+      });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return rate;
+}
+
+/** The Guinea amount form: two linked amounts, their prices, and "Suivant". */
+export function useOtherStepConvertionForm(args: ShellStackParamList['OtherStepConvertionForm']) {
+  const navigation = useNavigation<ShellNavigation>();
+  const { busy, run } = useBusyAction();
+  const { cancel, cancelDialog } = useCancelQuestion();
+  const stored = useStoredAccount({ wallet: true });
+  const rate = useExchangeRate();
+  const [fields, setFields] = useState<LinkedFields>({ fcfa: '', gnf: '', typed: 'fcfa' });
+
+  const wallet = stored.account?.wallet;
+  const guineaRate = wallet ? (parseDecimal(guineaRateText(wallet)) ?? 0) : 0;
+  const quote = quoteGuineaText({ field: fields.typed, text: fields[fields.typed] }, rate.value, guineaRate);
+
+  // Only the user's keystrokes reach here: filling the other field is not a change of it, so
+  // the two never feed each other.
+  const change = (field: GuineaField) => (text: string) =>
+    setFields((previous) => {
+      const next = { ...previous, [field]: text, typed: field };
+      const typed = quoteGuineaText({ field, text }, rate.value, guineaRate);
+      if (typed.otherText !== undefined) next[OTHER[field]] = typed.otherText;
+      return next;
+    });
+
+  const next = () =>
+    void run(async () => {
+      const stop = checkGuineaAmount({
+        fcfaText: fields.fcfa,
+        gnfText: fields.gnf,
+        rateKnown: rate.value !== undefined,
+        wallet,
+      });
+      if (stop) {
+        showToast(stop.message, stop.color, stop.seconds);
+        return;
+      }
+      navigation.push('FirstStepConvertion', {
+        flag: args.flag,
+        label: args.label,
+        code: args.code,
+        prefix: args.prefix,
+        userCountry: args.userCountry,
+        transaction: guineaAmountTransaction({
+          prefix: args.prefix,
+          fcfaText: fields.fcfa,
+          gnfText: fields.gnf,
+          exchangeRate: rate.value ?? 0,
+          quote,
+        }),
+      });
+    });
+
+  return {
+    busy,
+    next,
+    cancel,
+    cancelDialog,
+    fcfa: fields.fcfa,
+    gnf: fields.gnf,
+    setFcfa: change('fcfa'),
+    setGnf: change('gnf'),
+    quote,
+    rateUnknown: !rate.loading && rate.value === undefined,
+  };
+}
