@@ -19,6 +19,36 @@ export interface AmountFieldProps {
   style?: StyleProp<TextStyle>;
 }
 
+/** The amount's text box alone: its keystrokes filtered, its keyboard for amounts. */
+export function AmountInput({
+  value,
+  onChangeText,
+  onBlur,
+  label = 'Montant',
+  autoFocus,
+  style,
+}: Omit<AmountFieldProps, 'currency'>) {
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      placeholder="0"
+      placeholderTextColor={colors.grey}
+      value={value}
+      onChangeText={(text) => {
+        const kept = amountDigits(text, value);
+        if (kept !== value) onChangeText(kept);
+      }}
+      onBlur={onBlur}
+      keyboardType="decimal-pad"
+      inputMode="decimal"
+      autoFocus={autoFocus}
+      cursorColor={colors.mainBlue}
+      selectionColor={colors.mainBlue}
+      style={style}
+    />
+  );
+}
+
 export function AmountField({
   value,
   onChangeText,
@@ -33,21 +63,12 @@ export function AmountField({
   return (
     <View style={styles.row}>
       <View style={[styles.box, { width: defaultSize * 25, height: defaultSize * 5.6 }]}>
-        <TextInput
-          accessibilityLabel={label}
-          placeholder="0"
-          placeholderTextColor={colors.grey}
+        <AmountInput
           value={value}
-          onChangeText={(text) => {
-            const kept = amountDigits(text, value);
-            if (kept !== value) onChangeText(kept);
-          }}
+          onChangeText={onChangeText}
           onBlur={onBlur}
-          keyboardType="decimal-pad"
-          inputMode="decimal"
+          label={label}
           autoFocus={autoFocus}
-          cursorColor={colors.mainBlue}
-          selectionColor={colors.mainBlue}
           style={[styles.input, { fontSize: defaultSize * 3.5 }, style]}
         />
       </View>

@@ -23,6 +23,8 @@ export interface RecipientStepPageProps {
   /** The bar's "Annuler", and the question it opens. */
   onCancel: () => void;
   cancelDialog: ReactNode;
+  /** Drawn under the number (Guinea's withdrawal fee). */
+  children?: ReactNode;
 }
 
 export function RecipientStepPage({
@@ -35,6 +37,7 @@ export function RecipientStepPage({
   onNext,
   onCancel,
   cancelDialog,
+  children,
 }: RecipientStepPageProps) {
   const { defaultSize } = useSizeConfig();
   return (
@@ -55,6 +58,7 @@ export function RecipientStepPage({
             onPickContact={onPickContact}
           />
         </View>
+        {children}
       </ScrollView>
       <StepButton label="Suivant" busy={busy} onPress={onNext} />
       {cancelDialog}

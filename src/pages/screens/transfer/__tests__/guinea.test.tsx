@@ -38,7 +38,7 @@ const pressNext = () => fireEvent.press(screen.getByRole('button', { name: 'Suiv
 const fcfaField = () => screen.getByLabelText('Vous envoyez');
 const gnfField = () => screen.getByLabelText('Le bénéficiaire reçoit');
 const feeShown = (fee: string, commission: string) => {
-  expect(screen.getByLabelText(`Frais d'envoi (CFA) :${fee}`)).toBeTruthy();
+  expect(screen.getByLabelText(`Frais d'envoi (CFA) : ${fee}`)).toBeTruthy();
   expect(screen.getByLabelText(`Commission : ${commission}`)).toBeTruthy();
 };
 

@@ -1,17 +1,18 @@
 // Amount form of a transfer to Guinea: what is sent in FCFA and what the beneficiary receives in
 // GNF, each filled from the other at the day's rate, with the sending fee and the commission.
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ShellScreenProps } from '#/navigation/types';
 import { RATE_UNKNOWN_MESSAGE } from '#/rules/gnf';
-import { amountDigits } from '#/rules/keystrokes';
 import { colors } from '#/theme/colors';
 import { raisedCard } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { AmountInput } from '#/widgets/amount-field';
 import { StepButton } from '#/widgets/step-button';
 import { flagPicture } from '#/widgets/transfert-flags';
 
+import { FeeRow } from '../fee-row';
 import { FlowBar } from '../flow-bar';
 import { UpDownArrowsIcon } from '../transfer-icons';
 import { useOtherStepConvertionForm } from './use-other-step-convertion-form';
@@ -35,18 +36,10 @@ function LinkedAmount({
     <View style={styles.card}>
       <Text style={[styles.label, { fontSize: defaultSize * 1.6 }]}>{label}</Text>
       <View style={styles.amountRow}>
-        <TextInput
-          accessibilityLabel={label}
-          placeholder="0"
-          placeholderTextColor={colors.grey}
+        <AmountInput
+          label={label}
           value={value}
-          onChangeText={(text) => {
-            const kept = amountDigits(text, value);
-            if (kept !== value) onChangeText(kept);
-          }}
-          keyboardType="decimal-pad"
-          inputMode="decimal"
-          cursorColor={colors.mainBlue}
+          onChangeText={onChangeText}
           style={[styles.input, { fontSize: defaultSize * 3 }]}
         />
         {picture ? (
@@ -57,16 +50,6 @@ function LinkedAmount({
         ) : null}
         <Text style={[styles.currency, { fontSize: defaultSize * 2.2 }]}>{currency}</Text>
       </View>
-    </View>
-  );
-}
-
-function FeeRow({ label, value }: { label: string; value: string }) {
-  const { defaultSize } = useSizeConfig();
-  return (
-    <View style={styles.feeRow} accessibilityLabel={`${label}${value}`}>
-      <Text style={[styles.feeLabel, { fontSize: defaultSize * 1.6 }]}>{label}</Text>
-      <Text style={[styles.feeValue, { fontSize: defaultSize * 1.6 }]}>{value}</Text>
     </View>
   );
 }
@@ -106,8 +89,7 @@ export function OtherStepConvertionForm({ route }: ShellScreenProps<'OtherStepCo
         <View style={[styles.card, styles.fees]}>
           <Text style={[styles.feesTitle, { fontSize: defaultSize * 1.7 }]}>COMMISSION ET FRAIS</Text>
           <FeeRow label="Frais d'envoi (CFA) :" value={whole(step.quote.sendingFee)} />
-          <View style={styles.divider} />
-          <FeeRow label="Commission : " value={whole(step.quote.commission)} />
+          <FeeRow label="Commission : " value={whole(step.quote.commission)} divider={false} />
         </View>
       </ScrollView>
       <StepButton label="Suivant" busy={step.busy} onPress={step.next} />
@@ -139,8 +121,4 @@ const styles = StyleSheet.create({
   rateUnknown: { ...typeface(), color: colors.red, textAlign: 'center', marginTop: 12 },
   fees: { marginTop: 20 },
   feesTitle: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginBottom: 10 },
-  feeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
-  feeLabel: { ...typeface(), color: colors.darkGrey },
-  feeValue: { ...typeface('bold'), color: colors.green },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey },
 });

@@ -1,6 +1,6 @@
 // Amount step of a mobile-money transfer: the amount, who pays the withdrawal fee, a comment;
 // the fees and the commission follow the amount as it is typed.
-import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ShellScreenProps } from '#/navigation/types';
 import { decimalText, twoDecimals, withCurrency } from '#/rules/money';
@@ -9,22 +9,10 @@ import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 
 import { AmountCard, stepCard } from '../../amount-card';
+import { FeeRow, PayFeesRow } from '../../fee-row';
 import { FlowBar } from '../../flow-bar';
 import { StepButton } from '#/widgets/step-button';
 import { useSecondStep } from './use-second-step';
-
-function FeeRow({ label, value }: { label: string; value: string }) {
-  const { defaultSize } = useSizeConfig();
-  return (
-    <View>
-      <View style={styles.feeRow}>
-        <Text style={[styles.feeLabel, { fontSize: defaultSize * 1.6 }]}>{label}</Text>
-        <Text style={[styles.feeValue, { fontSize: defaultSize * 1.6 }]}>{value}</Text>
-      </View>
-      <View style={styles.divider} />
-    </View>
-  );
-}
 
 export function SecondStep({ route }: ShellScreenProps<'SecondStep'>) {
   const { defaultSize } = useSizeConfig();
@@ -49,19 +37,7 @@ export function SecondStep({ route }: ShellScreenProps<'SecondStep'>) {
         keyboardShouldPersistTaps="handled"
       >
         <Text style={[styles.feesTitle, { fontSize: defaultSize * 1.7 }]}>COMMISSION ET FRAIS</Text>
-        <View style={styles.feeRow}>
-          <Text style={[styles.feeLabel, styles.switchLabel, { fontSize: defaultSize * 1.6 }]}>
-            Voulez-vous payer les frais de retrait ?
-          </Text>
-          <Switch
-            accessibilityLabel="Voulez-vous payer les frais de retrait ?"
-            value={step.payFees}
-            onValueChange={step.setPayFees}
-            trackColor={{ true: colors.mainBlue, false: colors.paleBlueGrey }}
-            thumbColor={colors.white}
-          />
-        </View>
-        <View style={styles.divider} />
+        <PayFeesRow value={step.payFees} onValueChange={step.setPayFees} />
         {country !== 'ci' ? (
           <FeeRow label="Frais d'envoi :" value={decimalText(step.quote.sendingFee)} />
         ) : null}
@@ -99,11 +75,6 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   fees: { padding: 16 },
   feesTitle: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginBottom: 10 },
-  feeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
-  feeLabel: { ...typeface(), color: colors.darkGrey },
-  switchLabel: { flex: 1, marginRight: 10 },
-  feeValue: { ...typeface('bold'), color: colors.green },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey },
   comment: { marginTop: 12 },
   commentLabel: { ...typeface(), color: colors.grey },
   commentInput: {

@@ -1,0 +1,65 @@
+// One line of a step's fees: the label, the value in green, a thin line under it.
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+
+export function FeeRow({
+  label,
+  value,
+  divider = true,
+}: {
+  label: string;
+  value: string;
+  divider?: boolean;
+}) {
+  const { defaultSize } = useSizeConfig();
+  return (
+    <View>
+      <View style={feeRowStyles.row} accessibilityLabel={`${label.trim()} ${value}`}>
+        <Text style={[feeRowStyles.label, { fontSize: defaultSize * 1.6 }]}>{label}</Text>
+        <Text style={[feeRowStyles.value, { fontSize: defaultSize * 1.6 }]}>{value}</Text>
+      </View>
+      {divider ? <View style={feeRowStyles.divider} /> : null}
+    </View>
+  );
+}
+
+const PAY_FEES = 'Voulez-vous payer les frais de retrait ?';
+
+/** Whether the sender pays the recipient's withdrawal fee on top of the amount. */
+export function PayFeesRow({
+  value,
+  onValueChange,
+}: {
+  value: boolean;
+  onValueChange: (on: boolean) => void;
+}) {
+  const { defaultSize } = useSizeConfig();
+  return (
+    <View>
+      <View style={feeRowStyles.row}>
+        <Text style={[feeRowStyles.label, feeRowStyles.switchLabel, { fontSize: defaultSize * 1.6 }]}>
+          {PAY_FEES}
+        </Text>
+        <Switch
+          accessibilityLabel={PAY_FEES}
+          value={value}
+          onValueChange={onValueChange}
+          trackColor={{ true: colors.mainBlue, false: colors.paleBlueGrey }}
+          thumbColor={colors.white}
+        />
+      </View>
+      <View style={feeRowStyles.divider} />
+    </View>
+  );
+}
+
+const feeRowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
+  label: { ...typeface(), color: colors.darkGrey },
+  value: { ...typeface('bold'), color: colors.green },
+  switchLabel: { flex: 1, marginRight: 10 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey },
+});
