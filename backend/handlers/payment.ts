@@ -188,6 +188,16 @@ export const paymentHandlers: Routes = ({ api, state }) => {
     });
 
   return [
+    // Control route of journeys: the payments received so far, and whether each was carried out.
+    http.get(api('__payments'), () =>
+      HttpResponse.json(
+        [...state.payments.values()].map((payment) => ({
+          ...payment,
+          executed: state.executedPayments.has(text(payment.id)),
+        })),
+      ),
+    ),
+
     http.post(
       api('mobile/payments'),
       authed(state, async ({ request }, userId) => {
