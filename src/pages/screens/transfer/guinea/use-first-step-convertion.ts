@@ -7,6 +7,7 @@ import { quoteGuineaWithdrawal } from '#/flows/quote';
 import { useBusyAction } from '#/hooks/use-busy-action';
 import { readStoredAccount } from '#/hooks/use-stored-account';
 import type { ShellNavigation, ShellStackParamList } from '#/navigation/types';
+import { useOpenPage } from '#/navigation/use-open-page';
 import { contactsPort } from '#/platform/contacts.port';
 import { showToast } from '#/platform/toast';
 import { parseAmount } from '#/rules/amount';
@@ -21,6 +22,7 @@ const FEE_SWITCH_FROM = 8;
 /** The Guinea recipient step: the number, the withdrawal fee the sender may pay, and "Suivant". */
 export function useFirstStepConvertion(args: ShellStackParamList['FirstStepConvertion']) {
   const navigation = useNavigation<ShellNavigation>();
+  const openPage = useOpenPage();
   const { busy, run } = useBusyAction();
   const { cancel, cancelDialog } = useCancelQuestion();
   // Read once when the page opens; "Suivant" waits for it, so the order always carries the wallet.
@@ -59,7 +61,9 @@ export function useFirstStepConvertion(args: ShellStackParamList['FirstStepConve
         sender: { walletId: sender?.walletId, userId: sender?.userId },
         openedAt,
       });
-      navigation.push('TransfertMoneyConfirmationOther', { order, userCountry: args.userCountry });
+      openPage(() =>
+        navigation.push('TransfertMoneyConfirmationOther', { order, userCountry: args.userCountry }),
+      );
     });
 
   const pickContact = () =>

@@ -8,6 +8,7 @@ import { guineaRateText, quoteGuineaText } from '#/flows/quote';
 import { useBusyAction } from '#/hooks/use-busy-action';
 import { useStoredAccount } from '#/hooks/use-stored-account';
 import type { ShellNavigation, ShellStackParamList } from '#/navigation/types';
+import { useOpenPage } from '#/navigation/use-open-page';
 import { showToast } from '#/platform/toast';
 import { usableRate } from '#/rules/gnf';
 import { parseDecimal } from '#/rules/money';
@@ -45,6 +46,7 @@ function useExchangeRate() {
 /** The Guinea amount form: two linked amounts, their prices, and "Suivant". */
 export function useOtherStepConvertionForm(args: ShellStackParamList['OtherStepConvertionForm']) {
   const navigation = useNavigation<ShellNavigation>();
+  const openPage = useOpenPage();
   const { busy, run } = useBusyAction();
   const { cancel, cancelDialog } = useCancelQuestion();
   const stored = useStoredAccount({ wallet: true });
@@ -77,20 +79,22 @@ export function useOtherStepConvertionForm(args: ShellStackParamList['OtherStepC
         showToast(stop.message, stop.color, stop.seconds);
         return;
       }
-      navigation.push('FirstStepConvertion', {
-        flag: args.flag,
-        label: args.label,
-        code: args.code,
-        prefix: args.prefix,
-        userCountry: args.userCountry,
-        transaction: guineaAmountTransaction({
+      openPage(() =>
+        navigation.push('FirstStepConvertion', {
+          flag: args.flag,
+          label: args.label,
+          code: args.code,
           prefix: args.prefix,
-          fcfaText: fields.fcfa,
-          gnfText: fields.gnf,
-          exchangeRate: rate.value ?? 0,
-          quote,
+          userCountry: args.userCountry,
+          transaction: guineaAmountTransaction({
+            prefix: args.prefix,
+            fcfaText: fields.fcfa,
+            gnfText: fields.gnf,
+            exchangeRate: rate.value ?? 0,
+            quote,
+          }),
         }),
-      });
+      );
     });
 
   return {
