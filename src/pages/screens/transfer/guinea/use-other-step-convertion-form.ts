@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { checkGuineaAmount } from '#/flows/amount-check';
 import { useCancelQuestion } from '#/flows/confirmation';
 import { guineaAmountTransaction } from '#/flows/draft-order';
 import { guineaRateText, quoteGuineaText } from '#/flows/quote';
 import { useBusyAction } from '#/hooks/use-busy-action';
+import { useLoad } from '#/hooks/use-load';
 import { useStoredAccount } from '#/hooks/use-stored-account';
 import type { ShellNavigation, ShellStackParamList } from '#/navigation/types';
 import { useOpenPage } from '#/navigation/use-open-page';
@@ -25,24 +26,6 @@ interface LinkedFields {
 
 const OTHER: Record<GuineaField, GuineaField> = { fcfa: 'gnf', gnf: 'fcfa' };
 
-/** The rate of the day, GNF per FCFA: undefined while it loads or when it could not be had. */
-function useExchangeRate() {
-  const [rate, setRate] = useState<{ loading: boolean; value?: number }>({ loading: true });
-  useEffect(() => {
-    let shown = true;
-    new MainService()
-      .getCurrency()
-      .catch(() => undefined)
-      .then((value) => {
-        if (shown) setRate({ loading: false, value: usableRate(value) });
-      });
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return rate;
-}
-
 /** The Guinea amount form: two linked amounts, their prices, and "Suivant". */
 export function useOtherStepConvertionForm(args: ShellStackParamList['OtherStepConvertionForm']) {
   const navigation = useNavigation<ShellNavigation>();
@@ -50,7 +33,9 @@ export function useOtherStepConvertionForm(args: ShellStackParamList['OtherStepC
   const { busy, run } = useBusyAction();
   const { cancel, cancelDialog } = useCancelQuestion();
   const stored = useStoredAccount({ wallet: true });
-  const rate = useExchangeRate();
+  // The rate of the day, GNF per FCFA; none while it loads or when it could not be had.
+  const rateLoad = useLoad(async () => usableRate(await new MainService().getCurrency()));
+  const rate = { loading: !rateLoad.done, value: rateLoad.done ? rateLoad.value : undefined };
   const [fields, setFields] = useState<LinkedFields>({ fcfa: '', gnf: '', typed: 'fcfa' });
 
   const wallet = stored.account?.wallet;
