@@ -316,7 +316,8 @@ describe('Guinea confirmation', () => {
       await openConfirmation(who);
       await confirm();
       await waitFor(() => expect(rootRoutes()).toEqual([shell]));
-      const sent = await backend.take();
+      // Only the order's calls: the fresh shell loads its own page.
+      const sent = (await backend.take()).filter((r) => /^(mobile|payments)\//.test(r.path));
       expect(sent.map((r) => `${r.method} ${r.path.replace(/pay-\w+/, 'ID')}`)).toEqual([
         'POST mobile/payments',
         'GET payments/ID',
