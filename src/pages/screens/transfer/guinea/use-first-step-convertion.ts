@@ -70,6 +70,7 @@ export function useFirstStepConvertion(args: ShellStackParamList['FirstStepConve
     void contactsPort
       .get()
       .pickContact()
+      .catch(() => undefined)
       .then((contact) => {
         if (contact) setPhoneNumber(guineaContactNumber(contact.phoneNumber));
       });
