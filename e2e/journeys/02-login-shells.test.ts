@@ -14,8 +14,9 @@ test('a customer logs in and lands on the customer shell', async () => {
   const { browser, page } = await openApp();
   browsers.push(browser);
   await logIn(page, 'client@velmo.test');
-  assert.deepEqual(await tabNames(page), CUSTOMER_TABS);
+  // The toast is short: look for it first, a loaded machine may draw the tabs after it is gone.
   await text(page, 'Connexion réussie').waitFor();
+  assert.deepEqual(await tabNames(page), CUSTOMER_TABS);
   await page.getByLabel('Show Snackbar').filter({ visible: true }).waitFor();
   await screenshot(page, 'layout');
   // Each tab shows its own bar.
