@@ -10,3 +10,5 @@ export { PdvForm } from '#/pages/auth/signup/pdv-form/pdv-form';
 export { NewConfirmationForm } from '#/pages/auth/signup/pdv-form/new-confirmation-form';
 export { OtpScreen } from '#/pages/auth/signup/otp/otp-screen';
 export { OtpConfirmationForm } from '#/pages/auth/signup/otp-confirmation-form';
+// The lock screen's unlock and the service layer behind it: fetched for its button, not at start-up.
+export { unlockSession } from '#/pages/auth/screen-lock/unlock-routine';

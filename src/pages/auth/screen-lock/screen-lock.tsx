@@ -17,7 +17,7 @@ import { RoundedButton } from '#/widgets/rounded-button';
 import { ConfirmDialog } from '#/widgets/confirm-dialog';
 import { PasswordField } from '#/widgets/password-field';
 
-import { greetingLine, greetingMessage } from './unlock-routine';
+import { greetingLine, greetingMessage } from './greeting';
 import { useStoredUser, useUnlock } from './use-unlock';
 
 /**

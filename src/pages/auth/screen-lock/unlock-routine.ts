@@ -12,17 +12,8 @@ import {
   type LoginOutcome,
 } from '#/pages/auth/login/login-routine';
 import { showToast } from '#/platform/toast';
-import { AUTOLOGOUT_KEYS } from '#/session/session';
-
-/** "Bonjour" up to 12:59, "Bonsoir" from 13:00, by the phone's local hour. */
-export function greetingMessage(now: Date = new Date()): string {
-  return now.getHours() <= 12 ? 'Bonjour' : 'Bonsoir';
-}
-
-/** The greeting line: empty when no name is stored, never a lone "Bonjour". */
-export function greetingLine(greeting: string, storedFullName: string | undefined): string {
-  return storedFullName ? `${greeting} ${storedFullName}` : '';
-}
+import { MainService } from '#/services/main.service';
+import { AUTOLOGOUT_KEYS, session } from '#/session/session';
 
 const KEYS_RENEWED = ['access_token', 'user_id', 'entraprise_id', 'etablissement_id'] as const;
 
@@ -49,4 +40,9 @@ export function unlock(model: LoginModel, deps: LoginDeps): Promise<LoginOutcome
     // The record just received decides, not the stored account type.
     return { kind: 'shell', accountType: user.account_type };
   });
+}
+
+/** The unlock against the backend, with the app's own store. */
+export function unlockSession(model: LoginModel): Promise<LoginOutcome> {
+  return unlock(model, { service: new MainService(), store: session });
 }

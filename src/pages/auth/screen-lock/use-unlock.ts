@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { LoginModel } from '#/models';
+import { loadChunk } from '#/navigation/page-modules';
 import { useSessionRoutine } from '#/pages/auth/login/use-session-routine';
-import { MainService } from '#/services/main.service';
 import { session } from '#/session/session';
-
-import { unlock } from './unlock-routine';
 
 export interface StoredUser {
   email: string | undefined;
@@ -31,13 +29,16 @@ export function useStoredUser(): StoredUser {
 }
 
 export function useUnlock() {
-  const [service] = useState(() => new MainService());
   const { busy, run } = useSessionRoutine();
   const submit = useCallback(
     (model: LoginModel) => {
-      void run(() => unlock(model, { service, store: session }));
+      // The unlock and the service layer come with the auth pages (usually fetched by now): the
+      // lock screen draws without them. A failed fetch leaves the button idle for another try.
+      void run(() => loadChunk('auth').then(({ unlockSession }) => unlockSession(model))).catch(
+        () => undefined,
+      );
     },
-    [run, service],
+    [run],
   );
   return { busy, submit };
 }

@@ -10,7 +10,8 @@ import {
 import type { RecordingToasts } from '#/platform/toast.fake';
 import { BASE, makeService } from '#/testing/backend';
 
-import { greetingLine, greetingMessage, unlock } from '../unlock-routine';
+import { greetingLine, greetingMessage } from '../greeting';
+import { unlock } from '../unlock-routine';
 
 describe('greeting', () => {
   it.each([
