@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { showTabsAsNames } from '#/testing/tab-pages';
 import { navigationRef } from '#/navigation/navigation-ref';
+import * as pageModules from '#/navigation/page-modules';
 import { RootNavigator } from '#/navigation/root-navigator';
 import { installBackButton, type FakeBackButton } from '#/testing/phone';
 import { tokenStore } from '#/platform/secure-store';
@@ -104,6 +105,16 @@ describe('lock screen', () => {
     await waitFor(() => expect(toasts.shown.map((t) => t.color)).toEqual(['red']));
     expect(validate()).toBeEnabled();
     expect(routeNames()).toEqual(['ScreenLock']);
+  });
+
+  it('after a failed fetch of the unlock code, stays idle and unlocks on the next press', async () => {
+    jest.spyOn(pageModules, 'loadChunk').mockRejectedValueOnce(new Error('offline'));
+    await openLock();
+    await unlockWith('secret123');
+    await waitFor(() => expect(validate()).toBeEnabled());
+    expect(routeNames()).toEqual(['ScreenLock']);
+    await fireEvent.press(validate());
+    expect(await screen.findByRole('tab', { name: 'Historique' })).toBeOnTheScreen();
   });
 
   it('"Changer d\'utilisateur" empties the store, then leaves only the welcome page', async () => {
