@@ -110,7 +110,7 @@ export const shellPages: Omit<PageTable<ShellStackParamList>, 'Body'> = {
 export const tabPages = {
   History: lazyPage('history', 'History'),
   Transfer: lazyPage('transfer', 'Transfer'),
-  TransferPdv: () => placeholderPage('TransferPdv'),
+  TransferPdv: lazyPage('transfer', 'TransferPdv'),
   WithdrawalPdv: () => placeholderPage('WithdrawalPdv'),
   Paiement: () => placeholderPage('Paiement'),
   UserMore: lazyPage('shell', 'UserMore'),

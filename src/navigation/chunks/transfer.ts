@@ -1,6 +1,7 @@
 // The customer's transfers: the transfer tab, the mobile-money flows, and the transfers to another
 // account, to a UBA card and to YUP and Wizall wallets.
 export { Transfer } from '#/pages/screens/transfer/transfer';
+export { TransferPdv } from '#/pages/screens/transfer-pdv/transfer-pdv';
 export { TransfertVirementDetail } from '#/pages/screens/transfer/transfert-virement-detail/transfert-virement-detail';
 export { TransfertMoneyDetail } from '#/pages/screens/transfer/transfert-money-detail/transfert-money-detail';
 export { OtherStepForm } from '#/pages/screens/transfer/transfert-money-detail/country-form/other-step-form';

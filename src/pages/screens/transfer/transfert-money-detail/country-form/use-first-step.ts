@@ -35,6 +35,7 @@ export function useFirstStep(
       const stored = number ? await account : undefined;
       const status = stored?.status;
       const mode = serviceMode(status, 'cashin');
+      // An agent serves more Benin MTN prefixes than a customer.
       const { beninMtnPrefixes } = roleConfig(stored?.accountType ?? 'particulier');
       const ruling = checkRecipient(number, (n) => cashinCode(args.code, n, mode, beninMtnPrefixes), status);
       if (!ruling.ok) {
