@@ -1,29 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { button, field, logIn, tab, text } from '../auth-steps';
 import { screenshot } from '../browser';
 import { openApp, setStatus } from '../journey';
+import { openCountry, recapRow, typeAmount } from '../transfer-steps';
 
 const browsers: Browser[] = [];
 after(() => Promise.all(browsers.map((b) => b.close())));
-
-async function openCountry(page: Page, country: string) {
-  await tab(page, 'Transfert').click();
-  await button(page, "Transférer de l'argent").click({ timeout: 15000 });
-  await button(page, country).click({ timeout: 15000 });
-}
-
-async function typeAmount(page: Page, amount: string) {
-  await text(page, 'COMMISSION ET FRAIS').waitFor();
-  await page.getByLabel('Montant', { exact: true }).filter({ visible: true }).fill(amount);
-}
-
-/** Waits for a recap row showing this value beside this label. */
-const recapRow = (page: Page, label: string, value: string) =>
-  page.getByLabel(`${label} ${value}`, { exact: true }).filter({ visible: true }).waitFor();
 
 test("a customer sends 10000 FCFA to an Orange number in Côte d'Ivoire and the balance goes down", async () => {
   const { browser, page } = await openApp();

@@ -1,29 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { button, field, logIn, tab, tabNames, text, AGENT_TABS } from '../auth-steps';
 import { screenshot } from '../browser';
 import { openApp } from '../journey';
+import { openCountry, recapRow, typeAmount } from '../transfer-steps';
 
 const browsers: Browser[] = [];
 after(() => Promise.all(browsers.map((b) => b.close())));
-
-async function agentCountry(page: Page, country: string) {
-  await tab(page, 'Envoi').click();
-  await text(page, "Transfert d'argent").waitFor({ timeout: 15000 });
-  await button(page, 'Par Mobile Money').click();
-  await button(page, country).click({ timeout: 15000 });
-}
-
-async function typeAmount(page: Page, amount: string) {
-  await text(page, 'COMMISSION ET FRAIS').waitFor();
-  await page.getByLabel('Montant', { exact: true }).filter({ visible: true }).fill(amount);
-}
-
-const recapRow = (page: Page, label: string, value: string) =>
-  page.getByLabel(`${label} ${value}`, { exact: true }).filter({ visible: true }).waitFor();
 
 test("an agent sends 10000 FCFA to an Orange number in Côte d'Ivoire and lands on a fresh agent shell", async () => {
   const { browser, page } = await openApp();
@@ -33,7 +19,7 @@ test("an agent sends 10000 FCFA to an Orange number in Côte d'Ivoire and lands 
   await tab(page, 'Envoi').click();
   await button(page, 'Autres Transferts').waitFor({ timeout: 15000 });
   await screenshot(page, 'agent-envoi-menu');
-  await agentCountry(page, "Côte d'Ivoire");
+  await openCountry(page, "Côte d'Ivoire", 'agent');
   await field(page, 'Numéro').fill('0712345678');
   await button(page, 'Suivant').click();
   await typeAmount(page, '10000');
@@ -48,7 +34,7 @@ test("an agent sends 10000 FCFA to an Orange number in Côte d'Ivoire and lands 
   await text(page, 'Transaction en cours de traitement').waitFor();
 
   // Back on the agent's shell; the next transfer starts from the lowered balance.
-  await agentCountry(page, "Côte d'Ivoire");
+  await openCountry(page, "Côte d'Ivoire", 'agent');
   await field(page, 'Numéro').fill('0512345678');
   await button(page, 'Suivant').click();
   await text(page, 'Solde : 790000.00 FCFA').waitFor();
@@ -59,7 +45,7 @@ test('an agent sends money to a Benin number beginning with 22', async () => {
   const { browser, page } = await openApp();
   browsers.push(browser);
   await logIn(page, 'agent@velmo.test');
-  await agentCountry(page, 'Bénin');
+  await openCountry(page, 'Bénin', 'agent');
   await field(page, 'Nom et Prénom(s) du Bénéficiaire').fill('Adjovi Koffi');
   await button(page, 'Selectionner le motif de la transaction:').click();
   await page.getByRole('menuitem', { name: 'Don' }).click();
