@@ -155,7 +155,7 @@ export function demoAccounts(): DemoAccount[] {
         mobile_balance: '800000.00',
         mobile_sub_balance: '800000.00',
         cc_balance: '15250.50',
-        commission: '15250.50',
+        commission: '50',
         commission_exi: 1,
         com_orange_exi: 1,
         com_orange: '1',
