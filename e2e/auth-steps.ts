@@ -37,3 +37,20 @@ export async function tabNames(page: Page): Promise<string[]> {
 
 /** The auth pages fade their parts in one after another (up to about 2.6 s): wait before a picture. */
 export const settle = (page: Page) => page.waitForTimeout(2600);
+
+/**
+ * Starts noting whether a text ever shows, and gives the question to ask later: a one-second
+ * toast can come and go before a loaded machine looks for it.
+ */
+export async function watchForText(page: Page, wanted: string): Promise<() => Promise<unknown>> {
+  const key = JSON.stringify(wanted);
+  // A script text, not a function: the test runner's transform would add helpers the page lacks.
+  await page.evaluate(`(() => {
+    const seen = (window.seenTexts = window.seenTexts || {});
+    const look = () => { if (document.body.innerText.includes(${key})) seen[${key}] = true; };
+    look();
+    new MutationObserver(look).observe(document.body, { subtree: true, childList: true, characterData: true });
+  })()`);
+  // Resolves once the text has shown at any time since the watch began.
+  return () => page.waitForFunction(`Boolean(window.seenTexts && window.seenTexts[${key}])`);
+}

@@ -3,7 +3,17 @@ import { after, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { AGENT_TABS, button, CUSTOMER_TABS, heading, logIn, tab, tabNames, text } from '../auth-steps';
+import {
+  AGENT_TABS,
+  button,
+  CUSTOMER_TABS,
+  heading,
+  logIn,
+  tab,
+  tabNames,
+  text,
+  watchForText,
+} from '../auth-steps';
 import { screenshot } from '../browser';
 import { openApp } from '../journey';
 
@@ -13,10 +23,10 @@ after(() => Promise.all(browsers.map((b) => b.close())));
 test('a customer logs in and lands on the customer shell', async () => {
   const { browser, page } = await openApp();
   browsers.push(browser);
+  const sawToast = await watchForText(page, 'Connexion réussie');
   await logIn(page, 'client@velmo.test');
-  // The toast is short: look for it first, a loaded machine may draw the tabs after it is gone.
-  await text(page, 'Connexion réussie').waitFor();
   assert.deepEqual(await tabNames(page), CUSTOMER_TABS);
+  await sawToast();
   await page.getByLabel('Show Snackbar').filter({ visible: true }).waitFor();
   await screenshot(page, 'layout');
   // Each tab shows its own bar.
