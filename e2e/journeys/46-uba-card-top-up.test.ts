@@ -14,6 +14,8 @@ test('a customer loads 60000 FCFA onto a UBA card', async () => {
   const { browser, page } = await openApp();
   browsers.push(browser);
   await logIn(page, 'client@velmo.test');
+  // The shell first, as the other transfer journeys do: a tab pressed while it slides in can be lost.
+  assert.deepEqual(await tabNames(page), CUSTOMER_TABS);
   await tab(page, 'Transfert').click();
   await button(page, 'Recharger les cartes UBA').click();
 
