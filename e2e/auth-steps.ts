@@ -54,3 +54,18 @@ export async function watchForText(page: Page, wanted: string): Promise<() => Pr
   // Resolves once the text has shown at any time since the watch began.
   return () => page.waitForFunction(`Boolean(window.seenTexts && window.seenTexts[${key}])`);
 }
+
+/** From the welcome page to a customer's number step for Côte d'Ivoire, with an Orange number typed. */
+export async function toCustomerNumberStep(page: Page, number = '0701020304') {
+  await button(page, 'Se connecter').click({ timeout: 20000 });
+  await page.getByRole('link', { name: "S'inscrire" }).click();
+  await page.getByRole('radio', { name: 'Un particulier' }).click();
+  await button(page, 'Suivant').click();
+  await button(page, 'Selectionner votre pays').click();
+  await field(page, 'Recherche...').fill('ivo');
+  await button(page, "Cote d'Ivoire").click();
+  await button(page, 'Continuer').click();
+  await field(page, 'Numéro').fill(number);
+  await button(page, 'Selectionner votre opérateur').click();
+  await page.getByRole('menuitem', { name: 'Orange' }).click();
+}

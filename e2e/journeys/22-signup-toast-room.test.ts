@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { button, field, heading, text } from '../auth-steps';
+import { button, field, heading, text, toCustomerNumberStep } from '../auth-steps';
 import { screenshot } from '../browser';
 import { openApp } from '../journey';
 
@@ -22,18 +22,7 @@ test('after a refused e-mail, the PIN page opens with its app bar in view', asyn
   browser = opened.browser;
   const { page } = opened;
 
-  await button(page, 'Se connecter').click({ timeout: 20000 });
-  await page.getByRole('link', { name: "S'inscrire" }).click();
-  await page.getByRole('radio', { name: 'Un particulier' }).click();
-  await button(page, 'Suivant').click();
-  await button(page, 'Selectionner votre pays').click();
-  await field(page, 'Recherche...').fill('ivo');
-  await button(page, "Cote d'Ivoire").click();
-  await button(page, 'Continuer').click();
-
-  await field(page, 'Numéro').fill('0701020304');
-  await button(page, 'Selectionner votre opérateur').click();
-  await page.getByRole('menuitem', { name: 'Orange' }).click();
+  await toCustomerNumberStep(page);
   await field(page, 'Email').fill('client@velmo.test');
   await button(page, 'Continuer').click();
   await text(page, 'Cet email est déjà utilisé').waitFor();
