@@ -11,7 +11,7 @@ import type {
 } from '#/models';
 import { oneStepLabel } from '#/rules/operators';
 import { MainService } from '#/services/main.service';
-import { ORDER_PENDING, type OrderReply } from '#/services/order-result';
+import { accepted, ORDER_PENDING, type OrderReply, type UploadControl } from '#/services/order-result';
 import { session as appSession, type Session } from '#/session/session';
 
 import type { OrderOutcome } from './order-outcome';
@@ -40,6 +40,18 @@ export interface OrderDrafts {
   uba: CheckUbaModel;
   bill: Facture;
   commission: CommissionModel;
+  /**
+   * A multipart upload (a claim or payout form, a signed receipt, identity documents): `send`
+   * makes the one request, given the page's progress listener and cancel signal.
+   */
+  upload: UploadDraft;
+}
+
+export interface UploadDraft {
+  send: (service: OrderService, control: UploadControl) => Promise<number | undefined>;
+  control?: UploadControl;
+  /** The red text of a refused upload. */
+  failure?: string;
 }
 
 export type OrderKind = keyof OrderDrafts;
@@ -58,6 +70,8 @@ export type OrderService = Pick<
   | 'transfertUBA'
   | 'createFacturePayment'
   | 'validateCommission'
+  | 'uploadFile'
+  | 'uploadUserFile'
 >;
 
 export interface OrderContext {
@@ -119,6 +133,21 @@ const STRATEGIES: { [K in OrderKind]: Strategy<K> } = {
     outcomeOf(await ctx.service.createFacturePayment(facture), ORDER_TEXTS.failed),
   commission: async (move, ctx) =>
     outcomeOf(await ctx.service.validateCommission(move), ORDER_TEXTS.commissionFailed),
+  upload: async ({ send, control = {}, failure = ORDER_TEXTS.failed }, ctx) => {
+    let sending = false;
+    const status = await send(ctx.service, {
+      ...control,
+      onSending: () => {
+        sending = true;
+        control.onSending?.();
+      },
+    });
+    if (accepted(status)) return placed;
+    // Nothing left the phone, or the backend refused it: nothing was done.
+    if (!sending || (status !== undefined && status < 500)) return failed(failure);
+    // A 5xx, or no reply once the form went out: it may have been acted on.
+    return unknown;
+  },
 };
 
 /**

@@ -27,3 +27,10 @@ export function resetToWelcome(): boolean {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Welcome' }] }));
   return true;
 }
+
+/** Replaces the whole root stack with one root page (a flow that ends outside the shells). */
+export function resetToRoot(name: keyof RootStackParamList): boolean {
+  if (!navigationRef.isReady()) return false;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  return true;
+}

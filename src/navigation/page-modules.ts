@@ -12,6 +12,9 @@ const chunkLoaders = {
   transfer: () => import('./chunks/transfer'),
   history: () => import('./chunks/history'),
   hosts: () => import('./chunks/hosts'),
+  withdrawal: () => import('./chunks/withdrawal'),
+  payment: () => import('./chunks/payment'),
+  identity: () => import('./chunks/identity'),
 };
 
 export type ChunkName = keyof typeof chunkLoaders;
@@ -49,4 +52,7 @@ export const PREFETCH_ORDER: readonly ChunkName[] = [
   'auth',
   'account',
   'transfer',
+  'withdrawal',
+  'payment',
+  'identity',
 ];

@@ -12,6 +12,9 @@ import { placeholderPage } from '#/pages/placeholder';
 import { lazyPage } from './lazy-page';
 import { slideIn, type SlideLayoutProps } from './slide-in';
 import { slideUp } from './slide-up';
+import { identityPages } from './routes/identity';
+import { paymentPages } from './routes/payment';
+import { withdrawalPages } from './routes/withdrawal';
 import type { RootStackParamList, ShellStackParamList } from './types';
 
 /** A page component given what its route gives. */
@@ -42,7 +45,7 @@ export const rootPages: PageTable<RootStackParamList> = {
     // Only its own dialog may leave the lock screen.
     options: { gestureEnabled: false },
   },
-  HomeUnverify: { getComponent: () => placeholderPage('HomeUnverify') },
+  ...identityPages,
   Login: { getComponent: lazyPage('auth', 'Login') },
   SendEmailResetPassword: { getComponent: lazyPage('auth', 'SendEmailResetPassword') },
   AccountDone: { getComponent: lazyPage('auth', 'AccountDone') },
@@ -64,9 +67,8 @@ export const shellPages: Omit<PageTable<ShellStackParamList>, 'Body'> = {
   HistoryDetail: { getComponent: lazyPage('history', 'HistoryDetail'), ...slideIn },
   HistoryImageDoc1: { getComponent: () => placeholderPage('HistoryImageDoc1') },
   ReceiptDownload: { getComponent: () => placeholderPage('ReceiptDownload') },
-  RecoveringCommission: { getComponent: () => placeholderPage('RecoveringCommission'), ...slideIn },
-  Rechargment: { getComponent: () => placeholderPage('Rechargment'), ...slideIn },
-  WithdrawalParticular: { getComponent: () => placeholderPage('WithdrawalParticular'), ...slideIn },
+  ...withdrawalPages,
+  ...paymentPages,
   Indisponible: { getComponent: lazyPage('account', 'Indisponible'), ...slideIn },
   UserProfil: { getComponent: lazyPage('account', 'UserProfil'), ...slideIn },
   UserInformationForm: { getComponent: lazyPage('account', 'UserInformationForm'), ...slideUp },

@@ -12,11 +12,14 @@ import type {
   WesternVerifyFile,
 } from '#/models';
 
+import type { IdentityRoutes } from './routes/identity';
+import type { PaymentRoutes } from './routes/payment';
+import type { WithdrawalRoutes } from './routes/withdrawal';
+
 /** The outermost page stack. A shell lives here, and the lock screen is pushed over it. */
-export type RootStackParamList = {
+export type RootStackParamList = IdentityRoutes & {
   Welcome: undefined;
   ScreenLock: undefined;
-  HomeUnverify: undefined;
   // `rise`: the login opened after a sent reset e-mail rises into place.
   Login: { entrance?: 'rise' } | undefined;
   SendEmailResetPassword: undefined;
@@ -34,55 +37,53 @@ export type RootStackParamList = {
 };
 
 /** A shell's own page stack: the tabbed body first, then every page opened from a tab. */
-export type ShellStackParamList = {
-  Body: undefined;
-  HistorySearch: undefined;
-  HistoryDetail: { id: string };
-  // The receipt camera, with the signed-receipt record filled from the operation.
-  HistoryImageDoc1: { receipt: WesternVerifyFile };
-  ReceiptDownload: { url: string };
-  RecoveringCommission: undefined;
-  Rechargment: undefined;
-  WithdrawalParticular: undefined;
-  // The two texts after the title are carried but not shown.
-  Indisponible: { title: string; message?: string; detail?: string };
-  UserProfil: undefined;
-  UserInformationForm: undefined;
-  ChangePasswordForm: undefined;
-  ShareApp: undefined;
-  UserStat: undefined;
-  // The transfer tab's flows. A country row hands on its flag, name, code and dial prefix, and
-  // the user's own country.
-  TransfertMoneyDetail: { userCountry?: string } | undefined;
-  TransfertVirementDetail: undefined;
-  TransfertUbaDetail: undefined;
-  TransfertVelmoDetail: { userCountry?: string } | undefined;
-  TransfertAutreDetail: undefined;
-  NewTransferPdv: undefined;
-  OtherStepForm: TransferCountryArgs;
-  OtherStepConvertionForm: TransferCountryArgs;
-  // From the Benin form, also the beneficiary's name and the reason.
-  FirstStep: TransferCountryArgs & { fullname?: string; transactionMotif?: string };
-  SecondStep: { countryTransfert: CountryTransfertModel; userCountry?: string };
-  TransfertMoneyConfirmation: { order: CreatePaymentModel; userCountry?: string };
-  // To another account of the service: the recipient, then the amount once the backend knows
-  // the number; the check's reply names both parties on the recap.
-  TransfertVelmoFirstStep: { label: string; code: string; prefix: string; userCountry?: string };
-  TransfertVelmoSecondStep: { order: AccountTransferOrder; parties: TransferParties };
-  TransfertVelmoConfirmation: { order: AccountTransferOrder; parties: TransferParties };
-  TransfertUbaConfirmation: { order: UbaTopUpOrder };
-  // YUP and Wizall wallets: `walletName` is the service's label ("YUP", "Wizall").
-  ChooseCountry: { walletName: string };
-  TransfertAutreFirstStep: { walletName: string; label: string; code: string; prefix: string };
-  // The agent's moves of electronic value: a deposit into a customer's account (the transfer
-  // between accounts, its countries led by `country`), and the return to the float account.
-  MakeDepot: { country: string };
-  ReturnUv: undefined;
-  ReturnUvConfirmation: { order: AccountTransferOrder; parties: TransferParties };
-  // Guinea: the amount form hands on the transaction it began; the recipient step the order.
-  FirstStepConvertion: TransferCountryArgs & { transaction: PaymentTransactionModel };
-  TransfertMoneyConfirmationOther: { order: CreatePaymentModel; userCountry?: string };
-};
+export type ShellStackParamList = WithdrawalRoutes &
+  PaymentRoutes & {
+    Body: undefined;
+    HistorySearch: undefined;
+    HistoryDetail: { id: string };
+    // The receipt camera, with the signed-receipt record filled from the operation.
+    HistoryImageDoc1: { receipt: WesternVerifyFile };
+    ReceiptDownload: { url: string };
+    // The two texts after the title are carried but not shown.
+    Indisponible: { title: string; message?: string; detail?: string };
+    UserProfil: undefined;
+    UserInformationForm: undefined;
+    ChangePasswordForm: undefined;
+    ShareApp: undefined;
+    UserStat: undefined;
+    // The transfer tab's flows. A country row hands on its flag, name, code and dial prefix, and
+    // the user's own country.
+    TransfertMoneyDetail: { userCountry?: string } | undefined;
+    TransfertVirementDetail: undefined;
+    TransfertUbaDetail: undefined;
+    TransfertVelmoDetail: { userCountry?: string } | undefined;
+    TransfertAutreDetail: undefined;
+    NewTransferPdv: undefined;
+    OtherStepForm: TransferCountryArgs;
+    OtherStepConvertionForm: TransferCountryArgs;
+    // From the Benin form, also the beneficiary's name and the reason.
+    FirstStep: TransferCountryArgs & { fullname?: string; transactionMotif?: string };
+    SecondStep: { countryTransfert: CountryTransfertModel; userCountry?: string };
+    TransfertMoneyConfirmation: { order: CreatePaymentModel; userCountry?: string };
+    // To another account of the service: the recipient, then the amount once the backend knows
+    // the number; the check's reply names both parties on the recap.
+    TransfertVelmoFirstStep: { label: string; code: string; prefix: string; userCountry?: string };
+    TransfertVelmoSecondStep: { order: AccountTransferOrder; parties: TransferParties };
+    TransfertVelmoConfirmation: { order: AccountTransferOrder; parties: TransferParties };
+    TransfertUbaConfirmation: { order: UbaTopUpOrder };
+    // YUP and Wizall wallets: `walletName` is the service's label ("YUP", "Wizall").
+    ChooseCountry: { walletName: string };
+    TransfertAutreFirstStep: { walletName: string; label: string; code: string; prefix: string };
+    // The agent's moves of electronic value: a deposit into a customer's account (the transfer
+    // between accounts, its countries led by `country`), and the return to the float account.
+    MakeDepot: { country: string };
+    ReturnUv: undefined;
+    ReturnUvConfirmation: { order: AccountTransferOrder; parties: TransferParties };
+    // Guinea: the amount form hands on the transaction it began; the recipient step the order.
+    FirstStepConvertion: TransferCountryArgs & { transaction: PaymentTransactionModel };
+    TransfertMoneyConfirmationOther: { order: CreatePaymentModel; userCountry?: string };
+  };
 
 /** A transfer between two accounts as its pages hand it on (no flow sets `amount_devise`). */
 export type AccountTransferOrder = Omit<CheckModel, 'amount_devise'>;

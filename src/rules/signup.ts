@@ -1,7 +1,7 @@
 // Sign-up rules: the number accepted for each dial code with its payment-method code and
 // country, the checks of the number step in their order, the password rules of the
 // confirmation pages and the usage events of each account kind.
-import type { ToastColor } from '#/platform/toast';
+import { redStop, type StopMessage } from './stop-message';
 
 import type { AccountKind } from '#/models/account-kind';
 
@@ -80,11 +80,7 @@ export const NUMBER_RULES: Readonly<Record<string, NumberRule>> = {
 
 export const NO_NETWORK_MESSAGE = 'Votre numéro ne correspond à aucun réseau!';
 
-export interface StopMessage {
-  message: string;
-  color: ToastColor;
-  seconds: number;
-}
+export type { StopMessage } from './stop-message';
 
 export type NumberRuling =
   { ok: true; payment_method: string; pays: string } | { ok: false; stop: StopMessage };
@@ -123,7 +119,7 @@ export interface NumberStepFields {
   pays: string;
 }
 
-const red = (message: string): StopMessage => ({ message, color: 'red', seconds: 2 });
+const red = redStop;
 
 /** The number step's checks in their order: the first failing one stops, else the record's fields. */
 export function checkNumberStep(

@@ -57,7 +57,7 @@ import {
   type Timeouts,
   Transport,
 } from './transport';
-import type { OrderReply } from './order-result';
+import type { OrderReply, UploadControl } from './order-result';
 
 /** The configuration map's four entries. */
 export interface ServiceConfig {
@@ -495,6 +495,8 @@ export class MainService {
   private async upload(
     fields: [string, string][],
     paths: (string | undefined)[],
+    control: UploadControl = {},
+    route = 'file',
   ): Promise<number | undefined> {
     if (!this.baseUrl) {
       logger.failure('POST', 'file', 'no address configured');
@@ -510,16 +512,18 @@ export class MainService {
         return undefined;
       }
     }
-    const request = new MultipartRequest('POST', `${this.baseUrl}file`);
+    if (control.signal?.aborted) return undefined;
+    const request = new MultipartRequest('POST', `${this.baseUrl}${route}`, control.onProgress);
     for (const [name, value] of fields) request.fields.set(name, value);
     request.files.push(...files);
     request.headers.Accept = 'application/json';
     request.headers['Content-Type'] = 'multipart/form-data';
-    return request.send({ tokens: this.tokens, xhr: this.xhr, route: 'file' });
+    control.signal?.addEventListener('abort', () => request.cancel(), { once: true });
+    return request.send({ tokens: this.tokens, xhr: this.xhr, route, onSending: control.onSending });
   }
 
   /** The signed receipt of a payout. */
-  async uploadFile(file: WesternVerifyFile): Promise<number | undefined> {
+  async uploadFile(file: WesternVerifyFile, control?: UploadControl): Promise<number | undefined> {
     const receiptType = lookup(RECEIPT_TYPES, file.transaction_type);
     const fields: [string, string][] = [
       ['user_id', ''],
@@ -536,11 +540,11 @@ export class MainService {
       ['title', file.title ?? ''],
       ['name', file.title ?? ''],
     ];
-    return this.upload(fields, [file.path]);
+    return this.upload(fields, [file.path], control);
   }
 
   /** The identity-verification photos; the company document only for a company. */
-  async uploadUserFile(user: UnverifyUserModel): Promise<number | undefined> {
+  async uploadUserFile(user: UnverifyUserModel, control?: UploadControl): Promise<number | undefined> {
     const userId = user.id;
     if (userId === undefined) return this.refuse('POST', 'file');
     const paths = [
@@ -554,7 +558,7 @@ export class MainService {
       ['entreprise_id', String(user.entreprise_id ?? null)],
       ['type', `inscription_${user.account_type ?? ''}`],
     ];
-    return this.upload(fields, paths);
+    return this.upload(fields, paths, control);
   }
 
   // Service status, transfer checks and orders.

@@ -61,6 +61,8 @@ export interface SendDeps {
   idleTimeoutMs?: number;
   /** Route template for the diagnostics; defaults to the address's path. */
   route?: string;
+  /** Called once, when the form starts to leave the phone. */
+  onSending?: () => void;
 }
 
 export type ProgressListener = (bytesSent: number, totalBytes: number) => void;
@@ -185,6 +187,7 @@ export class MultipartRequest {
         xhr.open(this.method, this.url);
         for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
         idle();
+        deps.onSending?.();
         xhr.send(payload);
       } catch {
         finish(undefined, 'no connection');

@@ -20,3 +20,13 @@ export type OrderReply<T = unknown> = PlacedOrder<T> | typeof ORDER_PENDING | un
 export function accepted(status: number | undefined): boolean {
   return status !== undefined && status >= 200 && status < 300;
 }
+
+/**
+ * What a page gives an upload: where its progress goes, when it started to leave the phone (a
+ * reply lost after that may still have been acted on), and a signal that stops it.
+ */
+export interface UploadControl {
+  onProgress?: (bytesSent: number, totalBytes: number) => void;
+  onSending?: () => void;
+  signal?: AbortSignal;
+}

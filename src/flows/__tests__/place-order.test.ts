@@ -10,6 +10,7 @@ import {
   type OrderContext,
   type OrderDrafts,
   type OrderKind,
+  type UploadDraft,
 } from '../place-order';
 import { WalletModel, type CreatePaymentModel } from '#/models';
 import { createFakeTokenStore } from '#/platform/secure-store.fake';
@@ -118,7 +119,18 @@ const DRAFTS: { [K in OrderKind]: (ctx: OrderContext) => Promise<OrderDrafts[K]>
     status: 'pending',
     wallet_id: 'w-103',
   }),
+  upload: async () => uploadDraft(true, 201),
 };
+
+/** An upload that went out (or not) and got this status (or none). */
+function uploadDraft(sent: boolean, status: number | undefined): UploadDraft {
+  return {
+    send: async (_service, control) => {
+      if (sent) control.onSending?.();
+      return status;
+    },
+  };
+}
 
 /** The route that places each kind, and the message of its failure there. */
 const PLACING: [kind: OrderKind, route: string, message: string, balanceAfter: number][] = [
@@ -227,6 +239,23 @@ describe('a payment in three calls', () => {
     expect(await placeOrder('payment', abroad(), ctx)).toEqual({ kind: 'placed' });
     expect(ctx.stored.get('payment_id')).not.toBe(first);
     expect(balance('w-103')).toBe(789200);
+  });
+});
+
+describe('an upload', () => {
+  test.each([
+    ['a 2xx once sent', true, 201, { kind: 'placed' }],
+    ['a 4xx', true, 422, { kind: 'failed', message: ORDER_TEXTS.failed }],
+    [
+      'nothing sent (a photo not readable)',
+      false,
+      undefined,
+      { kind: 'failed', message: ORDER_TEXTS.failed },
+    ],
+    ['a 5xx', true, 500, { kind: 'unknown' }],
+    ['no reply once sent', true, undefined, { kind: 'unknown' }],
+  ] as const)('%s', async (_name, sent, status, outcome) => {
+    expect(await placeOrder('upload', uploadDraft(sent, status), loggedIn(103))).toEqual(outcome);
   });
 });
 

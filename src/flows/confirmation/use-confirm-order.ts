@@ -4,7 +4,8 @@ import { useCallback, useState } from 'react';
 
 import { useBusyAction } from '#/hooks/use-busy-action';
 import { accountKindOf, type AccountKind } from '#/models/account-kind';
-import { resetToShell } from '#/navigation/navigation-ref';
+import { resetToRoot, resetToShell } from '#/navigation/navigation-ref';
+import type { RootStackParamList } from '#/navigation/types';
 import { analyticsPort, logEventLater } from '#/platform/analytics';
 import { showToast } from '#/platform/toast';
 import { session } from '#/session/session';
@@ -23,13 +24,26 @@ export const CONFIRMATION_TEXTS = {
   ...CANCEL_TEXTS,
 } as const;
 
+/** Where a finished order leaves for: a fresh shell of the stored account kind, or a root page. */
+export type OrderEnd = { shell: true } | { root: keyof RootStackParamList };
+
 export interface ConfirmOrderOptions {
   /** Places the order (a `placeOrder` call with the page's kind and record). */
   place: () => Promise<OrderOutcome>;
-  /** The usage event of a placed order, named for each kind of account by its role config. */
-  event?: OrderEvent;
-  /** The green toast of a placed order. */
-  successMessage?: string;
+  /**
+   * The usage event of a placed order: a key named for each kind of account by its role config,
+   * or a function of the account kind giving the name itself.
+   */
+  event?: OrderEvent | ((kind: AccountKind) => string | undefined);
+  /** The green toast of a placed order; `null` for none. */
+  successMessage?: string | null;
+  /** Where a placed (or unknown) order leaves for; a fresh shell when absent. */
+  end?: OrderEnd;
+}
+
+function eventName(event: ConfirmOrderOptions['event'], kind: AccountKind): string | undefined {
+  if (!event) return undefined;
+  return typeof event === 'function' ? event(kind) : roleConfig(kind).events[event];
 }
 
 /** The account kind as stored now (read when it is needed, so an early tap cannot miss it). */
@@ -45,6 +59,7 @@ export function useConfirmOrder({
   place,
   event,
   successMessage = CONFIRMATION_TEXTS.success,
+  end = { shell: true },
 }: ConfirmOrderOptions) {
   const { busy, run } = useBusyAction();
   const [asking, setAsking] = useState(false);
@@ -64,16 +79,17 @@ export function useConfirmOrder({
           return;
         }
         if (outcome.kind === 'placed') {
-          const name = event && roleConfig(kind).events[event];
+          const name = eventName(event, kind);
           if (name) logEventLater(analyticsPort.get(), name);
-          showToast(successMessage, 'green400', 1);
+          if (successMessage !== null) showToast(successMessage, 'green400', 1);
         } else {
           showToast(CONFIRMATION_TEXTS.unknown, 'orange', 5);
         }
         // Even when the page was left while the order ran: nobody may go back into it.
-        resetToShell(kind);
+        if ('root' in end) resetToRoot(end.root);
+        else resetToShell(kind);
       }),
-    [run, place, event, successMessage],
+    [run, place, event, successMessage, end],
   );
 
   // An order on its way cannot be called back: the question waits until it is over.

@@ -1,5 +1,5 @@
 // The two shells and their tab pages.
-export { Layout } from '#/pages/layout/layout';
-export { LayoutPdv } from '#/pages/layout-pdv/layout-pdv';
-export { UserMore } from '#/pages/screens/user-more/user-more';
-export { UserMorePdv } from '#/pages/screens/user-more-pdv/user-more-pdv';
+export { Layout } from '#/pages/shell/layout';
+export { LayoutPdv } from '#/pages/shell/layout-pdv';
+export { UserMore } from '#/pages/account/user-more';
+export { UserMorePdv } from '#/pages/account/user-more-pdv';

@@ -1,0 +1,56 @@
+// A form step written as data: its fields in their order, each with its hint, the refusals it
+// checks (in order) and when it is shown. The step's button checks the shown fields in turn and
+// stops at the first refusal; the page itself only draws the fields and builds its record.
+import { redStop, type StopMessage } from '#/rules/stop-message';
+
+export type StepValues = Record<string, string>;
+
+export type FieldKind = 'text' | 'number' | 'date' | 'choice';
+
+export interface FieldRefusal<V extends StepValues, C> {
+  /** True when the value is refused. */
+  when: (value: string, values: V, context: C) => boolean;
+  message: string | StopMessage;
+}
+
+export interface StepField<V extends StepValues, C = undefined> {
+  name: keyof V & string;
+  kind: FieldKind;
+  hint: string;
+  /** The drop-down's items (a `choice`). */
+  items?: readonly string[];
+  refusals?: readonly FieldRefusal<V, C>[];
+  /** The field is drawn and checked only when this holds; always when absent. */
+  shownWhen?: (values: V, context: C) => boolean;
+}
+
+/** A refusal of an empty (or blank) value. */
+export const required = <V extends StepValues, C = undefined>(message: string): FieldRefusal<V, C> => ({
+  when: (value) => value.trim() === '',
+  message,
+});
+
+export function shownFields<V extends StepValues, C>(
+  fields: readonly StepField<V, C>[],
+  values: V,
+  context: C,
+): StepField<V, C>[] {
+  return fields.filter((field) => !field.shownWhen || field.shownWhen(values, context));
+}
+
+/** The first refusal of the shown fields, in the fields' order then each field's own order. */
+export function firstRefusal<V extends StepValues, C>(
+  fields: readonly StepField<V, C>[],
+  values: V,
+  context: C,
+): StopMessage | undefined {
+  for (const field of shownFields(fields, values, context)) {
+    const value = values[field.name] ?? '';
+    for (const refusal of field.refusals ?? []) {
+      if (refusal.when(value, values, context)) {
+        return typeof refusal.message === 'string' ? redStop(refusal.message) : refusal.message;
+      }
+    }
+  }
+  return undefined;
+}

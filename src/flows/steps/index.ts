@@ -1,0 +1,13 @@
+// The step kit: what every step page of an order is made of.
+export { AmountCard, stepCard } from './amount-card';
+export { ChoiceListPage, ChoiceRow, CountryListPage } from './country-list';
+export { FeeRow, PayFeesRow } from './fee-row';
+export { FlowBar } from './flow-bar';
+export { firstRefusal, required, shownFields, type StepField, type StepValues } from './form-step';
+export { FormStepFields } from './form-step-fields';
+export { RecipientNumber } from './recipient-number';
+export { RecipientStepPage } from './recipient-step-page';
+export { showStop, showStops } from './show-stops';
+export { StepScreen } from './step-screen';
+export { go, stop, useStep, type StepRuling } from './use-step';
+export { usePickedNumber } from './use-picked-number';

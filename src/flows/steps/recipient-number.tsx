@@ -1,0 +1,68 @@
+// The recipient's number as the recipient steps ask for it: the dial prefix in its box, the
+// number field, and the contact-book button at the field's end.
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+
+import { ContactBookIcon } from '../../widgets/transfer-icons';
+
+export interface RecipientNumberProps {
+  prefix: string;
+  value: string;
+  onChange: (text: string) => void;
+  onPickContact: () => void;
+}
+
+export function RecipientNumber({ prefix, value, onChange, onPickContact }: RecipientNumberProps) {
+  const { defaultSize } = useSizeConfig();
+  return (
+    <View style={styles.row}>
+      <View style={styles.prefix}>
+        <Text style={[styles.prefixText, { fontSize: defaultSize * 1.7 }]}>{prefix}</Text>
+      </View>
+      <View style={styles.field}>
+        <TextInput
+          placeholder="Numéro"
+          accessibilityLabel="Numéro"
+          keyboardType="phone-pad"
+          value={value}
+          onChangeText={onChange}
+          cursorColor={colors.mainBlue}
+          style={[styles.input, { fontSize: defaultSize * 1.7 }]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Contacts"
+          onPress={onPickContact}
+          hitSlop={8}
+          style={styles.contact}
+        >
+          <ContactBookIcon color={colors.mainBlue} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  prefix: {
+    backgroundColor: colors.fieldFill,
+    borderRadius: 7,
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+    marginRight: 10,
+  },
+  prefixText: { ...typeface('bold'), color: colors.darkGrey },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.fieldFill,
+    borderRadius: 7,
+  },
+  input: { ...typeface(), flex: 1, color: colors.black, paddingHorizontal: 10, paddingVertical: 14 },
+  contact: { paddingHorizontal: 12 },
+});

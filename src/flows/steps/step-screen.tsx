@@ -1,0 +1,51 @@
+// The frame of every step page: the app bar (title, optional step bar, "Annuler"), a scrolling
+// body, the main button at the foot, and the cancel question.
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '#/theme/colors';
+import { StepButton } from '#/widgets/step-button';
+
+import { FlowBar } from './flow-bar';
+
+export interface StepScreenProps {
+  title: string;
+  /** The thin bar under the title, 0 to 1; none when absent. */
+  progress?: number;
+  /** The bar's "Annuler" (the step's cancel question); none when absent. */
+  onCancel?: () => void;
+  /** The main button. */
+  label?: string;
+  busy: boolean;
+  onNext: () => void;
+  /** The cancel question's dialog, from `useStep`. */
+  cancelDialog?: ReactNode;
+  children: ReactNode;
+}
+
+export function StepScreen({
+  title,
+  progress,
+  onCancel,
+  label = 'Suivant',
+  busy,
+  onNext,
+  cancelDialog,
+  children,
+}: StepScreenProps) {
+  return (
+    <View style={styles.page}>
+      <FlowBar title={title} progress={progress} onCancel={onCancel} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      <StepButton label={label} busy={busy} onPress={onNext} />
+      {cancelDialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 20 },
+});

@@ -1,0 +1,54 @@
+// What every step of an order does around its own checks: one run at a time behind the busy
+// flag, the first refusal shown as a toast, the next page opened once, and "Annuler" asking
+// before it leaves for a fresh shell.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { untilShownAgain, useBusyAction } from '#/hooks/use-busy-action';
+import { useOpenPage } from '#/navigation/use-open-page';
+import type { ShellNavigation } from '#/navigation/types';
+import type { StopMessage } from '#/rules/stop-message';
+
+import { useCancelQuestion } from '../confirmation/cancel-question';
+import { showStops } from './show-stops';
+
+/** What a step's checks came to: go on to a page, or stop with the messages in their order. */
+export type StepRuling = { go: (navigation: ShellNavigation) => void } | { stops: readonly StopMessage[] };
+
+export const go = (open: (navigation: ShellNavigation) => void): StepRuling => ({ go: open });
+export const stop = (...stops: StopMessage[]): StepRuling => ({ stops });
+
+export interface StepOptions {
+  /** The step's checks (backend reads included); called on each press of the main button. */
+  decide: () => StepRuling | Promise<StepRuling>;
+}
+
+export function useStep({ decide }: StepOptions) {
+  const navigation = useNavigation<ShellNavigation>();
+  const openPage = useOpenPage();
+  const { busy, run } = useBusyAction();
+  const { cancel, cancelDialog } = useCancelQuestion();
+
+  const next = useCallback(
+    () =>
+      void run(async () => {
+        const ruling = await decide();
+        if ('stops' in ruling) {
+          showStops(ruling.stops);
+          return;
+        }
+        // The page is left behind when the check answered late: it opens nothing then.
+        if (!navigation.isFocused()) return;
+        let opened = false;
+        openPage(() => {
+          opened = true;
+          ruling.go(navigation);
+        });
+        // The flag stays on until the user comes back, so a press during the slide opens nothing.
+        if (opened) await untilShownAgain(navigation);
+      }),
+    [run, decide, navigation, openPage],
+  );
+
+  return { busy, next, cancel, cancelDialog };
+}

@@ -1,0 +1,2 @@
+// The payment feature's pages, one chunk of the web build.
+export {};

@@ -1,0 +1,43 @@
+// The return of electronic value to the company's float account: the amount rules, the order and
+// the check that names both accounts for the recap.
+import { checkReturnUvAmount } from '#/flows/amount-check';
+import { ORDER_TEXTS } from '#/flows/place-order';
+import { settings } from '#/config/environment';
+import type { WalletModel } from '#/models';
+import type { AccountTransferOrder, TransferParties } from '#/navigation/types';
+import type { StopMessage } from '#/rules/signup';
+import type { MainService } from '#/services/main.service';
+
+import { parties } from '../../transfer/between-accounts/velmo-transfer';
+
+/** The float account answered nothing (or said it is no account): nothing can be returned now. */
+export const CHECK_FAILED: StopMessage = { message: ORDER_TEXTS.unexpected, color: 'red', seconds: 2 };
+
+/** A return carries no fee and no comment, and always goes to the float account in Côte d'Ivoire. */
+export function returnUvOrder(amount: string, wallet: WalletModel): AccountTransferOrder {
+  return {
+    frais_envoi: 0,
+    amount,
+    comment: undefined,
+    pays: 'ci',
+    recipient: settings.floatAccountNumber,
+    walletSender: wallet,
+  };
+}
+
+export type ReturnCheck =
+  { ok: true; order: AccountTransferOrder; parties: TransferParties } | { ok: false; refusal: StopMessage };
+
+/** The amount against the wallet as it was at opening, then the backend's check of the order. */
+export async function checkReturn(
+  service: MainService,
+  amount: string,
+  wallet: WalletModel | undefined,
+): Promise<ReturnCheck> {
+  const refused = checkReturnUvAmount(amount, wallet);
+  if (refused || !wallet) return { ok: false, refusal: refused ?? CHECK_FAILED };
+  const order = returnUvOrder(amount, wallet);
+  const reply = await service.check(order).catch(() => undefined);
+  if (!reply || reply.isExist === false) return { ok: false, refusal: CHECK_FAILED };
+  return { ok: true, order, parties: parties(reply) };
+}

@@ -1,0 +1,124 @@
+// Amount step of a transfer to another account of the service: the amount, held against the
+// wallet's balances, and an optional comment. Such a transfer carries no fee.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { checkReturnUvAmount } from '#/flows/amount-check';
+import { useCancelQuestion } from '#/flows/confirmation';
+import { useBusyAction } from '#/hooks/use-busy-action';
+import { useStoredAccount } from '#/hooks/use-stored-account';
+import type { UserModel } from '#/models';
+import { useOpenPage } from '#/navigation/use-open-page';
+import type { ShellNavigation, ShellScreenProps } from '#/navigation/types';
+import { showToast } from '#/platform/toast';
+import { amountText, balanceText } from '#/rules/money';
+import { MainService } from '#/services/main.service';
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+
+import { AmountCard, stepCard } from '../../../flows/steps/amount-card';
+import { FlowBar } from '../../../flows/steps/flow-bar';
+import { StepButton } from '#/widgets/step-button';
+import { withAmount } from './velmo-transfer';
+
+/** The user record, for the fee line: undefined while it loads, null when it could not be read. */
+function useCurrentUser(userId: number | undefined, ready: boolean): UserModel | null | undefined {
+  const [user, setUser] = useState<UserModel | null | undefined>(undefined);
+  useEffect(() => {
+    if (!ready) return;
+    let live = true;
+    const service = new MainService();
+    (userId === undefined ? Promise.resolve(undefined) : service.getUser(userId).catch(() => undefined)).then(
+      (found) => {
+        if (live) setUser(found ?? null);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [userId, ready]);
+  return user;
+}
+
+export function TransfertVelmoSecondStep({ route }: ShellScreenProps<'TransfertVelmoSecondStep'>) {
+  const { defaultSize } = useSizeConfig();
+  const { order, parties } = route.params;
+  const navigation = useNavigation<ShellNavigation>();
+  const stored = useStoredAccount({ wallet: true });
+  const wallet = stored.account?.wallet;
+  const user = useCurrentUser(stored.account?.userId, !stored.loading);
+  const [amount, setAmount] = useState('');
+  // Untouched, the comment goes as null.
+  const [comment, setComment] = useState<string | undefined>(undefined);
+  const { busy, run } = useBusyAction();
+  const openPage = useOpenPage();
+  const { cancel, cancelDialog } = useCancelQuestion();
+
+  const next = () =>
+    run(async () => {
+      // The same checks as the return of electronic value: no fee is added to the amount.
+      const refused = checkReturnUvAmount(amount, wallet);
+      if (refused) {
+        showToast(refused.message, refused.color, refused.seconds);
+        return;
+      }
+      const filled = withAmount(order, amount, comment, wallet!);
+      openPage(() => navigation.push('TransfertVelmoConfirmation', { order: filled, parties }));
+    });
+
+  const feeLine =
+    user === undefined
+      ? ''
+      : user === null
+        ? 'Error'
+        : user.pays === order.pays
+          ? ''
+          : `Frais d'envoi : ${amountText(0)}`;
+
+  return (
+    <View style={styles.page}>
+      <FlowBar title="Transaction" progress={0.5} onCancel={cancel} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <AmountCard
+          amount={amount}
+          onAmountChange={setAmount}
+          balanceLoading={stored.loading}
+          balanceText={wallet ? `Solde : ${balanceText(wallet.mobile_balance)}` : 'Erreur de connexion'}
+        />
+        <View style={[stepCard, styles.second]}>
+          {feeLine !== '' ? (
+            <Text style={[styles.fee, { fontSize: defaultSize * 1.6 }]}>{feeLine}</Text>
+          ) : null}
+          <Text style={[styles.commentLabel, { fontSize: defaultSize * 1.5 }]}>Commentaire</Text>
+          <TextInput
+            accessibilityLabel="Commentaire"
+            placeholder="Ex :Remboursement"
+            maxLength={50}
+            value={comment ?? ''}
+            onChangeText={setComment}
+            style={[styles.commentInput, { fontSize: defaultSize * 1.6 }]}
+          />
+        </View>
+      </ScrollView>
+      <StepButton label="Suivant" busy={busy} onPress={next} />
+      {cancelDialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { paddingBottom: 20 },
+  second: { padding: 16 },
+  fee: { ...typeface('bold'), color: colors.darkGrey, marginBottom: 12 },
+  commentLabel: { ...typeface(), color: colors.grey },
+  commentInput: {
+    ...typeface(),
+    color: colors.black,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.mainBlue,
+    paddingVertical: 8,
+  },
+});

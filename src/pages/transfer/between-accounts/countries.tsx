@@ -1,0 +1,32 @@
+// First page of a transfer to another account of the service: the destination countries, the
+// given one first. Only Côte d'Ivoire, Burkina Faso and Mali are served.
+import { useNavigation } from '@react-navigation/native';
+
+import type { ShellNavigation, ShellScreenProps } from '#/navigation/types';
+import { accountCountryOffered, ACCOUNT_COUNTRIES, countryFirst } from '#/rules/transfer-countries';
+
+import { CountryListPage } from '../../../flows/steps/country-list';
+
+/** A customer's list leads with the user's own country; an agent's deposit with Côte d'Ivoire. */
+export function AccountCountries({ first }: { first: string | undefined }) {
+  const navigation = useNavigation<ShellNavigation>();
+  return (
+    <CountryListPage
+      countries={countryFirst(ACCOUNT_COUNTRIES, first)}
+      onPick={(country) =>
+        accountCountryOffered(country.name)
+          ? navigation.push('TransfertVelmoFirstStep', {
+              label: country.label,
+              code: country.name,
+              prefix: country.prefix,
+              userCountry: first,
+            })
+          : navigation.push('Indisponible', { title: 'Transfert Velmo', message: '', detail: '' })
+      }
+    />
+  );
+}
+
+export function TransfertVelmoDetail({ route }: ShellScreenProps<'TransfertVelmoDetail'>) {
+  return <AccountCountries first={route.params?.userCountry} />;
+}

@@ -1,0 +1,115 @@
+// The recap of a transfer between accounts: who pays, who receives, and the amount on each side.
+import { Image, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type { AccountTransferOrder, TransferParties } from '#/navigation/types';
+import { amountText, withCurrency } from '#/rules/money';
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+
+const picture = require('../../../../assets/images/transfert/account-to-account.png');
+
+function Party({
+  title,
+  name,
+  amount,
+  color,
+}: {
+  title: string;
+  name: string;
+  amount: string;
+  color: string;
+}) {
+  const { defaultSize } = useSizeConfig();
+  return (
+    <View style={styles.party}>
+      <Text style={[styles.partyTitle, { fontSize: defaultSize * 1.7 }]}>{title}</Text>
+      <Text style={[styles.name, { fontSize: defaultSize * 1.6 }]}>{name}</Text>
+      <Text style={[styles.amount, { color, fontSize: defaultSize * 1.8 }]}>{amount}</Text>
+    </View>
+  );
+}
+
+function DownArrow({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel="vers">
+      <Path
+        d="M12 3v15M5 12l7 8 7-8"
+        stroke={colors.orange}
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+/** The framed picture above the recap, a tenth of the screen high. */
+export function AccountToAccountPicture() {
+  const { screenHeight } = useSizeConfig();
+  const side = screenHeight / 10;
+  return (
+    <View style={[styles.frame, { width: side + 16, height: side + 16, borderRadius: (side + 16) / 2 }]}>
+      <Image source={picture} style={{ width: side, height: side }} />
+    </View>
+  );
+}
+
+export const VELMO_RECAP_HEADING = 'Veuillez vérifier vos informations avant confirmation';
+
+export function VelmoRecap({ order, parties }: { order: AccountTransferOrder; parties: TransferParties }) {
+  const { defaultSize } = useSizeConfig();
+  const amount = order.amount ?? '';
+  const fee = order.frais_envoi ?? 0;
+  return (
+    <View style={styles.recap}>
+      <Party
+        title="Mon portefeuille"
+        name={parties.sender}
+        amount={`- ${withCurrency(amount)}`}
+        color={colors.red}
+      />
+      <DownArrow size={defaultSize * 5} />
+      <Party
+        title="Destinataire"
+        name={parties.recipient}
+        amount={`+ ${withCurrency(amount)}`}
+        color={colors.green}
+      />
+      {fee > 0 ? (
+        <Text
+          style={[styles.fee, { fontSize: defaultSize * 1.6 }]}
+        >{`Frais d'envoi: ${amountText(fee)}`}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.mainBlue,
+    marginTop: 16,
+    overflow: 'hidden',
+  },
+  recap: { alignItems: 'center' },
+  party: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    borderWidth: 1.5,
+    borderStyle: 'dotted',
+    borderColor: colors.mainBlue,
+    borderRadius: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 10,
+  },
+  partyTitle: { ...typeface('bold'), color: colors.darkGrey },
+  name: { ...typeface(), color: colors.darkGrey, marginTop: 4 },
+  amount: { ...typeface('bold'), marginTop: 6 },
+  fee: { ...typeface('bold'), color: colors.darkGrey, marginTop: 12 },
+});

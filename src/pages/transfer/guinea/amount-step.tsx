@@ -1,0 +1,124 @@
+// Amount form of a transfer to Guinea: what is sent in FCFA and what the beneficiary receives in
+// GNF, each filled from the other at the day's rate, with the sending fee and the commission.
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ShellScreenProps } from '#/navigation/types';
+import { RATE_UNKNOWN_MESSAGE } from '#/rules/gnf';
+import { colors } from '#/theme/colors';
+import { raisedCard } from '#/theme/decorations';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+import { AmountInput } from '#/widgets/amount-field';
+import { StepButton } from '#/widgets/step-button';
+import { flagPicture } from '#/widgets/transfert-flags';
+
+import { FeeRow } from '../../../flows/steps/fee-row';
+import { FlowBar } from '../../../flows/steps/flow-bar';
+import { UpDownArrowsIcon } from '../../../widgets/transfer-icons';
+import { useOtherStepConvertionForm } from './use-amount-step';
+
+function LinkedAmount({
+  label,
+  value,
+  onChangeText,
+  flag,
+  currency,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  flag: string;
+  currency: string;
+}) {
+  const { defaultSize } = useSizeConfig();
+  const picture = flagPicture(flag);
+  return (
+    <View style={styles.card}>
+      <Text style={[styles.label, { fontSize: defaultSize * 1.6 }]}>{label}</Text>
+      <View style={styles.amountRow}>
+        <AmountInput
+          label={label}
+          value={value}
+          onChangeText={onChangeText}
+          style={[styles.input, { fontSize: defaultSize * 3 }]}
+        />
+        {picture ? (
+          <Image
+            source={picture}
+            style={{ width: defaultSize * 4, height: (defaultSize * 4 * 2) / 3, borderRadius: 3 }}
+          />
+        ) : null}
+        <Text style={[styles.currency, { fontSize: defaultSize * 2.2 }]}>{currency}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** Fee and commission in whole units, their fraction cut off. */
+const whole = (amount: number): string => String(Math.trunc(amount));
+
+export function OtherStepConvertionForm({ route }: ShellScreenProps<'OtherStepConvertionForm'>) {
+  const { defaultSize } = useSizeConfig();
+  const step = useOtherStepConvertionForm(route.params);
+  return (
+    <View style={styles.page}>
+      <FlowBar title="Transaction" progress={0.5} onCancel={step.cancel} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <LinkedAmount
+          label="Vous envoyez"
+          value={step.fcfa}
+          onChangeText={step.setFcfa}
+          flag="assets/images/transfert/ivory-coast.png"
+          currency="FCFA"
+        />
+        <View style={styles.arrows}>
+          <UpDownArrowsIcon size={defaultSize * 3.5} color={colors.mainBlue} />
+        </View>
+        <LinkedAmount
+          label="Le bénéficiaire reçoit"
+          value={step.gnf}
+          onChangeText={step.setGnf}
+          flag="assets/images/transfert/guinee.png"
+          currency="GNF"
+        />
+        {step.rateUnknown ? (
+          <Text accessibilityRole="alert" style={[styles.rateUnknown, { fontSize: defaultSize * 1.5 }]}>
+            {RATE_UNKNOWN_MESSAGE}
+          </Text>
+        ) : null}
+        <View style={[styles.card, styles.fees]}>
+          <Text style={[styles.feesTitle, { fontSize: defaultSize * 1.7 }]}>COMMISSION ET FRAIS</Text>
+          <FeeRow label="Frais d'envoi (CFA) :" value={whole(step.quote.sendingFee)} />
+          <FeeRow label="Commission : " value={whole(step.quote.commission)} divider={false} />
+        </View>
+      </ScrollView>
+      <StepButton label="Suivant" busy={step.busy} onPress={step.next} />
+      {step.cancelDialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 16 },
+  card: { ...raisedCard, padding: 16 },
+  label: { ...typeface(), color: colors.darkGrey, marginBottom: 8 },
+  amountRow: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    ...typeface('bold'),
+    flex: 1,
+    minWidth: 0,
+    color: colors.mainBlue,
+    textAlign: 'right',
+    backgroundColor: colors.fieldFill,
+    borderRadius: 7,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginRight: 10,
+  },
+  currency: { ...typeface('bold'), color: colors.mainBlue, marginLeft: 8, minWidth: 56 },
+  arrows: { alignItems: 'center', paddingVertical: 8 },
+  rateUnknown: { ...typeface(), color: colors.red, textAlign: 'center', marginTop: 12 },
+  fees: { marginTop: 20 },
+  feesTitle: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginBottom: 10 },
+});

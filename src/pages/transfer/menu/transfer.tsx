@@ -1,0 +1,115 @@
+// The transfer tab: one card per kind of transfer, as the account's role lists them. The status
+// record can hide some; the cards wait for it, and the user's country goes to the lists that take it.
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { visibleMenuCards, type TransferMenuCard, type TransferMenuIcon } from '#/flows/role-config';
+import type { ShellNavigation } from '#/navigation/types';
+import { useOpenPage } from '#/navigation/use-open-page';
+import { colors } from '#/theme/colors';
+import { raisedCard } from '#/theme/decorations';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+import { WalletIcon, type IconProps } from '#/widgets/icons';
+
+import { BankIcon, CreditCardIcon, DollarIcon, PhoneIcon, SwapIcon } from '../../../widgets/transfer-icons';
+import { useTransferMenu } from './use-transfer-menu';
+
+/** The glyph of each card's tile. */
+const ICONS: Record<TransferMenuIcon, ComponentType<IconProps>> = {
+  dollar: DollarIcon,
+  phone: PhoneIcon,
+  'credit-card': CreditCardIcon,
+  bank: BankIcon,
+  swap: SwapIcon,
+  wallet: WalletIcon,
+};
+
+function open(navigation: ShellNavigation, card: TransferMenuCard, userCountry: string | undefined) {
+  const push = navigation.push as (name: TransferMenuCard['target'], params?: object) => void;
+  push(card.target, card.withUserCountry ? { userCountry } : undefined);
+}
+
+/** One card: a tile with the icon, the bold title and, when there is one, the subtitle. */
+export function TypeOfTransfert({
+  icon: Icon,
+  title,
+  subtitle,
+  onPress,
+}: {
+  icon: ComponentType<IconProps>;
+  title: string;
+  subtitle: string;
+  onPress: () => void;
+}) {
+  const { defaultSize } = useSizeConfig();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      android_ripple={{ color: colors.paleBlueGrey }}
+      onPress={onPress}
+      style={styles.card}
+    >
+      <View
+        pointerEvents="none"
+        style={[styles.tile, { width: defaultSize * 6, height: defaultSize * 6, borderRadius: defaultSize }]}
+      >
+        <Icon size={defaultSize * 3.2} color={colors.mainBlue} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.title, { fontSize: defaultSize * 1.8 }]}>{title}</Text>
+        {subtitle !== '' ? (
+          <Text style={[styles.subtitle, { fontSize: defaultSize * 1.5 }]}>{subtitle}</Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The transfer tab's page. */
+export function Transfer() {
+  const { defaultSize } = useSizeConfig();
+  const navigation = useNavigation<ShellNavigation>();
+  const menu = useTransferMenu();
+  const openPage = useOpenPage();
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      {menu.loading ? (
+        <ActivityIndicator accessibilityLabel="Chargement" color={colors.mainBlue} style={styles.ring} />
+      ) : (
+        <View>
+          <Text style={[styles.heading, { fontSize: defaultSize * 2 }]}>{menu.config.menuHeading}</Text>
+          {visibleMenuCards(menu.config, menu.hidden).map((card) => (
+            <View key={card.title} style={styles.slot}>
+              <TypeOfTransfert
+                icon={ICONS[card.icon]}
+                title={card.title}
+                subtitle={card.subtitle}
+                onPress={() => openPage(() => open(navigation, card, menu.userCountry()))}
+              />
+            </View>
+          ))}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 20, backgroundColor: colors.white, flexGrow: 1 },
+  ring: { marginTop: 40 },
+  heading: { ...typeface('bold'), color: colors.darkGrey, marginBottom: 16 },
+  slot: { marginBottom: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    ...raisedCard,
+  },
+  tile: { backgroundColor: colors.menuTile, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginLeft: 14, justifyContent: 'center' },
+  title: { ...typeface('bold'), color: colors.darkGrey },
+  subtitle: { ...typeface(), color: colors.grey, marginTop: 2 },
+});

@@ -1,0 +1,87 @@
+// Amount step of a mobile-money transfer: the amount, who pays the withdrawal fee, a comment;
+// the fees and the commission follow the amount as it is typed.
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { ShellScreenProps } from '#/navigation/types';
+import { decimalText, twoDecimals, withCurrency } from '#/rules/money';
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+
+import { AmountCard, stepCard } from '../../../flows/steps/amount-card';
+import { FeeRow, PayFeesRow } from '../../../flows/steps/fee-row';
+import { FlowBar } from '../../../flows/steps/flow-bar';
+import { StepButton } from '#/widgets/step-button';
+import { useSecondStep } from './use-amount-step';
+
+export function SecondStep({ route }: ShellScreenProps<'SecondStep'>) {
+  const { defaultSize } = useSizeConfig();
+  const step = useSecondStep(route.params);
+  const { country } = route.params.countryTransfert;
+  return (
+    <View style={styles.page}>
+      <FlowBar title="Transaction" progress={0.5} onCancel={step.cancel} />
+      <AmountCard
+        amount={step.amount}
+        onAmountChange={step.setAmount}
+        balanceLoading={step.wallet.loading}
+        balanceText={
+          step.wallet.value
+            ? `Solde : ${withCurrency(step.wallet.value.mobile_balance ?? '0')}`
+            : 'Erreur de connexion'
+        }
+      />
+      <ScrollView
+        style={styles.feesCard}
+        contentContainerStyle={styles.fees}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={[styles.feesTitle, { fontSize: defaultSize * 1.7 }]}>COMMISSION ET FRAIS</Text>
+        <PayFeesRow value={step.payFees} onValueChange={step.setPayFees} />
+        {country !== 'ci' ? (
+          <FeeRow label="Frais d'envoi :" value={decimalText(step.quote.sendingFee)} />
+        ) : null}
+        {step.payFees ? (
+          <FeeRow label="Frais de retrait :" value={decimalText(step.quote.withdrawalFee)} />
+        ) : null}
+        {step.showCommission ? (
+          <FeeRow label="Commission :" value={twoDecimals(step.quote.commission)} />
+        ) : null}
+        {country !== 'benin' ? (
+          <View style={styles.comment}>
+            <Text style={[styles.commentLabel, { fontSize: defaultSize * 1.5 }]}>Commentaire</Text>
+            <TextInput
+              accessibilityLabel="Commentaire"
+              placeholder="Ex :Remboursement"
+              placeholderTextColor={colors.grey}
+              maxLength={50}
+              value={step.comment}
+              onChangeText={step.setComment}
+              style={[styles.commentInput, { fontSize: defaultSize * 1.6 }]}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.spacer} />
+      <StepButton label="Suivant" busy={step.busy} onPress={step.next} />
+      {step.cancelDialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  feesCard: { ...stepCard, flexGrow: 0, flexShrink: 1, marginBottom: 16 },
+  spacer: { flex: 1 },
+  fees: { padding: 16 },
+  feesTitle: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginBottom: 10 },
+  comment: { marginTop: 12 },
+  commentLabel: { ...typeface(), color: colors.grey },
+  commentInput: {
+    ...typeface(),
+    color: colors.black,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.mainBlue,
+    paddingVertical: 8,
+  },
+});

@@ -1,0 +1,168 @@
+// The UBA card top-up form: the amount, the card holder and the card number; the bank fee and
+// the commission follow the amount as it is typed. "Suivant" asks the backend for the card.
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Controller, useForm, type Control } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { checkUbaAmount } from '#/flows/amount-check';
+import { ubaRate } from '#/flows/quote';
+import { useCancelQuestion } from '#/flows/confirmation';
+import { useBusyAction } from '#/hooks/use-busy-action';
+import { useStoredAccount } from '#/hooks/use-stored-account';
+import { useOpenPage } from '#/navigation/use-open-page';
+import type { ShellNavigation } from '#/navigation/types';
+import { showToast } from '#/platform/toast';
+import { balanceText, twoDecimals } from '#/rules/money';
+import { MainService } from '#/services/main.service';
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+
+import { AmountCard, stepCard } from '../../../flows/steps/amount-card';
+import { FlowBar } from '../../../flows/steps/flow-bar';
+import { StepButton } from '#/widgets/step-button';
+import {
+  CARD_CHECK_FAILED,
+  cardNumberError,
+  checkCard,
+  holderNameError,
+  ubaOrder,
+  ubaQuote,
+} from './uba-top-up';
+
+interface CardValues {
+  userName: string;
+  phoneNumber: string;
+}
+
+function CardField({
+  control,
+  name,
+  label,
+  hint,
+  keyboard,
+  rule,
+}: {
+  control: Control<CardValues>;
+  name: keyof CardValues;
+  label: string;
+  hint: string;
+  keyboard: KeyboardTypeOptions;
+  rule: (value: string) => string | undefined;
+}) {
+  const { defaultSize } = useSizeConfig();
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={{ validate: (value) => rule(value) ?? true }}
+      render={({ field, fieldState }) => (
+        <View style={styles.field}>
+          <Text style={[styles.label, { fontSize: defaultSize * 1.5 }]}>{label}</Text>
+          <TextInput
+            accessibilityLabel={label}
+            placeholder={hint}
+            keyboardType={keyboard}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            style={[styles.input, { fontSize: defaultSize * 1.6 }]}
+          />
+          {fieldState.error?.message ? (
+            <Text style={[styles.error, { fontSize: defaultSize * 1.3 }]}>{fieldState.error.message}</Text>
+          ) : null}
+        </View>
+      )}
+    />
+  );
+}
+
+export function TransfertUbaDetail() {
+  const { defaultSize } = useSizeConfig();
+  const navigation = useNavigation<ShellNavigation>();
+  const [service] = useState(() => new MainService());
+  const stored = useStoredAccount({ wallet: true });
+  const wallet = stored.account?.wallet;
+  const [amount, setAmount] = useState('');
+  const quote = ubaQuote(amount, wallet ? ubaRate(wallet) : 0);
+  const form = useForm<CardValues>({ mode: 'onChange', defaultValues: { userName: '', phoneNumber: '' } });
+  const { busy, run } = useBusyAction();
+  const openPage = useOpenPage();
+  const { cancel, cancelDialog } = useCancelQuestion();
+
+  const next = () =>
+    run(async () => {
+      if (!(await form.trigger())) return;
+      const refused = checkUbaAmount(amount, wallet);
+      if (refused || !wallet) {
+        if (refused) showToast(refused.message, refused.color, refused.seconds);
+        return;
+      }
+      const { userName, phoneNumber } = form.getValues();
+      const order = ubaOrder({ amount, holderName: userName, cardNumber: phoneNumber }, quote, wallet);
+      const checked = await checkCard(service, order);
+      if (!checked) {
+        showToast(CARD_CHECK_FAILED.message, CARD_CHECK_FAILED.color, CARD_CHECK_FAILED.seconds);
+        return;
+      }
+      openPage(() => navigation.push('TransfertUbaConfirmation', { order: checked }));
+    });
+
+  return (
+    <View style={styles.page}>
+      <FlowBar title="Rechargement  VISA UBA" progress={0.5} onCancel={cancel} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <AmountCard
+          amount={amount}
+          onAmountChange={setAmount}
+          balanceLoading={stored.loading}
+          balanceText={wallet ? `Solde : ${balanceText(wallet.mobile_balance)}` : 'Error'}
+        />
+        <View style={[stepCard, styles.second]}>
+          <CardField
+            control={form.control}
+            name="userName"
+            label="Nom et prénom du titulaire de la carte"
+            hint="Ex :Selvan Doret"
+            keyboard="default"
+            rule={holderNameError}
+          />
+          <CardField
+            control={form.control}
+            name="phoneNumber"
+            label="Numéro"
+            hint="Ex :1234567891"
+            keyboard="numeric"
+            rule={cardNumberError}
+          />
+          <Text
+            style={[styles.line, { fontSize: defaultSize * 1.6 }]}
+          >{`Frais : ${twoDecimals(quote.fee)}`}</Text>
+          <Text style={[styles.line, { fontSize: defaultSize * 1.6 }]}>
+            {`Commission : ${twoDecimals(quote.commission)}`}
+          </Text>
+        </View>
+      </ScrollView>
+      <StepButton label="Suivant" busy={busy} onPress={next} />
+      {cancelDialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { paddingBottom: 20 },
+  second: { padding: 16 },
+  field: { marginBottom: 14 },
+  label: { ...typeface(), color: colors.grey },
+  input: {
+    ...typeface(),
+    color: colors.black,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.mainBlue,
+    paddingVertical: 8,
+  },
+  error: { ...typeface(), color: colors.red, marginTop: 4 },
+  line: { ...typeface('bold'), color: colors.darkGrey, marginTop: 8 },
+});

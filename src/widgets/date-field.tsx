@@ -1,0 +1,67 @@
+// A read-only date field: the chosen day as "yyyy-MM-dd", a cross while it holds one, and the
+// date picker on a tap.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { datePickerPort } from '#/platform/date-picker.port';
+import { isoDay, parseIsoDay } from '#/rules/dates';
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+import { CloseIcon } from '#/widgets/icons';
+
+const FIRST_DAY = new Date(1900, 0, 1);
+const LAST_DAY = new Date(2100, 0, 1);
+
+export interface DateFieldProps {
+  label: string;
+  /** "yyyy-MM-dd", or nothing. */
+  value: string | undefined;
+  onPick: (day: string) => void;
+  onClear: () => void;
+}
+
+export function DateField({ label, value, onPick, onClear }: DateFieldProps) {
+  const { defaultSize } = useSizeConfig();
+  const open = async () => {
+    const day = await datePickerPort.get().pickDate({
+      value: (value && parseIsoDay(value)) || new Date(),
+      minimumDate: FIRST_DAY,
+      maximumDate: LAST_DAY,
+    });
+    if (day) onPick(isoDay(day));
+  };
+  return (
+    <View style={[styles.field, { width: defaultSize * 35 }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={open} style={styles.face}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.value}>{value ?? ''}</Text>
+      </Pressable>
+      {value ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Effacer ${label}`}
+          onPress={onClear}
+          style={styles.clear}
+          hitSlop={6}
+        >
+          <CloseIcon size={20} color={colors.grey} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.grey,
+  },
+  face: { flex: 1, paddingVertical: 8 },
+  label: { ...typeface(), color: colors.grey, fontSize: 13 },
+  value: { ...typeface(), color: colors.black, fontSize: 16, minHeight: 22 },
+  clear: { padding: 6 },
+});
