@@ -9,9 +9,12 @@ import { slideIn } from '../slide-in';
 export type PaymentRoutes = {
   RecoveringCommission: undefined;
   Rechargment: undefined;
+  // The bill payment starts at the biller list.
+  BuyInvoiceDetail: undefined;
 };
 
 export const paymentPages: Pick<PageTable<ShellStackParamList>, keyof PaymentRoutes> = {
   RecoveringCommission: { getComponent: () => placeholderPage('RecoveringCommission'), ...slideIn },
   Rechargment: { getComponent: () => placeholderPage('Rechargment'), ...slideIn },
+  BuyInvoiceDetail: { getComponent: () => placeholderPage('BuyInvoiceDetail'), ...slideIn },
 };
