@@ -1,9 +1,79 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+// The layers of src/, top first: a file imports from its own layer or the ones below it.
+const layers = [
+  ['pages'],
+  ['flows', 'widgets', 'hooks'],
+  ['navigation'],
+  ['services', 'rules', 'session'],
+  ['platform'],
+  ['config', 'models', 'theme'],
+];
+
+// Only the page table reaches up into the pages; the stand-in page may be named anywhere in
+// navigation.
+const pageTable = ['src/navigation/pages.tsx', 'src/navigation/page-modules.ts', 'src/navigation/chunks/**'];
+
+const src = (folder) => `./src/${folder}`;
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/pages'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== '__tests__')
+  .map((entry) => entry.name);
+
+/** The zones of the layer map; `pagesOpen` for the page table, which may import any page. */
+function layerZones(pagesOpen) {
+  const zones = [];
+  layers.forEach((layer, index) => {
+    const above = layers.slice(0, index).flat();
+    const below = above.filter((folder) => folder !== 'pages');
+    zones.push({
+      target: layer.map(src),
+      from: [...below, 'testing'].map(src),
+      message: `${layer.join('/')} may not import ${[...above, 'the test harness'].join(', ')}.`,
+    });
+    if (index > 0 && !pagesOpen) {
+      zones.push({
+        target: layer.map(src),
+        from: [src('pages')],
+        except: layer.includes('navigation') ? ['./placeholder.tsx'] : [],
+        message: 'only the page table imports the pages.',
+      });
+    }
+  });
+  for (const feature of features) {
+    zones.push({
+      target: [src(`pages/${feature}`)],
+      from: [src('pages')],
+      except: [`./${feature}`],
+      message: `a page of ${feature} imports no other feature's folder.`,
+    });
+  }
+  return zones;
+}
+
+const layerRule = (pagesOpen) => ({
+  'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones(pagesOpen) }],
+});
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'e2e/.build/*', 'e2e/artifacts/*', 'node_modules/*', '.expo/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/testing/**'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: path.join(__dirname, 'tsconfig.json') },
+        node: true,
+      },
+    },
+    rules: layerRule(false),
+  },
+  { files: pageTable, rules: layerRule(true) },
 ]);

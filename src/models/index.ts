@@ -4,3 +4,4 @@ export * from './otp';
 export * from './status';
 export * from './order';
 export * from './bill';
+export * from './transfer-order';

@@ -2,13 +2,15 @@ import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navi
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
-  CheckModel,
-  CheckUbaModel,
+  AccountTransferOrder,
   CountryTransfertModel,
   CreatePaymentModel,
   OtpPinResult,
   PaymentTransactionModel,
   TestUserModel,
+  TransferCountryArgs,
+  TransferParties,
+  UbaTopUpOrder,
   WesternVerifyFile,
 } from '#/models';
 
@@ -84,26 +86,6 @@ export type ShellStackParamList = WithdrawalRoutes &
     FirstStepConvertion: TransferCountryArgs & { transaction: PaymentTransactionModel };
     TransfertMoneyConfirmationOther: { order: CreatePaymentModel; userCountry?: string };
   };
-
-/** A transfer between two accounts as its pages hand it on (no flow sets `amount_devise`). */
-export type AccountTransferOrder = Omit<CheckModel, 'amount_devise'>;
-
-/** The names the check gave for the sender and the recipient. */
-export interface TransferParties {
-  sender: string;
-  recipient: string;
-}
-
-/** A UBA card top-up as its pages hand it on (no flow sets `recipient`). */
-export type UbaTopUpOrder = Omit<CheckUbaModel, 'recipient'>;
-
-export interface TransferCountryArgs {
-  flag: string;
-  label: string;
-  code: string;
-  prefix: string;
-  userCountry?: string;
-}
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 

@@ -4,23 +4,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { toastColors, type ToastColor } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 
 import { createPort } from './create-port';
 
-export const toastColors = {
-  /** Refusal or failure. */
-  red: '#F44336',
-  red400: '#EF5350',
-  /** Success. */
-  green400: '#66BB6A',
-  /** Hint about the form of a number. */
-  orange: '#FF9800',
-  /** Account not yet active. */
-  orange400: '#FFA726',
-} as const;
-
-export type ToastColor = keyof typeof toastColors;
+export type { ToastColor } from '#/theme/colors';
 
 export interface ToastRequest {
   message: string;

@@ -1,5 +1,5 @@
 // The message a refused step shows: its text, the toast's colour and how long it stays.
-import type { ToastColor } from '#/platform/toast';
+import type { ToastColor } from '#/theme/colors';
 
 export interface StopMessage {
   message: string;

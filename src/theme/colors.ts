@@ -45,3 +45,18 @@ export const colors = {
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+/** The toasts' colours, by the outcome they tell. */
+export const toastColors = {
+  /** Refusal or failure. */
+  red: colors.red,
+  red400: colors.red400,
+  /** Success. */
+  green400: colors.green400,
+  /** Hint about the form of a number. */
+  orange: colors.orange,
+  /** Account not yet active. */
+  orange400: colors.orange400,
+} as const;
+
+export type ToastColor = keyof typeof toastColors;

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { registerLicenceSource } from '#/platform/licences';
+import { registerLicenceSource } from '#/config/licences';
 
 // The app's one typeface ships inside the app bundle: nothing is downloaded at run time.
 export const fontAssets = {

@@ -4,4 +4,4 @@ export { UserInformationForm } from '#/pages/account/user-information/user-infor
 export { ChangePasswordForm } from '#/pages/account/change-password/change-password-form';
 export { ShareApp } from '#/pages/account/share-app/share-app';
 export { UserStat } from '#/pages/account/user-stat/user-stat';
-export { Indisponible } from '#/widgets/indisponible';
+export { Indisponible } from '#/pages/shell/indisponible';

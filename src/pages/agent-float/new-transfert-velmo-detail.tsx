@@ -4,16 +4,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FlowBar } from '#/flows/steps';
 import type { ShellNavigation } from '#/navigation/types';
 import { useOpenPage } from '#/navigation/use-open-page';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { WalletIcon } from '#/widgets/icons';
-
-import { FlowBar } from '../../flows/steps/flow-bar';
-import { TypeOfTransfert } from '../transfer/menu/transfer';
-import { PhoneIcon } from '../../widgets/transfer-icons';
+import { MenuCard } from '#/widgets/menu-card';
+import { PhoneIcon } from '#/widgets/transfer-icons';
 
 /** Deposits are made to accounts of Côte d'Ivoire first, whatever the agent's own country. */
 export const DEPOSIT_COUNTRY = 'ci';
@@ -28,7 +27,7 @@ export function NewTransferPdv() {
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={[styles.heading, { fontSize: defaultSize * 2 }]}>Transfert :</Text>
         <View style={styles.slot}>
-          <TypeOfTransfert
+          <MenuCard
             icon={PhoneIcon}
             title="Retour d'UVE"
             subtitle=""
@@ -36,7 +35,7 @@ export function NewTransferPdv() {
           />
         </View>
         <View style={styles.slot}>
-          <TypeOfTransfert
+          <MenuCard
             icon={WalletIcon}
             title="Faire un dépôt"
             subtitle=""

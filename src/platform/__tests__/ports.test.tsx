@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { CLICK_PARAMS, analyticsPort, localAnalytics, logEventLater } from '../analytics';
 import { installRecordingAnalytics } from '../analytics.fake';
-import { clearLicenceSources, collectLicences, registerLicenceSource } from '../licences';
+import { clearLicenceSources, collectLicences, registerLicenceSource } from '#/config/licences';
 import { messageToasts, showToast } from '../toast';
 import { installRecordingToasts } from '../toast.fake';
 import { registerTypefaceLicence } from '#/theme/fonts';

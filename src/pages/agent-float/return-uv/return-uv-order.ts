@@ -3,12 +3,10 @@
 import { checkReturnUvAmount } from '#/flows/amount-check';
 import { ORDER_TEXTS } from '#/flows/place-order';
 import { settings } from '#/config/environment';
-import type { WalletModel } from '#/models';
-import type { AccountTransferOrder, TransferParties } from '#/navigation/types';
-import type { StopMessage } from '#/rules/signup';
+import type { AccountTransferOrder, TransferParties, WalletModel } from '#/models';
+import type { StopMessage } from '#/rules/stop-message';
+import { parties } from '#/rules/transfer-parties';
 import type { MainService } from '#/services/main.service';
-
-import { parties } from '../../transfer/between-accounts/velmo-transfer';
 
 /** The float account answered nothing (or said it is no account): nothing can be returned now. */
 export const CHECK_FAILED: StopMessage = { message: ORDER_TEXTS.unexpected, color: 'red', seconds: 2 };

@@ -3,7 +3,8 @@
 import { ConfirmationScaffold } from '#/flows/confirmation';
 import { placeOrder } from '#/flows/place-order';
 import type { OrderEvent } from '#/flows/role-config';
-import type { AccountTransferOrder, ShellScreenProps, TransferParties } from '#/navigation/types';
+import type { AccountTransferOrder, TransferParties } from '#/models';
+import type { ShellScreenProps } from '#/navigation/types';
 
 import { AccountToAccountPicture, VELMO_RECAP_HEADING, VelmoRecap } from './velmo-recap';
 
@@ -31,4 +32,9 @@ export function AccountTransferConfirmation({
 
 export function TransfertVelmoConfirmation({ route }: ShellScreenProps<'TransfertVelmoConfirmation'>) {
   return <AccountTransferConfirmation {...route.params} event="velmo" />;
+}
+
+/** An agent's return of electronic value, placed the same way; a return is not logged as an event. */
+export function ReturnUvConfirmation({ route }: ShellScreenProps<'ReturnUvConfirmation'>) {
+  return <AccountTransferConfirmation {...route.params} />;
 }

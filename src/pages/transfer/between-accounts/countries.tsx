@@ -2,10 +2,9 @@
 // given one first. Only Côte d'Ivoire, Burkina Faso and Mali are served.
 import { useNavigation } from '@react-navigation/native';
 
+import { CountryListPage } from '#/flows/steps';
 import type { ShellNavigation, ShellScreenProps } from '#/navigation/types';
 import { accountCountryOffered, ACCOUNT_COUNTRIES, countryFirst } from '#/rules/transfer-countries';
-
-import { CountryListPage } from '../../../flows/steps/country-list';
 
 /** A customer's list leads with the user's own country; an agent's deposit with Côte d'Ivoire. */
 export function AccountCountries({ first }: { first: string | undefined }) {
@@ -29,4 +28,9 @@ export function AccountCountries({ first }: { first: string | undefined }) {
 
 export function TransfertVelmoDetail({ route }: ShellScreenProps<'TransfertVelmoDetail'>) {
   return <AccountCountries first={route.params?.userCountry} />;
+}
+
+/** An agent's deposit into a customer's account: the same lists, led by the menu's country. */
+export function MakeDepot({ route }: ShellScreenProps<'MakeDepot'>) {
+  return <AccountCountries first={route.params.country} />;
 }

@@ -2,7 +2,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { AccountTransferOrder, TransferParties } from '#/navigation/types';
+import type { AccountTransferOrder, TransferParties } from '#/models';
 import { amountText, withCurrency } from '#/rules/money';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';

@@ -1,9 +1,8 @@
 // What the steps of a transfer to another account of the service decide, apart from drawing:
 // the recipient check, the order the amount step hands on, and the names on the recap.
-import type { CheckRepModel, Json, WalletModel } from '#/models';
-import { isJsonObject } from '#/models';
-import type { AccountTransferOrder, TransferParties } from '#/navigation/types';
-import type { StopMessage } from '#/rules/signup';
+import type { AccountTransferOrder, TransferParties, WalletModel } from '#/models';
+import type { StopMessage } from '#/rules/stop-message';
+import { parties } from '#/rules/transfer-parties';
 import type { MainService } from '#/services/main.service';
 
 const refusal = (message: string, seconds: number): StopMessage => ({ message, color: 'red', seconds });
@@ -41,24 +40,6 @@ export async function checkRecipient(
   // A reply that says the number is no account stops here, like no reply.
   if (!reply || reply.isExist === false) return { found: false, refusal: RECIPIENT_NOT_FOUND };
   return { found: true, order: filled, parties: parties(reply) };
-}
-
-/** The names of the two parties, as the recap shows them. */
-export function parties(reply: CheckRepModel): TransferParties {
-  return {
-    sender: partyName(reply.sender, reply.sender_type),
-    recipient: partyName(reply.recipient, reply.recipient_type),
-  };
-}
-
-/** A party of the check's reply: a person by "nom" and "prenoms", a company by "denomination". */
-export function partyName(record: Json | undefined, type: string | undefined): string {
-  const fields = isJsonObject(record) ? record : {};
-  const part = (key: string) => {
-    const value = fields[key];
-    return typeof value === 'string' ? value : '';
-  };
-  return type === 'user' ? `${part('nom')} ${part('prenoms')}` : part('denomination');
 }
 
 /** The order as the amount step hands it on: no fee, the amount as typed, the wallet it checked against. */

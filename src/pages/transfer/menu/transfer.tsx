@@ -2,18 +2,18 @@
 // record can hide some; the cards wait for it, and the user's country goes to the lists that take it.
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { visibleMenuCards, type TransferMenuCard, type TransferMenuIcon } from '#/flows/role-config';
 import type { ShellNavigation } from '#/navigation/types';
 import { useOpenPage } from '#/navigation/use-open-page';
 import { colors } from '#/theme/colors';
-import { raisedCard } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { WalletIcon, type IconProps } from '#/widgets/icons';
+import { MenuCard } from '#/widgets/menu-card';
+import { BankIcon, CreditCardIcon, DollarIcon, PhoneIcon, SwapIcon } from '#/widgets/transfer-icons';
 
-import { BankIcon, CreditCardIcon, DollarIcon, PhoneIcon, SwapIcon } from '../../../widgets/transfer-icons';
 import { useTransferMenu } from './use-transfer-menu';
 
 /** The glyph of each card's tile. */
@@ -31,43 +31,6 @@ function open(navigation: ShellNavigation, card: TransferMenuCard, userCountry: 
   push(card.target, card.withUserCountry ? { userCountry } : undefined);
 }
 
-/** One card: a tile with the icon, the bold title and, when there is one, the subtitle. */
-export function TypeOfTransfert({
-  icon: Icon,
-  title,
-  subtitle,
-  onPress,
-}: {
-  icon: ComponentType<IconProps>;
-  title: string;
-  subtitle: string;
-  onPress: () => void;
-}) {
-  const { defaultSize } = useSizeConfig();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      android_ripple={{ color: colors.paleBlueGrey }}
-      onPress={onPress}
-      style={styles.card}
-    >
-      <View
-        pointerEvents="none"
-        style={[styles.tile, { width: defaultSize * 6, height: defaultSize * 6, borderRadius: defaultSize }]}
-      >
-        <Icon size={defaultSize * 3.2} color={colors.mainBlue} />
-      </View>
-      <View style={styles.texts}>
-        <Text style={[styles.title, { fontSize: defaultSize * 1.8 }]}>{title}</Text>
-        {subtitle !== '' ? (
-          <Text style={[styles.subtitle, { fontSize: defaultSize * 1.5 }]}>{subtitle}</Text>
-        ) : null}
-      </View>
-    </Pressable>
-  );
-}
-
 /** The transfer tab's page. */
 export function Transfer() {
   const { defaultSize } = useSizeConfig();
@@ -83,7 +46,7 @@ export function Transfer() {
           <Text style={[styles.heading, { fontSize: defaultSize * 2 }]}>{menu.config.menuHeading}</Text>
           {visibleMenuCards(menu.config, menu.hidden).map((card) => (
             <View key={card.title} style={styles.slot}>
-              <TypeOfTransfert
+              <MenuCard
                 icon={ICONS[card.icon]}
                 title={card.title}
                 subtitle={card.subtitle}
@@ -102,14 +65,4 @@ const styles = StyleSheet.create({
   ring: { marginTop: 40 },
   heading: { ...typeface('bold'), color: colors.darkGrey, marginBottom: 16 },
   slot: { marginBottom: 16 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    ...raisedCard,
-  },
-  tile: { backgroundColor: colors.menuTile, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginLeft: 14, justifyContent: 'center' },
-  title: { ...typeface('bold'), color: colors.darkGrey },
-  subtitle: { ...typeface(), color: colors.grey, marginTop: 2 },
 });

@@ -1,12 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '#/theme/colors';
-import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
-import { UNAVAILABLE_TEXT } from '#/widgets/indisponible';
 import { PageAppBar } from '#/widgets/page-app-bar';
 import { PaymentBackground } from '#/widgets/payment-background';
-import { WorkingIllustration } from '#/widgets/working-illustration';
+import { UnavailableNotice } from '#/widgets/unavailable-notice';
 
 /** Bank transfers are not offered: the page only says so. */
 export function TransfertVirementDetail() {
@@ -16,10 +14,7 @@ export function TransfertVirementDetail() {
       <PageAppBar title="Virement bancaire" tone="white" fontSize={defaultSize * 2} />
       <ScrollView bounces={false}>
         <PaymentBackground>
-          <View style={styles.content}>
-            <WorkingIllustration height={defaultSize * 20} />
-            <Text style={[styles.text, { fontSize: defaultSize * 1.8 }]}>{UNAVAILABLE_TEXT}</Text>
-          </View>
+          <UnavailableNotice style={styles.content} />
         </PaymentBackground>
       </ScrollView>
     </View>
@@ -28,6 +23,5 @@ export function TransfertVirementDetail() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { alignItems: 'center', paddingHorizontal: 16, marginTop: -80 },
-  text: { ...typeface('bold'), color: colors.grey, marginTop: 25, textAlign: 'center' },
+  content: { marginTop: -80 },
 });

@@ -3,7 +3,7 @@
 import { Image, StyleSheet } from 'react-native';
 
 import type { RecapRow } from '#/flows/confirmation';
-import type { UbaTopUpOrder } from '#/navigation/types';
+import type { UbaTopUpOrder } from '#/models';
 import { withCurrency } from '#/rules/money';
 import { useSizeConfig } from '#/theme/size-config';
 

@@ -1,12 +1,11 @@
 // What the UBA card top-up decides, apart from drawing: the fields' rules, the priced order and
 // the card check.
-import type { WalletModel } from '#/models';
+import type { UbaTopUpOrder, WalletModel } from '#/models';
 import { isJsonObject, UbaCardModel } from '#/models';
 import { quoteUba } from '#/flows/quote';
 import { parseAmount } from '#/rules/amount';
 import { twoDecimals } from '#/rules/money';
 import { ubaComment } from '#/rules/order-texts';
-import type { UbaTopUpOrder } from '#/navigation/types';
 import type { StopMessage } from '#/rules/signup';
 import type { MainService } from '#/services/main.service';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AccountTransferOrder } from '#/navigation/types';
+import type { AccountTransferOrder } from '#/models';
 import { installRecordingAnalytics, type RecordingAnalytics } from '#/platform/analytics.fake';
 import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { withBackend } from '#/testing/backend';

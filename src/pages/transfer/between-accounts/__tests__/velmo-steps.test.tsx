@@ -5,12 +5,11 @@ import { navigationRef } from '#/navigation/navigation-ref';
 import type { ShellStackParamList } from '#/navigation/types';
 import { installFakeContacts } from '#/platform/contacts.fake';
 import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
+import { partyName } from '#/rules/transfer-parties';
 import { BASE, withBackend } from '#/testing/backend';
 import { openShellPage, shellTop, shellTopParams } from '#/testing/app';
 import { signIn } from '#/testing/session';
 import { showTabsAsNames } from '#/testing/tab-pages';
-
-import { partyName } from '../velmo-transfer';
 
 const backend = withBackend();
 // The shell's home tab loads on its own; these tests follow the pages pushed over it.

@@ -1,0 +1,22 @@
+// The records a transfer's pages hand on to each other, as route arguments.
+import type { CheckModel, CheckUbaModel } from './order';
+
+/** A transfer between two accounts as its pages hand it on (no flow sets `amount_devise`). */
+export type AccountTransferOrder = Omit<CheckModel, 'amount_devise'>;
+
+/** The names the check gave for the sender and the recipient. */
+export interface TransferParties {
+  sender: string;
+  recipient: string;
+}
+
+/** A UBA card top-up as its pages hand it on (no flow sets `recipient`). */
+export type UbaTopUpOrder = Omit<CheckUbaModel, 'recipient'>;
+
+export interface TransferCountryArgs {
+  flag: string;
+  label: string;
+  code: string;
+  prefix: string;
+  userCountry?: string;
+}

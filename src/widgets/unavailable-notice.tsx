@@ -1,0 +1,25 @@
+// What a service that is not offered shows: the working illustration and one line.
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+
+import { WorkingIllustration } from './working-illustration';
+
+export const UNAVAILABLE_TEXT = 'Service indisponible pour le moment !';
+
+export function UnavailableNotice({ style }: { style?: ViewStyle }) {
+  const { defaultSize } = useSizeConfig();
+  return (
+    <View style={[styles.content, style]}>
+      <WorkingIllustration height={defaultSize * 20} />
+      <Text style={[styles.text, { fontSize: defaultSize * 1.8 }]}>{UNAVAILABLE_TEXT}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingHorizontal: 16 },
+  text: { ...typeface('bold'), color: colors.grey, marginTop: 25, textAlign: 'center' },
+});
