@@ -61,6 +61,14 @@ export function checkMobileMoneyAmount(input: {
   return undefined;
 }
 
+/** A cash-out: an amount, then the minimum of 100; the balance is not the one the money leaves. */
+export function checkCashoutAmount(amountText: string | undefined): StopMessage | undefined {
+  const amount = parseAmount(amountText);
+  if (amount === undefined) return red(NO_AMOUNT);
+  if (amount < MOBILE_MONEY_MIN) return red(BELOW_MINIMUM(MOBILE_MONEY_MIN));
+  return undefined;
+}
+
 /**
  * The Guinea amount form: an amount in either field, a known rate, the GNF cap, the FCFA amount,
  * the balances against the FCFA amount alone, then the GNF minimum.

@@ -5,7 +5,7 @@ import type { CountryTransfertModel, CreatePaymentModel, PaymentTransactionModel
 import { parseAmount } from '#/rules/amount';
 import { aroundAmount1 } from '#/rules/gnf';
 import { decimalText, roundToCents } from '#/rules/money';
-import { orderName } from '#/rules/order-texts';
+import { orderName, type OrderNameKind } from '#/rules/order-texts';
 
 import type { GuineaQuote, MobileMoneyQuote } from './quote';
 
@@ -20,9 +20,10 @@ function paymentOrder(
   transaction: PaymentTransactionModel,
   sender: Sender,
   openedAt: Date,
+  kind: OrderNameKind = 'cashin',
 ): CreatePaymentModel {
   return {
-    name: orderName('cashin', openedAt),
+    name: orderName(kind, openedAt),
     wallet_id: sender.walletId,
     user_id: sender.userId,
     type: 'bulk',
@@ -81,6 +82,39 @@ export function mobileMoneyOrder(draft: MobileMoneyDraft): CreatePaymentModel {
     pays: country,
   };
   return paymentOrder(transaction, draft.sender, draft.openedAt);
+}
+
+export interface CashOutDraft {
+  /** What the number step found. */
+  transfer: CountryTransfertModel;
+  /** The amount as typed. */
+  amountText: string;
+  comment: string;
+  /** The commission of this amount. */
+  commission: number;
+  sender: Sender;
+  /** When the amount step was opened. */
+  openedAt: Date;
+}
+
+/** A cash-out from a mobile-money wallet into the sender's own: no fee, the comment as recipient. */
+export function cashOutOrder(draft: CashOutDraft): CreatePaymentModel {
+  const { transfer, amountText, comment } = draft;
+  const transaction: PaymentTransactionModel = {
+    recipient_number: transfer.phoneNumber,
+    amount: amountText,
+    amountEntered: amountText,
+    amount_devise: '0',
+    payment_method: transfer.operatorCode,
+    comment,
+    recipient: comment,
+    commission: roundToCents(draft.commission),
+    frais_envoi: 0,
+    dialCode: transfer.prefix,
+    pays: transfer.country,
+    feePaid: false,
+  };
+  return paymentOrder(transaction, draft.sender, draft.openedAt, 'cashout');
 }
 
 // Guinea: the amount form writes the amounts, fee and rate; the recipient step adds the number,

@@ -113,7 +113,7 @@ export const tabPages = {
   History: lazyPage('history', 'History'),
   Transfer: lazyPage('transfer', 'Transfer'),
   TransferPdv: lazyPage('transfer', 'TransferPdv'),
-  WithdrawalPdv: () => placeholderPage('WithdrawalPdv'),
+  WithdrawalPdv: lazyPage('withdrawal', 'WithdrawalPdv'),
   Paiement: () => placeholderPage('Paiement'),
   UserMore: lazyPage('shell', 'UserMore'),
   UserMorePdv: lazyPage('shell', 'UserMorePdv'),

@@ -182,8 +182,8 @@ export const ORANGE_COMMISSION_BANDS: Readonly<Record<OrangeCommissionVariant, r
   agent: ORANGE_COMMISSION_ROWS.map(([, from, to, base]) => [from, to, base] as const),
 };
 
-/** MTN: 0.3 % of the amount capped at 2000 (before the rate). */
-const MTN_COMMISSION: readonly Band[] = [
+/** MTN: 0.3 % of the amount capped at 2000 (before the rate); a cash-out earns the same. */
+export const MTN_COMMISSION: readonly Band[] = [
   [5, 1500000, (amount) => Math.min(amount * 0.003, 2000)],
   [1500000, Infinity, 2000],
 ];

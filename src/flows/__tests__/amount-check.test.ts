@@ -3,6 +3,7 @@ import type { WalletModel } from '#/models/account';
 import {
   BALANCE_TOO_LOW,
   BENIN_CAP,
+  checkCashoutAmount,
   checkGuineaAmount,
   checkMobileMoneyAmount,
   checkReturnUvAmount,
@@ -88,4 +89,22 @@ it.each([
   ['100', wallet('100'), undefined],
 ])('return of electronic value %p → %p', (amountText, w, message) => {
   expect(checkReturnUvAmount(amountText, w)?.message).toBe(message);
+});
+
+describe('cash-out amount check', () => {
+  it.each([
+    [undefined, NO_AMOUNT],
+    ['', NO_AMOUNT],
+    // A text that is not an amount gets the amount message.
+    ['12.', NO_AMOUNT],
+    ['99', 'Montant de transaction inférieure à 100'],
+    ['99.99', 'Montant de transaction inférieure à 100'],
+    ['100', undefined],
+    // No balance is checked: the money comes from the mobile-money wallet.
+    ['99999999', undefined],
+  ])('"%s" gives %s', (amountText, message) => {
+    const stop = checkCashoutAmount(amountText);
+    expect(stop?.message).toBe(message);
+    if (stop) expect(stop).toMatchObject({ color: 'red', seconds: 2 });
+  });
 });

@@ -1,7 +1,13 @@
 import type { CountryTransfertModel } from '#/models/order';
 import { parseAmount } from '#/rules/amount';
 
-import { guineaAmountTransaction, guineaOrder, mobileMoneyOrder, orderTotal } from '../draft-order';
+import {
+  cashOutOrder,
+  guineaAmountTransaction,
+  guineaOrder,
+  mobileMoneyOrder,
+  orderTotal,
+} from '../draft-order';
 import { quoteGuinea, quoteGuineaWithdrawal, quoteMobileMoney } from '../quote';
 import { roleConfig } from '../role-config';
 
@@ -158,5 +164,62 @@ describe('Guinea order', () => {
     });
     expect(placed).toMatchObject({ type: 'bulk', pays: 'guinee', frais_envoi: 800, wallet_id: 'W-1' });
     expect(orderTotal(placed)).toBe(5800);
+  });
+});
+
+describe('cash-out order', () => {
+  const fromOrange = {
+    country: 'ci',
+    prefix: '+225',
+    phoneNumber: '0712345678',
+    operatorCode: 'CASHOUTOMCI',
+  };
+
+  it('is named after the opening of the amount step and carries the amount as typed', () => {
+    const made = cashOutOrder({
+      transfer: fromOrange,
+      amountText: '5000',
+      comment: 'Loyer',
+      commission: 12.499,
+      sender,
+      openedAt: new Date(2024, 4, 17, 14, 3, 27, 123),
+    });
+    expect(made).toEqual({
+      name: 'Cashout n°2024-05-17 14:03:27.123-mm',
+      wallet_id: 'W-1',
+      user_id: 7,
+      type: 'bulk',
+      pays: 'ci',
+      frais_envoi: 0,
+      transactions: [
+        {
+          recipient_number: '0712345678',
+          amount: '5000',
+          amountEntered: '5000',
+          amount_devise: '0',
+          payment_method: 'CASHOUTOMCI',
+          comment: 'Loyer',
+          recipient: 'Loyer',
+          commission: 12.5,
+          frais_envoi: 0,
+          dialCode: '+225',
+          pays: 'ci',
+          feePaid: false,
+        },
+      ],
+    });
+    expect(orderTotal(made)).toBe(5000);
+  });
+
+  it('sends an empty comment as empty texts', () => {
+    const { transactions } = cashOutOrder({
+      transfer: fromOrange,
+      amountText: '100',
+      comment: '',
+      commission: 0,
+      sender,
+      openedAt,
+    });
+    expect(transactions?.[0]).toMatchObject({ comment: '', recipient: '' });
   });
 });

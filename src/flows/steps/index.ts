@@ -1,5 +1,6 @@
 // The step kit: what every step page of an order is made of.
 export { AmountCard, stepCard } from './amount-card';
+export { CommentField } from './comment-field';
 export { ChoiceListPage, ChoiceRow, CountryListPage } from './country-list';
 export { FeeRow, PayFeesRow } from './fee-row';
 export { FlowBar } from './flow-bar';

@@ -12,6 +12,8 @@ import { RecipientNumber } from './recipient-number';
 import { StepButton } from '#/widgets/step-button';
 
 export interface RecipientStepPageProps {
+  /** The bar's title; "Transaction" when absent. */
+  title?: string;
   /** The operators line under the prompt; none on steps that have no such line. */
   operators?: string;
   prefix: string;
@@ -28,6 +30,7 @@ export interface RecipientStepPageProps {
 }
 
 export function RecipientStepPage({
+  title = 'Transaction',
   operators,
   prefix,
   number,
@@ -42,7 +45,7 @@ export function RecipientStepPage({
   const { defaultSize } = useSizeConfig();
   return (
     <View style={styles.page}>
-      <FlowBar title="Transaction" progress={0.5} onCancel={onCancel} />
+      <FlowBar title={title} progress={0.5} onCancel={onCancel} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={[styles.lead, { fontSize: defaultSize * 1.8 }]}>
           Saisissez le numéro du destinataire.

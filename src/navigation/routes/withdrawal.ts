@@ -1,7 +1,9 @@
 // The withdrawal feature's routes on a shell's stack: the cash-out, the claims and payouts, and
 // the document camera.
+import type { CountryTransfertModel, CreatePaymentModel } from '#/models';
 import { placeholderPage } from '#/pages/placeholder';
 
+import { lazyPage } from '../lazy-page';
 import type { PageTable } from '../pages';
 import type { ShellStackParamList } from '../types';
 import { slideIn } from '../slide-in';
@@ -14,12 +16,19 @@ export type ClaimKind = 'western' | 'moneygram' | 'ria';
 
 export type WithdrawalRoutes = {
   WithdrawalParticular: undefined;
+  // The cash-out: the wallet's number, then the amount, then the recap that places the order.
+  WithdrawalFirstStep: undefined;
+  WithdrawalSecondStep: { countryTransfert: CountryTransfertModel };
+  WithdrawalConfirmation: { order: CreatePaymentModel };
   // A claim (customer) or payout (agent) starts with its kind and the identity document the
   // backend holds for the user, when it holds one.
   WesternStepOneForm: { typeTransfert: ClaimKind; piece?: PieceOnFile };
 };
 
 export const withdrawalPages: Pick<PageTable<ShellStackParamList>, keyof WithdrawalRoutes> = {
-  WithdrawalParticular: { getComponent: () => placeholderPage('WithdrawalParticular'), ...slideIn },
+  WithdrawalParticular: { getComponent: lazyPage('withdrawal', 'WithdrawalParticular'), ...slideIn },
+  WithdrawalFirstStep: { getComponent: lazyPage('withdrawal', 'FirstStep'), ...slideIn },
+  WithdrawalSecondStep: { getComponent: lazyPage('withdrawal', 'SecondStep'), ...slideIn },
+  WithdrawalConfirmation: { getComponent: lazyPage('withdrawal', 'WithdrawalConfirmation'), ...slideIn },
   WesternStepOneForm: { getComponent: () => placeholderPage('WesternStepOneForm'), ...slideIn },
 };

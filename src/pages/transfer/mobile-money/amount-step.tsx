@@ -1,6 +1,6 @@
 // Amount step of a mobile-money transfer: the amount, who pays the withdrawal fee, a comment;
 // the fees and the commission follow the amount as it is typed.
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ShellScreenProps } from '#/navigation/types';
 import { decimalText, twoDecimals, withCurrency } from '#/rules/money';
@@ -9,6 +9,7 @@ import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 
 import { AmountCard, stepCard } from '../../../flows/steps/amount-card';
+import { CommentField } from '../../../flows/steps/comment-field';
 import { FeeRow, PayFeesRow } from '../../../flows/steps/fee-row';
 import { FlowBar } from '../../../flows/steps/flow-bar';
 import { StepButton } from '#/widgets/step-button';
@@ -47,20 +48,7 @@ export function SecondStep({ route }: ShellScreenProps<'SecondStep'>) {
         {step.showCommission ? (
           <FeeRow label="Commission :" value={twoDecimals(step.quote.commission)} />
         ) : null}
-        {country !== 'benin' ? (
-          <View style={styles.comment}>
-            <Text style={[styles.commentLabel, { fontSize: defaultSize * 1.5 }]}>Commentaire</Text>
-            <TextInput
-              accessibilityLabel="Commentaire"
-              placeholder="Ex :Remboursement"
-              placeholderTextColor={colors.grey}
-              maxLength={50}
-              value={step.comment}
-              onChangeText={step.setComment}
-              style={[styles.commentInput, { fontSize: defaultSize * 1.6 }]}
-            />
-          </View>
-        ) : null}
+        {country !== 'benin' ? <CommentField value={step.comment} onChange={step.setComment} /> : null}
       </ScrollView>
       <View style={styles.spacer} />
       <StepButton label="Suivant" busy={step.busy} onPress={step.next} />
@@ -75,13 +63,4 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   fees: { padding: 16 },
   feesTitle: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginBottom: 10 },
-  comment: { marginTop: 12 },
-  commentLabel: { ...typeface(), color: colors.grey },
-  commentInput: {
-    ...typeface(),
-    color: colors.black,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.mainBlue,
-    paddingVertical: 8,
-  },
 });

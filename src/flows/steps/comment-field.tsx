@@ -1,0 +1,36 @@
+// The comment of an amount step: its label, the hint "Ex :Remboursement", at most 50 characters.
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+
+export function CommentField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  const { defaultSize } = useSizeConfig();
+  return (
+    <View style={styles.comment}>
+      <Text style={[styles.label, { fontSize: defaultSize * 1.5 }]}>Commentaire</Text>
+      <TextInput
+        accessibilityLabel="Commentaire"
+        placeholder="Ex :Remboursement"
+        placeholderTextColor={colors.grey}
+        maxLength={50}
+        value={value}
+        onChangeText={onChange}
+        style={[styles.input, { fontSize: defaultSize * 1.6 }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  comment: { marginTop: 12 },
+  label: { ...typeface(), color: colors.grey },
+  input: {
+    ...typeface(),
+    color: colors.black,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.mainBlue,
+    paddingVertical: 8,
+  },
+});

@@ -1,0 +1,19 @@
+// The recap of a cash-out, row by row, as its confirmation shows it.
+import { orderTotal } from '#/flows/draft-order';
+import type { RecapRow } from '#/flows/confirmation';
+import type { CreatePaymentModel } from '#/models';
+import { cashoutOperatorName } from '#/rules/cash-out';
+import { decimalText } from '#/rules/money';
+
+/** A cash-out is made within Côte d'Ivoire, and nobody pays a withdrawal fee on top of it. */
+export function cashOutRecap(order: CreatePaymentModel): RecapRow[] {
+  const tx = order.transactions?.[0] ?? {};
+  return [
+    { label: 'Numéro du bénéficiaire', value: `${tx.dialCode ?? ''} ${tx.recipient_number ?? ''} ` },
+    { label: 'Opérateur', value: cashoutOperatorName(tx.payment_method) },
+    { label: 'Montant net à envoyer', value: `${tx.amount ?? ''} FCFA ` },
+    { label: "Frais d'envoi", value: `${decimalText(tx.frais_envoi ?? 0)} FCFA `, tone: 'green' },
+    { label: 'Montant total', value: `${decimalText(orderTotal(order))} FCFA `, tone: 'red' },
+    { label: 'Commission', value: `${decimalText(tx.commission ?? 0)} FCFA`, tone: 'green' },
+  ];
+}

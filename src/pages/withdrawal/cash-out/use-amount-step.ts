@@ -1,0 +1,63 @@
+import { useState } from 'react';
+
+import { checkCashoutAmount } from '#/flows/amount-check';
+import { cashOutOrder } from '#/flows/draft-order';
+import { ORDER_TEXTS } from '#/flows/place-order';
+import { commissionRateText } from '#/flows/quote';
+import { go, stop, useStep } from '#/flows/steps';
+import { useStoredAccount } from '#/hooks/use-stored-account';
+import type { WalletModel } from '#/models/account';
+import type { ShellStackParamList } from '#/navigation/types';
+import { parseAmount } from '#/rules/amount';
+import { cashoutCommission } from '#/rules/cash-out';
+import { parseDecimal } from '#/rules/money';
+import { redStop } from '#/rules/stop-message';
+import { session } from '#/session/session';
+
+/** The wallet's commission percentage as a rate; 0 without a wallet or a readable percentage. */
+export const cashOutRate = (wallet: WalletModel | undefined): number =>
+  wallet ? (parseDecimal(commissionRateText(wallet)) ?? 0) / 100 : 0;
+
+/** The amount step: the logged-in account's wallet for the balance and the rate, the amount's commission. */
+export function useCashOutAmountStep({ countryTransfert }: ShellStackParamList['WithdrawalSecondStep']) {
+  const stored = useStoredAccount({ wallet: true });
+  // The order is named after the time the step was opened.
+  const [openedAt] = useState(() => new Date());
+  const [amount, setAmount] = useState('');
+  const [comment, setComment] = useState('');
+  const wallet = stored.account?.wallet;
+  const commission = cashoutCommission(
+    countryTransfert.operatorCode,
+    parseAmount(amount),
+    cashOutRate(wallet),
+  );
+
+  const step = useStep({
+    decide: async () => {
+      const refused = checkCashoutAmount(amount);
+      if (refused) return stop(refused);
+      // Read now, so an early press cannot send the order without its ids.
+      const [walletId, userId] = await Promise.all([session.getText('wallet_id'), session.getInt('user_id')]);
+      if (!walletId || userId === undefined) return stop(redStop(ORDER_TEXTS.unexpected));
+      const order = cashOutOrder({
+        transfer: countryTransfert,
+        amountText: amount,
+        comment,
+        commission,
+        sender: { walletId, userId },
+        openedAt,
+      });
+      return go((navigation) => navigation.push('WithdrawalConfirmation', { order }));
+    },
+  });
+
+  return {
+    ...step,
+    amount,
+    setAmount,
+    comment,
+    setComment,
+    commission,
+    wallet: { loading: stored.loading, value: wallet },
+  };
+}

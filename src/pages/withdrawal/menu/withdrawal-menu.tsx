@@ -1,0 +1,107 @@
+// The withdrawal menu: a customer's page pushed from "Plus", and an agent's "Retrait" tab. One
+// page: its frame, cards and the identity lookup come from the role's withdrawal config.
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  withdrawalConfig,
+  type WithdrawalConfig,
+  type WithdrawalMenuCard,
+  type WithdrawalMenuIcon,
+} from '#/flows/withdrawal-config';
+import { useBusyAction } from '#/hooks/use-busy-action';
+import type { ShellNavigation } from '#/navigation/types';
+import { useOpenPage } from '#/navigation/use-open-page';
+import { showToast } from '#/platform/toast';
+import { STATUS_UNAVAILABLE } from '#/rules/cash-out';
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+import { MoneyIcon, type IconProps } from '#/widgets/icons';
+import { MenuCard } from '#/widgets/menu-card';
+import { PageAppBar } from '#/widgets/page-app-bar';
+import { DollarIcon, PhoneIcon } from '#/widgets/transfer-icons';
+
+import { CoinIcon } from './coin-icon';
+import { useWithdrawalMenu } from './use-withdrawal-menu';
+
+const ICONS: Record<WithdrawalMenuIcon, ComponentType<IconProps>> = {
+  phone: PhoneIcon,
+  coin: CoinIcon,
+  banknote: MoneyIcon,
+  dollar: DollarIcon,
+};
+
+function WithdrawalMenu({ config }: { config: WithdrawalConfig }) {
+  const { defaultSize, screenHeight } = useSizeConfig();
+  const navigation = useNavigation<ShellNavigation>();
+  const openPage = useOpenPage();
+  const { run } = useBusyAction();
+  const menu = useWithdrawalMenu(config);
+
+  const press = (card: WithdrawalMenuCard) =>
+    void run(async () => {
+      const may = await menu.mayOpen(card.hiddenBy);
+      if (may === 'unknown') showToast(STATUS_UNAVAILABLE, 'red', 2);
+      if (may !== 'open') return;
+      const { target } = card;
+      openPage(() => {
+        if (target.page === 'WithdrawalFirstStep') navigation.push('WithdrawalFirstStep');
+        else {
+          const piece = config.pieceOnFile ? menu.piece : undefined;
+          navigation.push('WesternStepOneForm', { typeTransfert: target.kind, ...(piece ? { piece } : {}) });
+        }
+      });
+    });
+
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      {menu.loading ? (
+        <View style={[styles.waiting, { height: screenHeight / 1.5 }]}>
+          <ActivityIndicator accessibilityLabel="Chargement" size={15} color={colors.mainBlue} />
+        </View>
+      ) : (
+        <View>
+          <Text style={[styles.heading, { fontSize: defaultSize * 2.5 }]}>{config.menuHeading}</Text>
+          {config.menuCards.map((card) => (
+            <View key={card.title} style={styles.slot}>
+              {card.hiddenBy && menu.hidden(card.hiddenBy) ? null : (
+                <MenuCard
+                  icon={ICONS[card.icon]}
+                  title={card.title}
+                  subtitle=""
+                  onPress={() => press(card)}
+                />
+              )}
+            </View>
+          ))}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+/** The customer's menu, pushed from "Plus": a page of its own with its bar. */
+export function WithdrawalParticular() {
+  return (
+    <View style={styles.frame}>
+      <PageAppBar title="Retrait" tone="white" />
+      <WithdrawalMenu config={withdrawalConfig('particulier')} />
+    </View>
+  );
+}
+
+/** The agent shell's "Retrait" tab, under the shell's own bar. */
+export function WithdrawalPdv() {
+  return <WithdrawalMenu config={withdrawalConfig('pdv')} />;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.white },
+  page: { padding: 20, backgroundColor: colors.white, flexGrow: 1 },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
+  heading: { ...typeface('bold'), color: colors.darkGrey, marginBottom: 18 },
+  // Each card is followed by its gap, also when the card is hidden.
+  slot: { marginBottom: 20 },
+});
