@@ -18,6 +18,9 @@ export const billHandlers: Routes = ({ api, state }) => {
   const paid = new Set<number>();
 
   return [
+    // Control route of journeys: every lookup, with the payment order it received once paid.
+    http.get(api('__factures'), () => HttpResponse.json([...state.factures.values()])),
+
     http.post(
       api('check/facture/:walletId'),
       authed(state, async ({ params, request }, userId) => {
@@ -84,6 +87,7 @@ export const billHandlers: Routes = ({ api, state }) => {
         facture.status = 'paid';
         facture.amount = amount.toFixed(2);
         facture.choix_facture = body.choix_facture ?? null;
+        facture.payment = body;
         state.record(walletId, {
           type: 'facture',
           payment_method: tx.payment_method ?? facture.type,

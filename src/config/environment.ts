@@ -33,6 +33,11 @@ export const environment = {
 /** Address of the SMS PIN service (account-specific host), kept apart from the map above. */
 export const otpServiceUrl = acceptedBaseUrl(process.env.EXPO_PUBLIC_OTP_BASE_URL).replace(/\/$/, '');
 
+/** A whole number of milliseconds, or the default when unset or not one. */
+function millisOrDefault(value: string | undefined, fallback: number): number {
+  return value && /^\d+$/.test(value) ? Number(value) : fallback;
+}
+
 /** Other app settings, with harmless stand-in defaults. */
 export const settings = {
   appcastUrl: orDefault(process.env.EXPO_PUBLIC_APPCAST_URL, 'https://velmo.example/appcast/velmo.xml'),
@@ -41,6 +46,8 @@ export const settings = {
   webAppUrl: orDefault(process.env.EXPO_PUBLIC_WEBAPP_URL, 'https://app.velmo.example'),
   /** Ten digits; shown as "+225" and pairs. */
   supportPhone: orDefault(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '0700000000'),
+  /** Each of the two waits between a bill lookup and the read of its status. */
+  billStatusWaitMs: millisOrDefault(process.env.EXPO_PUBLIC_BILL_STATUS_WAIT_MS, 35000),
   floatAccountNumber: orDefault(process.env.EXPO_PUBLIC_FLOAT_ACCOUNT_NUMBER, '+2250700000001'),
   deposit: {
     mobileMoneyNumber: orDefault(process.env.EXPO_PUBLIC_DEPOSIT_NUMBER, '+2250700000002'),

@@ -122,3 +122,29 @@ export function checkReturnUvAmount(
   if (amount < MOBILE_MONEY_MIN) return red(BELOW_MINIMUM(MOBILE_MONEY_MIN), 1);
   return undefined;
 }
+
+export const BILL_FORM_INVALID = 'Veuillez remplir correctement les champs !';
+export const BILL_BALANCE_TOO_LOW = 'Votre solde est insuffisant.';
+export const BILL_PENDING_OPERATIONS =
+  "Vous avez des opérations en attente.Veuillez contacter le service client si l'opération persiste";
+
+/**
+ * A bill's amount: on the partial path the typed amount, otherwise the bill line's amount; then
+ * the balance, the pending balance, and the minimum of 100.
+ */
+export function checkBillAmount(input: {
+  partial: boolean;
+  typed: string;
+  lineAmount: string | undefined;
+  wallet: WalletModel | undefined;
+}): { amount: number } | { stop: StopMessage } {
+  if (input.partial && input.typed.trim() === '') return { stop: red(NO_AMOUNT) };
+  const amount = input.partial ? parseAmount(input.typed) : parseDecimal(input.lineAmount);
+  if (amount === undefined) return { stop: red(BILL_FORM_INVALID) };
+  const held = balances(input.wallet);
+  if (!held) return { stop: red(NO_BALANCE) };
+  if (amount > held.balance) return { stop: red(BILL_BALANCE_TOO_LOW) };
+  if (amount > held.subBalance) return { stop: red(BILL_PENDING_OPERATIONS) };
+  if (amount < MOBILE_MONEY_MIN) return { stop: red(BELOW_MINIMUM(MOBILE_MONEY_MIN)) };
+  return { amount };
+}

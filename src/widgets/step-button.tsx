@@ -5,8 +5,21 @@ import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 
-/** The full-width blue button at the foot of an order's page; a white ring replaces it while busy. */
-export function StepButton({ label, busy, onPress }: { label: string; busy: boolean; onPress: () => void }) {
+/**
+ * The full-width blue button at the foot of an order's page; a white ring replaces it while busy,
+ * and it shows faded and does nothing while `disabled`.
+ */
+export function StepButton({
+  label,
+  busy,
+  disabled = false,
+  onPress,
+}: {
+  label: string;
+  busy: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+}) {
   const { defaultSize } = useSizeConfig();
   const { bottom } = useSafeAreaInsets();
   return (
@@ -15,10 +28,10 @@ export function StepButton({ label, busy, onPress }: { label: string; busy: bool
         accessibilityRole="button"
         accessibilityLabel={label}
         aria-busy={busy}
-        aria-disabled={busy}
-        disabled={busy}
+        aria-disabled={busy || disabled}
+        disabled={busy || disabled}
         onPress={onPress}
-        style={styles.button}
+        style={[styles.button, disabled && !busy ? styles.faded : null]}
       >
         {busy ? (
           <ActivityIndicator size={20} color={colors.white} style={styles.ring} />
@@ -35,4 +48,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { ...typeface('bold'), color: colors.white, fontSize: 18 },
   ring: { width: 20, height: 20 },
+  faded: { opacity: 0.45 },
 });

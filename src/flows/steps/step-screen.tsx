@@ -17,6 +17,8 @@ export interface StepScreenProps {
   /** The main button. */
   label?: string;
   busy: boolean;
+  /** The main button shows faded and does nothing. */
+  disabled?: boolean;
   onNext: () => void;
   /** The cancel question's dialog, from `useStep`. */
   cancelDialog?: ReactNode;
@@ -29,6 +31,7 @@ export function StepScreen({
   onCancel,
   label = 'Suivant',
   busy,
+  disabled,
   onNext,
   cancelDialog,
   children,
@@ -39,7 +42,7 @@ export function StepScreen({
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
-      <StepButton label={label} busy={busy} onPress={onNext} />
+      <StepButton label={label} busy={busy} disabled={disabled} onPress={onNext} />
       {cancelDialog}
     </View>
   );

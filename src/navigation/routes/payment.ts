@@ -1,7 +1,9 @@
 // The payment feature's routes on a shell's stack: airtime, bills, top-up and the recovery of
 // earned commissions.
+import type { Facture } from '#/models';
 import { placeholderPage } from '#/pages/placeholder';
 
+import { lazyPage } from '../lazy-page';
 import type { PageTable } from '../pages';
 import type { ShellStackParamList } from '../types';
 import { slideIn } from '../slide-in';
@@ -9,12 +11,22 @@ import { slideIn } from '../slide-in';
 export type PaymentRoutes = {
   RecoveringCommission: undefined;
   Rechargment: undefined;
-  // The bill payment starts at the biller list.
+  // The bill payment starts at the biller list; each later page is given the bill as filled so far.
   BuyInvoiceDetail: undefined;
+  BillStepOneForm: { name: string; image: string };
+  StepOneThree: { bill: Facture };
+  StepOneThreeCanalSolde: { bill: Facture };
+  StepOneThreeNonCanalAmount: { bill: Facture };
+  InvoiceConfirmation: { bill: Facture };
 };
 
 export const paymentPages: Pick<PageTable<ShellStackParamList>, keyof PaymentRoutes> = {
   RecoveringCommission: { getComponent: () => placeholderPage('RecoveringCommission'), ...slideIn },
   Rechargment: { getComponent: () => placeholderPage('Rechargment'), ...slideIn },
-  BuyInvoiceDetail: { getComponent: () => placeholderPage('BuyInvoiceDetail'), ...slideIn },
+  BuyInvoiceDetail: { getComponent: lazyPage('payment', 'BuyInvoiceDetail'), ...slideIn },
+  BillStepOneForm: { getComponent: lazyPage('payment', 'StepOneForm'), ...slideIn },
+  StepOneThree: { getComponent: lazyPage('payment', 'StepOneThree') },
+  StepOneThreeCanalSolde: { getComponent: lazyPage('payment', 'StepOneThreeCanalSolde') },
+  StepOneThreeNonCanalAmount: { getComponent: lazyPage('payment', 'StepOneThreeNonCanalAmount') },
+  InvoiceConfirmation: { getComponent: lazyPage('payment', 'InvoiceConfirmation') },
 };

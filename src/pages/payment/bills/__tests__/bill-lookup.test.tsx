@@ -1,0 +1,150 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { Facture, Json, RetourFacture } from '#/models';
+
+import { useBillLookup, waitProgress, type LookupService } from '../use-bill-lookup';
+
+const WAIT = 35000;
+const bill: Facture = { code: '123456789', phone: '0701020304', biller_name: 'CIE', type: 'FACTURE_CIE_CI' };
+const lines: RetourFacture = { message: ['1', ' #1.18500 fcfa'] };
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+/** A service whose lookups answer when the test says, one reply per lookup. */
+function fakeService() {
+  const lookups: ReturnType<typeof deferred<Json | undefined>>[] = [];
+  const service = {
+    getFacture: jest.fn(() => {
+      const reply = deferred<Json | undefined>();
+      lookups.push(reply);
+      return reply.promise;
+    }),
+    getFactureStatus: jest.fn(async (): Promise<RetourFacture | undefined> => lines),
+  };
+  return { service, lookups };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function mount(service: LookupService) {
+  const hook = await renderHook(() => useBillLookup(service, bill));
+  const look = () => act(async () => hook.result.current.look());
+  return { hook, look, state: () => hook.result.current.state };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the wait for a bill status', () => {
+  it('reads the status once, 70 s after a lookup answered in time, and counts each wait', async () => {
+    const { service, lookups } = fakeService();
+    const { look, state } = await mount(service);
+    await look();
+    expect(service.getFacture).toHaveBeenCalledTimes(1);
+    expect(service.getFacture.mock.calls[0]).toEqual([
+      expect.objectContaining({ code: '123456789', type: 'FACTURE_CIE_CI', phone: '0701020304' }),
+    ]);
+    expect((service.getFacture.mock.calls[0] as unknown[])[0]).toHaveProperty(
+      'title',
+      expect.stringMatching(/^Facture n°\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}-mm$/),
+    );
+    expect(state()).toEqual({ phase: 'waiting', steps: 0 });
+    await act(async () => lookups[0].resolve({ id: 41 }));
+    await advance(WAIT - 1);
+    expect(state()).toEqual({ phase: 'waiting', steps: 0 });
+    await advance(1);
+    expect(state()).toEqual({ phase: 'waiting', steps: 1 });
+    expect(service.getFactureStatus).not.toHaveBeenCalled();
+    await advance(WAIT);
+    expect(service.getFactureStatus.mock.calls).toEqual([[41]]);
+    expect(state()).toMatchObject({ phase: 'done', value: { lookupId: 41, status: lines } });
+    await advance(10 * WAIT);
+    expect(service.getFactureStatus).toHaveBeenCalledTimes(1);
+  });
+
+  it('still reads the status of a lookup answered after the first wait, or even after both', async () => {
+    const { service, lookups } = fakeService();
+    const { look, state } = await mount(service);
+    await look();
+    await advance(50000);
+    await act(async () => lookups[0].resolve({ id: 42 }));
+    await advance(20000);
+    expect(service.getFactureStatus.mock.calls).toEqual([[42]]);
+    expect(state()).toMatchObject({ phase: 'done', value: { lookupId: 42 } });
+
+    await look();
+    await advance(2 * WAIT + 10000);
+    expect(state()).toEqual({ phase: 'waiting', steps: 2 });
+    await act(async () => lookups[1].resolve({ id: 43 }));
+    expect(service.getFactureStatus.mock.calls).toEqual([[42], [43]]);
+    expect(state()).toMatchObject({ phase: 'done', value: { lookupId: 43 } });
+  });
+
+  it.each([
+    ['the lookup gives nothing', undefined, true],
+    ['the lookup gives no integer id', { id: 'x' } as Json, true],
+    ['the status gives nothing', { id: 44 }, false],
+  ])('ends in a failure when %s', async (_, reply, noStatusRead) => {
+    const { service, lookups } = fakeService();
+    service.getFactureStatus.mockResolvedValue(undefined);
+    const { look, state } = await mount(service);
+    await look();
+    await act(async () => lookups[0].resolve(reply));
+    await advance(2 * WAIT);
+    expect(state()).toEqual({ phase: 'failed' });
+    expect(service.getFactureStatus).toHaveBeenCalledTimes(noStatusRead ? 0 : 1);
+  });
+
+  it('stops its timers when the page closes mid-wait and reads no status afterwards', async () => {
+    const { service, lookups } = fakeService();
+    const { hook, look } = await mount(service);
+    await look();
+    await act(async () => lookups[0].resolve({ id: 45 }));
+    await advance(40000);
+    const clear = jest.spyOn(global, 'clearTimeout');
+    await hook.unmount();
+    // The second wait's timer is cleared with the page.
+    expect(clear).toHaveBeenCalled();
+    await advance(5 * WAIT);
+    expect(service.getFactureStatus).not.toHaveBeenCalled();
+  });
+
+  it('lets the latest lookup win: a second one during the wait starts the waits again', async () => {
+    const { service, lookups } = fakeService();
+    const { look, state } = await mount(service);
+    await look();
+    await act(async () => lookups[0].resolve({ id: 46 }));
+    await advance(WAIT + 5000);
+    expect(state()).toEqual({ phase: 'waiting', steps: 1 });
+    await look();
+    expect(state()).toEqual({ phase: 'waiting', steps: 0 });
+    await act(async () => lookups[1].resolve({ id: 47 }));
+    // Where the first lookup's status would have been read.
+    await advance(WAIT);
+    expect(service.getFactureStatus).not.toHaveBeenCalled();
+    expect(state()).toEqual({ phase: 'waiting', steps: 1 });
+    await advance(WAIT);
+    expect(service.getFactureStatus.mock.calls).toEqual([[47]]);
+    expect(state()).toMatchObject({ phase: 'done', value: { lookupId: 47 } });
+
+    // Once answered, a new lookup drops the status held.
+    await look();
+    expect(state()).toEqual({ phase: 'waiting', steps: 0 });
+    expect(service.getFacture).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('waitProgress', () => {
+  it.each([
+    [0, 0.15],
+    [1, 0.45],
+    [2, 0.75],
+    [3, 1],
+  ])('after %p waits: %p', (steps, progress) => {
+    expect(waitProgress(steps)).toBeCloseTo(progress);
+  });
+});

@@ -1,0 +1,348 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { settings } from '#/config/environment';
+import type { Facture } from '#/models';
+import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
+import { BASE, withBackend } from '#/testing/backend';
+import { openShellPage, rootRoutes, shellTop, shellTopParams } from '#/testing/app';
+import { signIn } from '#/testing/session';
+import { showTabsAsNames } from '#/testing/tab-pages';
+
+// The loader turns for ever; its drawing is not what these tests watch.
+jest.mock('#/widgets/color-loader-3', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ColorLoader3: () => React.createElement(View, { accessibilityLabel: 'Chargement' }) };
+});
+
+const backend = withBackend();
+showTabsAsNames();
+
+let toasts: RecordingToasts;
+beforeEach(() => {
+  toasts = installRecordingToasts();
+  // The two waits before the status read, shortened.
+  jest.replaceProperty(settings, 'billStatusWaitMs', 5);
+});
+afterEach(() => toasts.restore());
+
+const WAITING =
+  'Cette opération peut prendre quelques secondes ! Veuillez patienter nous allons afficher votre abonnement...';
+const red = (message: string) => ({ message, color: 'red', seconds: 2 });
+const press = async (name: string) => fireEvent.press(await screen.findByRole('button', { name }));
+
+async function fillReference(biller: string, code: string, number: string) {
+  await signIn(backend, 'particulier');
+  await openShellPage('Layout', 'BuyInvoiceDetail');
+  await press(biller);
+  await fireEvent.changeText(await screen.findByLabelText(/chiffres$/), code);
+  await fireEvent.changeText(screen.getByLabelText('Numéro de téléphone'), number);
+}
+
+async function sentOrders() {
+  return (await backend.take()).filter((request) => request.path.startsWith('send/facture/'));
+}
+
+describe('the reference form', () => {
+  it('lists the three billers and refuses a reference or a number of the wrong length', async () => {
+    await signIn(backend, 'particulier');
+    await openShellPage('Layout', 'BuyInvoiceDetail');
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+      expect.arrayContaining(['CIE', 'SODECI', 'Canal+']),
+    );
+    await press('SODECI');
+    expect(await screen.findByText('Payer une facture SODECI')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Code à 9 chiffres')).toBeOnTheScreen();
+    // Both wrong: the code's refusal alone.
+    await fireEvent.changeText(screen.getByLabelText('Numéro de téléphone'), '07');
+    await press('Suivant');
+    await fireEvent.changeText(screen.getByLabelText('Code à 9 chiffres'), '1234567890');
+    await press('Suivant');
+    await fireEvent.changeText(screen.getByLabelText('Code à 9 chiffres'), '123456789');
+    await press('Suivant');
+    await waitFor(() =>
+      expect(toasts.shown).toEqual([
+        red('Veuillez renseigner le code à 9 chiffres !'),
+        red('Veuillez renseigner le code à 9 chiffres !'),
+        red('Veuillez renseigner le numéro du client !'),
+      ]),
+    );
+    expect(shellTop()).toBe('BillStepOneForm');
+    // A letter typed into the number is dropped; the text stays.
+    await fireEvent.changeText(screen.getByLabelText('Numéro de téléphone'), '07a');
+    expect(screen.getByLabelText('Numéro de téléphone').props.value).toBe('07');
+    await fireEvent.changeText(screen.getByLabelText('Numéro de téléphone'), '0701020304');
+    await press('Suivant');
+    await waitFor(() => expect(shellTop()).toBe('StepOneThree'));
+    expect(shellTopParams()).toEqual({
+      bill: { code: '123456789', phone: '0701020304', biller_name: 'SODECI', type: 'FACTURE_SODECI_CI' },
+    });
+    expect(await backend.take()).not.toContainEqual(
+      expect.objectContaining({ path: expect.stringMatching(/facture/) }),
+    );
+  });
+});
+
+describe('a CIE bill', () => {
+  it('is looked up, a line chosen, paid whole, and the order carries the line and its amount', async () => {
+    await fillReference('CIE', '123456789', '0701020304');
+    await press('Suivant');
+    await screen.findByText('Facture CIE');
+    // Nothing to go on with before a line is chosen.
+    expect(screen.getByRole('button', { name: 'Suivant' })).toBeDisabled();
+    await press('Voir le solde');
+    await press('#2.9750 fcfa - Facture 12/2026');
+    expect(screen.getByRole('button', { name: 'Suivant' })).toBeEnabled();
+    await press('Suivant');
+    await waitFor(() => expect(shellTop()).toBe('StepOneThreeNonCanalAmount'));
+    const lookup = [...backend.state.factures.values()][0];
+    expect(shellTopParams()).toMatchObject({
+      bill: {
+        montant_facture: '9750',
+        choix_facture: 2,
+        facture_id: lookup.id,
+        wallet_id: 'w-101',
+        user_id: 101,
+      },
+    });
+
+    expect(screen.getByText('200.0')).toBeOnTheScreen();
+    // No choice made: the whole line is paid.
+    await press('Suivant');
+    await waitFor(() => expect(shellTop()).toBe('InvoiceConfirmation'));
+    for (const row of [
+      'Numéro facture  123456789 ',
+      'Numéro du bénéficiaire +225 0701020304 ',
+      'Opérateur CIE',
+      'Montant net à envoyer 9750.0 FCFA ',
+      "Frais d'envoi 200.0 FCFA ",
+      'Montant total 9950.0 FCFA ',
+    ])
+      expect(await screen.findByLabelText(row)).toBeOnTheScreen();
+    await backend.take();
+    await press('Confirmer');
+    await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+    const [order] = await sentOrders();
+    expect(order.body).toEqual({
+      name: expect.stringMatching(/^Facture n°.+-mm$/),
+      type: 'facture',
+      pays: 'ci',
+      user_id: 101,
+      facture_id: lookup.id,
+      choix_facture: 2,
+      transactions: [
+        {
+          recipient_number: '123456789',
+          amount: '9750.0',
+          comment: 'a',
+          partiel: 0,
+          commission: '0.00',
+          recipient: 'FACTURE CIE',
+          frais_envoi: 0,
+          pays: 'ci',
+          payment_method: 'FACTURE_CIE_CI',
+        },
+      ],
+    });
+    expect(backend.state.balanceOf('w-101')).toBe(250000 - 9750);
+    expect(toasts.shown).toContainEqual({
+      message: 'Transaction en cours de traitement',
+      color: 'green400',
+      seconds: 1,
+    });
+  });
+});
+
+describe('a Canal+ subscription', () => {
+  it('pays the line the user chose, not the last one', async () => {
+    await fillReference('Canal+', '12345678901234', '0701020304');
+    await press('Suivant');
+    await screen.findByText('Solde Facture Canal+');
+    await press('Voir le solde');
+    await press('ACCESS 1 mois 5000');
+    expect(screen.getByText('EVASION 1 mois 10000')).toBeOnTheScreen();
+    await press('Suivant');
+    await waitFor(() => expect(shellTop()).toBe('InvoiceConfirmation'));
+    expect(shellTopParams()).toMatchObject({
+      bill: {
+        amount: '5000',
+        montant_facture: '5000',
+        frais: 200,
+        choix_facture: 0,
+        partiel: 0,
+        type: 'FACTURE_CANAL_CI',
+      },
+    });
+    await press('Confirmer');
+    await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+    const [order] = await sentOrders();
+    expect(order.body).toMatchObject({
+      choix_facture: 0,
+      transactions: [{ amount: '5000', recipient: 'FACTURE CANAL', recipient_number: '12345678901234' }],
+    });
+  });
+});
+
+describe('what the status says', () => {
+  const openConsultation = async () => {
+    await signIn(backend, 'particulier');
+    await openShellPage('Layout', 'StepOneThree', {
+      bill: { code: '000000000', phone: '0701020304', biller_name: 'CIE', type: 'FACTURE_CIE_CI' },
+    });
+    await press('Voir le solde');
+  };
+
+  it('shows the wait, its bar at 15 % at first, until the status is read', async () => {
+    jest.replaceProperty(settings, 'billStatusWaitMs', 60000);
+    await openConsultation();
+    expect(await screen.findByText(WAITING)).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(15);
+  });
+
+  it('offers no line for a reference with nothing to pay', async () => {
+    await openConsultation();
+    expect(await screen.findByText('Vérifiez votre facture ou abonnement ...')).toBeOnTheScreen();
+    expect(screen.getByText('Solde')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Suivant' })).toBeDisabled();
+  });
+
+  it('says so when the status has no message', async () => {
+    backend.server.use(http.get(`${BASE}status/facture/:id`, () => HttpResponse.json({ id: 1 })));
+    await openConsultation();
+    expect(await screen.findByText('Oups... petit problème.Reprendre la consultation')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the lookup', 'check/facture/:walletId'],
+    ['the status read', 'status/facture/:id'],
+  ])('shows a failure with "Réessayer" when %s fails, and a new try looks up again', async (_, route) => {
+    backend.state.faults.arm({ route, mode: '500', times: 1 });
+    await openConsultation();
+    expect(await screen.findByText("La consultation n'a pas abouti.")).toBeOnTheScreen();
+    expect(screen.queryByText(WAITING)).toBeNull();
+    await press('Réessayer');
+    expect(await screen.findByText('Vérifiez votre facture ou abonnement ...')).toBeOnTheScreen();
+    expect(backend.state.factures.size).toBe(route.startsWith('check') ? 1 : 2);
+  });
+});
+
+describe('the amount of a CIE or SODECI bill', () => {
+  const line: Facture = {
+    code: '123456789',
+    phone: '0701020304',
+    biller_name: 'SODECI',
+    type: 'FACTURE_SODECI_CI',
+    wallet_id: 'w-101',
+    user_id: 101,
+    montant_facture: '9750',
+    choix_facture: 2,
+    facture_id: 1001,
+  };
+
+  async function tryAmount(choice: 'Paiement Total' | 'Paiement Partiel', typed?: string) {
+    await signIn(backend, 'particulier');
+    Object.assign(backend.state.wallets.get('w-101')!, {
+      mobile_balance: '10000',
+      mobile_sub_balance: '8000',
+    });
+    await openShellPage('Layout', 'StepOneThreeNonCanalAmount', { bill: line });
+    await press(choice);
+    await screen.findByText('Solde : 10000 FCFA');
+    if (typed !== undefined) await fireEvent.changeText(screen.getByLabelText('Montant'), typed);
+    await press('Suivant');
+  }
+
+  it.each([
+    ['Paiement Partiel', '', 'Veuillez saisir un montant !'],
+    ['Paiement Partiel', '12.', 'Veuillez remplir correctement les champs !'],
+    ['Paiement Partiel', '99', 'Montant de transaction inférieure à 100'],
+    ['Paiement Partiel', '10001', 'Votre solde est insuffisant.'],
+    // Equal to the balance passes that check, and meets the pending one.
+    [
+      'Paiement Partiel',
+      '10000',
+      "Vous avez des opérations en attente.Veuillez contacter le service client si l'opération persiste",
+    ],
+    [
+      'Paiement Total',
+      undefined,
+      "Vous avez des opérations en attente.Veuillez contacter le service client si l'opération persiste",
+    ],
+  ] as const)('%s %p is refused with %p', async (choice, typed, message) => {
+    await tryAmount(choice, typed);
+    await waitFor(() => expect(toasts.shown).toEqual([red(message)]));
+    expect(shellTop()).toBe('StepOneThreeNonCanalAmount');
+    expect(screen.getByRole('button', { name: 'Suivant' })).toBeEnabled();
+  });
+
+  it.each([
+    ['100', '100.0'],
+    ['5000', '5000.0'],
+  ])('a partial %p reaches the recap as %p with partiel 1', async (typed, amount) => {
+    await tryAmount('Paiement Partiel', typed);
+    await waitFor(() => expect(shellTop()).toBe('InvoiceConfirmation'));
+    expect(shellTopParams()).toEqual({
+      bill: {
+        code: '123456789',
+        phone: '0701020304',
+        biller_name: 'SODECI',
+        type: 'FACTURE_SODECI_CI',
+        title: expect.stringMatching(/^Facture n°.+-mm$/),
+        wallet_id: 'w-101',
+        user_id: 101,
+        amount,
+        frais: 200,
+        partiel: 1,
+        choix_facture: 2,
+        facture_id: 1001,
+      },
+    });
+  });
+});
+
+describe('the bill confirmation', () => {
+  const bill: Facture = {
+    code: '123456789',
+    phone: '0701020304',
+    biller_name: 'SODECI',
+    type: 'FACTURE_SODECI_CI',
+    title: 'Facture n°2026-12-31 10:00:00.000-mm',
+    wallet_id: 'w-101',
+    user_id: 101,
+    amount: '12500.0',
+    frais: 200,
+    partiel: 0,
+    choix_facture: 1,
+    facture_id: 999,
+  };
+
+  it('shows the fee and the total, and a refused payment leaves the page usable', async () => {
+    await signIn(backend, 'particulier');
+    await openShellPage('Layout', 'InvoiceConfirmation', { bill });
+    for (const row of [
+      'Montant net à envoyer 12500.0 FCFA ',
+      "Frais d'envoi 200.0 FCFA ",
+      'Montant total 12700.0 FCFA ',
+    ])
+      expect(await screen.findByLabelText(row)).toBeOnTheScreen();
+    // The stand-in knows no lookup 999: it refuses the order.
+    await press('Confirmer');
+    await waitFor(() => expect(toasts.shown).toEqual([red('Paiement échoué')]));
+    expect(shellTop()).toBe('InvoiceConfirmation');
+    expect(screen.getByRole('button', { name: 'Confirmer' })).toBeEnabled();
+  });
+
+  it('takes a JSON reply as accepted like a text one', async () => {
+    backend.server.use(
+      http.post(`${BASE}send/facture/:walletId`, () => HttpResponse.json({ message: 'ok' }, { status: 201 })),
+    );
+    await signIn(backend, 'particulier');
+    await openShellPage('Layout', 'InvoiceConfirmation', { bill });
+    await press('Confirmer');
+    await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+    expect(toasts.shown).toEqual([
+      { message: 'Transaction en cours de traitement', color: 'green400', seconds: 1 },
+    ]);
+  });
+});

@@ -1,0 +1,178 @@
+// How much of a CIE or SODECI bill is paid: the whole line ("Paiement Total") or an amount of the
+// user's own ("Paiement Partiel"), checked against the wallet's balances.
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { checkBillAmount } from '#/flows/amount-check';
+import { go, stop, StepScreen, useStep } from '#/flows/steps';
+import { readStoredAccount, type StoredAccount } from '#/hooks/use-stored-account';
+import type { ShellScreenProps } from '#/navigation/types';
+import { BILL_FEE } from '#/rules/bills';
+import { decimalText } from '#/rules/money';
+import { orderName } from '#/rules/order-texts';
+import { MainService } from '#/services/main.service';
+import { colors } from '#/theme/colors';
+import { raisedCard } from '#/theme/decorations';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+import { AmountInput } from '#/widgets/amount-field';
+
+import { ChoiceCard } from './choice-card';
+import type { BillPictureName } from './pictures';
+
+type PaymentChoice = 'TOTAL' | 'PARTIEL';
+
+const CHOICES: readonly { value: PaymentChoice; label: string; picture: BillPictureName }[] = [
+  { value: 'TOTAL', label: 'Paiement Total', picture: 'reload-card' },
+  { value: 'PARTIEL', label: 'Paiement Partiel', picture: 'edit' },
+];
+
+export function StepOneThreeNonCanalAmount({ route }: ShellScreenProps<'StepOneThreeNonCanalAmount'>) {
+  const { bill } = route.params;
+  const { defaultSize } = useSizeConfig();
+  const [title] = useState(() => orderName('bill', new Date()));
+  // "Suivant" waits for this read, so an early press is checked against the wallet too.
+  const [accountRead] = useState(() =>
+    readStoredAccount(new MainService(), { wallet: true }).catch(() => undefined),
+  );
+  const [stored, setStored] = useState<{ loading: boolean; account?: StoredAccount }>({ loading: true });
+  useEffect(() => {
+    let shown = true;
+    void accountRead.then((account) => shown && setStored({ loading: false, account }));
+    return () => {
+      shown = false;
+    };
+  }, [accountRead]);
+  const wallet = stored.account?.wallet;
+  const [choice, setChoice] = useState<PaymentChoice | undefined>();
+  const [partialAmount, setPartialAmount] = useState('');
+  const [comment, setComment] = useState('');
+
+  const step = useStep({
+    decide: async () => {
+      const account = await accountRead;
+      const partial = choice === 'PARTIEL';
+      const checked = checkBillAmount({
+        partial,
+        typed: partialAmount,
+        lineAmount: bill.montant_facture,
+        wallet: account?.wallet,
+      });
+      if ('stop' in checked) return stop(checked.stop);
+      const next = {
+        code: bill.code,
+        phone: bill.phone,
+        biller_name: bill.biller_name,
+        type: bill.type,
+        title,
+        wallet_id: account?.walletId,
+        user_id: account?.userId,
+        amount: decimalText(checked.amount),
+        frais: BILL_FEE,
+        partiel: partial ? 1 : 0,
+        choix_facture: bill.choix_facture,
+        facture_id: bill.facture_id,
+      };
+      return go((navigation) => navigation.push('InvoiceConfirmation', { bill: next }));
+    },
+  });
+
+  const big = { fontSize: defaultSize * 2.4 };
+  const walletLine = stored.loading ? (
+    <ActivityIndicator size={14} color={colors.mainBlue} accessibilityLabel="Chargement du solde" />
+  ) : (
+    <Text style={[styles.balance, { fontSize: defaultSize * 1.6 }]}>
+      {wallet ? `Solde : ${wallet.mobile_balance ?? 0} FCFA` : 'Erreur de connexion'}
+    </Text>
+  );
+
+  return (
+    <StepScreen
+      title="Paiement facture partiel"
+      progress={0.5}
+      onCancel={step.cancel}
+      cancelDialog={step.cancelDialog}
+      busy={step.busy}
+      onNext={step.next}
+    >
+      <View style={styles.choices}>
+        {CHOICES.map(({ value, label, picture }) => (
+          <ChoiceCard
+            key={value}
+            label={label}
+            picture={picture}
+            stacked
+            chosen={choice === value}
+            onPress={() => setChoice(value)}
+            style={styles.choice}
+          />
+        ))}
+      </View>
+      {choice ? (
+        <View style={styles.box}>
+          <View style={styles.amountRow}>
+            {choice === 'TOTAL' ? (
+              <Text accessibilityLabel="Montant" style={[styles.amount, big]}>
+                {bill.montant_facture ?? ''}
+              </Text>
+            ) : (
+              <AmountInput
+                value={partialAmount}
+                onChangeText={setPartialAmount}
+                style={[styles.amount, big]}
+              />
+            )}
+            <Text
+              style={[
+                styles.unit,
+                big,
+                { color: choice === 'PARTIEL' && partialAmount === '' ? colors.grey : colors.mainBlue },
+              ]}
+            >
+              FCFA
+            </Text>
+          </View>
+          <View style={styles.walletLine}>{walletLine}</View>
+        </View>
+      ) : null}
+      <View style={styles.box}>
+        <Text style={[styles.heading, { fontSize: defaultSize * 1.6 }]}>FRAIS</Text>
+        <View style={styles.feeRow}>
+          <Text style={[styles.fee, { fontSize: defaultSize * 1.6 }]}>Frais :</Text>
+          <Text style={[styles.fee, { fontSize: defaultSize * 1.6 }]}>{decimalText(BILL_FEE)}</Text>
+        </View>
+        <Text style={[styles.label, { fontSize: defaultSize * 1.4 }]}>Commentaire</Text>
+        <TextInput
+          accessibilityLabel="Commentaire"
+          placeholder="Ex :Remboursement"
+          value={comment}
+          onChangeText={setComment}
+          maxLength={50}
+          style={[styles.comment, { fontSize: defaultSize * 1.6 }]}
+        />
+      </View>
+    </StepScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  choices: { flexDirection: 'row', gap: 12 },
+  choice: { flex: 1 },
+  box: { ...raisedCard, marginTop: 16, padding: 16 },
+  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
+  amount: { ...typeface('bold'), color: colors.mainBlue, textAlign: 'right', minWidth: 120 },
+  unit: { ...typeface('bold') },
+  walletLine: { alignItems: 'flex-end', marginTop: 8, minHeight: 24 },
+  balance: { ...typeface(), color: colors.balance },
+  heading: { ...typeface('bold'), color: colors.darkGrey, marginBottom: 8 },
+  feeRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  fee: { ...typeface(), color: colors.darkGrey },
+  label: { ...typeface(), color: colors.grey },
+  comment: {
+    ...typeface(),
+    color: colors.black,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.mainBlue,
+    paddingVertical: 8,
+  },
+});

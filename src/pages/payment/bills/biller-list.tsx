@@ -1,0 +1,54 @@
+// The biller list: CIE, SODECI and Canal+; a row opens the reference form of its biller.
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useOpenPage } from '#/navigation/use-open-page';
+import type { ShellNavigation } from '#/navigation/types';
+import { BILLERS } from '#/rules/bills';
+import type { LogoName } from '#/rules/history-row';
+import { colors } from '#/theme/colors';
+import { raisedCard } from '#/theme/decorations';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+import { FlowBar } from '#/flows/steps';
+import { transfertLogos } from '#/widgets/transfert-logos';
+
+export const BILLS_TITLE = 'Payer une facture';
+
+const logoOf = (image: string) => transfertLogos[image.split('/').pop() as LogoName];
+
+export function BuyInvoiceDetail() {
+  const { defaultSize, screenWidth } = useSizeConfig();
+  const navigation = useNavigation<ShellNavigation>();
+  const openPage = useOpenPage();
+  return (
+    <View style={styles.page}>
+      <FlowBar title={BILLS_TITLE} progress={0.25} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {BILLERS.map(({ name, image }) => (
+          <Pressable
+            key={name}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            onPress={() => openPage(() => navigation.push('BillStepOneForm', { name, image }))}
+            style={[styles.row, { width: screenWidth - 32 }]}
+          >
+            <Image
+              source={logoOf(image)}
+              style={[styles.logo, { width: defaultSize * 6, height: defaultSize * 6 }]}
+            />
+            <Text style={[styles.name, { fontSize: defaultSize * 1.9 }]}>{name}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  list: { flexGrow: 1, alignItems: 'center', paddingVertical: 16 },
+  row: { ...raisedCard, flexDirection: 'row', alignItems: 'center', gap: 16, padding: 12, marginBottom: 14 },
+  logo: { borderRadius: 10 },
+  name: { ...typeface('bold'), color: colors.mainBlue },
+});

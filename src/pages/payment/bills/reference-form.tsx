@@ -1,0 +1,79 @@
+// The reference form of a bill: the biller's reference and the customer's number, each checked
+// by its length, then the consultation page (Canal+ has its own).
+import { FormProvider, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { go, stop, useStep } from '#/flows/steps';
+import type { ShellScreenProps } from '#/navigation/types';
+import { billerNamed, BILLERS, isCanal, referencedBill, referenceRefusal } from '#/rules/bills';
+import { redStop } from '#/rules/stop-message';
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+import { RoundedInputTextFormBuilderField } from '#/widgets/form-fields';
+import { PageAppBar } from '#/widgets/page-app-bar';
+import { StepButton } from '#/widgets/step-button';
+
+import { BILLS_TITLE } from './biller-list';
+
+interface ReferenceValues {
+  code: string;
+  number: string;
+}
+
+export function StepOneForm({ route }: ShellScreenProps<'BillStepOneForm'>) {
+  const { defaultSize } = useSizeConfig();
+  const biller = billerNamed(route.params.name) ?? BILLERS[0];
+  const form = useForm<ReferenceValues>({ defaultValues: { code: '', number: '' } });
+  const step = useStep({
+    decide: () => {
+      const { code, number } = form.getValues();
+      const refusal = referenceRefusal(biller, code, number);
+      if (refusal) return stop(redStop(refusal));
+      const bill = referencedBill(biller, code, number);
+      return go((navigation) =>
+        navigation.push(isCanal(bill) ? 'StepOneThreeCanalSolde' : 'StepOneThree', { bill }),
+      );
+    },
+  });
+  return (
+    <View style={styles.page}>
+      <PageAppBar title={`${BILLS_TITLE} ${biller.name}`} tone="blue" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <FormProvider {...form}>
+          <Text style={[styles.instruction, { fontSize: defaultSize * 1.6 }]}>{biller.instruction}</Text>
+          <RoundedInputTextFormBuilderField name="code" hintText={biller.hint} keyboard="number" />
+          <View style={styles.phoneRow}>
+            <View style={styles.prefix}>
+              <Text style={[styles.prefixText, { fontSize: defaultSize * 1.7 }]}>+225</Text>
+            </View>
+            <View style={styles.phone}>
+              <RoundedInputTextFormBuilderField
+                name="number"
+                hintText="Numéro de téléphone"
+                keyboard="number"
+              />
+            </View>
+          </View>
+        </FormProvider>
+      </ScrollView>
+      <StepButton label="Suivant" busy={step.busy} onPress={step.next} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 20, alignItems: 'center' },
+  instruction: { ...typeface(), color: colors.darkGrey, textAlign: 'center', marginBottom: 10 },
+  phoneRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+  },
+  prefix: { backgroundColor: colors.fieldFill, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 14 },
+  prefixText: { ...typeface(), color: colors.darkGrey },
+  phone: { flexShrink: 1 },
+});

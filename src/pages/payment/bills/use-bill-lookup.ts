@@ -1,0 +1,70 @@
+// The lookup of a bill and the wait for its status: the lookup goes out at once, the status is
+// read after two fixed waits, and a new lookup replaces the one in progress.
+import { useCallback, useState } from 'react';
+
+import { settings } from '#/config/environment';
+import { useRestartableWait, type WaitRun } from '#/hooks/use-restartable-wait';
+import type { Facture, RetourFacture } from '#/models';
+import { lookupIdOf } from '#/rules/bills';
+import { orderName } from '#/rules/order-texts';
+import type { MainService } from '#/services/main.service';
+import { session } from '#/session/session';
+
+export interface BillLookup {
+  /** The record the lookup sent (the reference, the title, the wallet and the user). */
+  sent: Facture;
+  lookupId: number;
+  status: RetourFacture;
+}
+
+export type LookupService = Pick<MainService, 'getFacture' | 'getFactureStatus'>;
+
+/**
+ * One lookup: sent without waiting for its reply, then two waits; a reply that came after the
+ * first wait still leads to the status read. No reply, no id or no status comes to nothing.
+ */
+export async function lookUpBill(
+  service: LookupService,
+  bill: Facture,
+  title: string,
+  run: WaitRun,
+  waitMs: number = settings.billStatusWaitMs,
+): Promise<BillLookup | undefined> {
+  const [walletId, userId] = await Promise.all([
+    session.getText('wallet_id').catch(() => undefined),
+    session.getInt('user_id').catch(() => undefined),
+  ]);
+  const sent: Facture = {
+    type: bill.type,
+    title,
+    phone: bill.phone,
+    code: bill.code,
+    biller_name: bill.biller_name,
+    wallet_id: walletId,
+    user_id: userId,
+  };
+  const lookup = service
+    .getFacture(sent)
+    .then(lookupIdOf)
+    .catch(() => undefined);
+  await run.pause(waitMs);
+  await run.pause(waitMs);
+  const lookupId = await lookup;
+  if (lookupId === undefined || run.signal.aborted) return undefined;
+  const status = await service.getFactureStatus(lookupId);
+  return status ? { sent, lookupId, status } : undefined;
+}
+
+/** The share of the wait done: 0.15 at the start, 0.3 more at the end of each wait. */
+export const waitProgress = (steps: number) => Math.min(1, 0.15 + 0.3 * steps);
+
+export function useBillLookup(service: LookupService, bill: Facture) {
+  const [title] = useState(() => orderName('bill', new Date()));
+  const wait = useRestartableWait<BillLookup>();
+  const { start } = wait;
+  const look = useCallback(
+    () => start((run) => lookUpBill(service, bill, title, run)),
+    [start, service, bill, title],
+  );
+  return { state: wait.state, look };
+}
