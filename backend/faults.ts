@@ -2,7 +2,7 @@
 // meet a server error, a lost connection, a reply it cannot read, or no reply at all.
 import type { Json } from './seed';
 
-export const FAULT_MODES = ['500', 'offline', 'malformed', 'hang'] as const;
+export const FAULT_MODES = ['500', '422', 'offline', 'malformed', 'hang'] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export interface Fault {

@@ -182,6 +182,21 @@ export function demoAccounts(): DemoAccount[] {
       wallet: wallet('w-104', 104, { phone: '0708080808', is_active: 0 }),
     },
     {
+      label: 'entreprise inactive',
+      email: 'entreprise.nouvelle@velmo.test',
+      user: user(106, {
+        nom: 'Diallo',
+        prenoms: 'Fatou',
+        telephone: '0506060606',
+        email: 'entreprise.nouvelle@velmo.test',
+        account_type: 'entreprise',
+        payment_method: 'MTN_CI',
+        is_active: 0,
+        entreprise_id: 8,
+      }),
+      wallet: wallet('w-106', 106, { phone: '0506060606', operateur: 'mtn', is_active: 0 }),
+    },
+    {
       label: 'agent inactif',
       email: 'agent.inactif@velmo.test',
       user: user(105, {

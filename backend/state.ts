@@ -75,6 +75,8 @@ export class BackendState {
   factures = new Map<number, JsonObject>();
   claims: StoredForm[] = [];
   uploads: StoredForm[] = [];
+  /** Identity details received from accounts under verification, in order. */
+  identityDetails: { userId: number; body: JsonObject }[] = [];
   commissionRequests: JsonObject[] = [];
   passwordResets: string[] = [];
   pins = new Map<string, StoredPin>();

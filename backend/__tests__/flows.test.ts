@@ -192,7 +192,7 @@ describe('faults', () => {
 
   test.each([
     [{ mode: '500' }, '"route" is missing'],
-    [{ route: 'wallets/transfer', mode: '404' }, '"mode" must be one of 500, offline, malformed, hang'],
+    [{ route: 'wallets/transfer', mode: '404' }, '"mode" must be one of 500, 422, offline, malformed, hang'],
     [{ route: 'wallets/transfer', mode: '500', times: 0 }, '"times" must be a whole number above 0'],
   ])('a control request %j is refused', async (fault, message) => {
     const response = await fetch(`${BASE}__faults`, { method: 'POST', body: JSON.stringify(fault) });
@@ -238,6 +238,7 @@ describe('accounts', () => {
     'entreprise@velmo.test',
     'agent@velmo.test',
     'nouveau@velmo.test',
+    'entreprise.nouvelle@velmo.test',
     'agent.inactif@velmo.test',
   ])('demo account %s logs in with the demo password', async (email) => {
     expect(await makeService().authUser(email, 'secret123')).toMatchObject({ token_type: 'Bearer' });

@@ -93,6 +93,7 @@ export const accountHandlers: Routes = ({ api, state }) => {
         const body = await jsonBody(request);
         if (!stored) return notFound();
         if (!body) return fail(422, 'Données invalides');
+        state.identityDetails.push({ userId, body });
         for (const key of ['nom', 'prenoms', 'genre', 'type_piece'] as const) {
           if (key in body) stored.user[key] = body[key];
         }
@@ -102,6 +103,17 @@ export const accountHandlers: Routes = ({ api, state }) => {
         return authReply(stored.user, token);
       }),
     ),
+
+    // Control route of journeys: the identity details and photos an account sent for its verification.
+    http.get(api('__identity/:userId'), ({ params }) => {
+      const userId = Number(param(params, 'userId'));
+      return HttpResponse.json({
+        details: state.identityDetails.filter((sent) => sent.userId === userId).map((sent) => sent.body),
+        uploads: state.uploads
+          .filter((form) => form.userId === userId && form.fields.type?.startsWith('inscription_'))
+          .map(({ fields, files }) => ({ fields, files })),
+      });
+    }),
 
     http.get(
       api('entreprises/:id'),

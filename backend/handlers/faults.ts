@@ -10,6 +10,8 @@ function play(mode: FaultMode): Response | Promise<Response> {
   switch (mode) {
     case '500':
       return fail(500, 'Server Error');
+    case '422':
+      return fail(422, 'Données invalides');
     case 'offline':
       return HttpResponse.error();
     case 'malformed':

@@ -53,7 +53,7 @@ test('an inactive customer opens the verification home; an inactive agent is ref
   const { browser, page } = await openApp();
   browsers.push(browser);
   await logIn(page, 'nouveau@velmo.test');
-  await text(page, 'HomeUnverify').waitFor();
+  await text(page, 'Disponible dans plusieurs pays').waitFor();
 
   // No wallet id was stored: the app starts on the welcome page again.
   await page.reload();

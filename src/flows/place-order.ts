@@ -9,6 +9,7 @@ import type {
   Facture,
   GetPayment,
 } from '#/models';
+import { deleteFile } from '#/platform/file-bytes';
 import { oneStepLabel } from '#/rules/operators';
 import { MainService } from '#/services/main.service';
 import { accepted, ORDER_PENDING, type OrderReply, type UploadControl } from '#/services/order-result';
@@ -52,6 +53,8 @@ export interface UploadDraft {
   control?: UploadControl;
   /** The red text of a refused upload. */
   failure?: string;
+  /** Local files (photos) deleted once the backend has accepted them. */
+  discard?: readonly string[];
 }
 
 export type OrderKind = keyof OrderDrafts;
@@ -77,6 +80,8 @@ export type OrderService = Pick<
 export interface OrderContext {
   service: OrderService;
   session: Pick<Session, 'getText' | 'setText'>;
+  /** Deletes a local file. */
+  removeFile: (path: string) => Promise<void>;
 }
 
 type Strategy<K extends OrderKind> = (draft: OrderDrafts[K], ctx: OrderContext) => Promise<OrderOutcome>;
@@ -133,7 +138,7 @@ const STRATEGIES: { [K in OrderKind]: Strategy<K> } = {
     outcomeOf(await ctx.service.createFacturePayment(facture), ORDER_TEXTS.failed),
   commission: async (move, ctx) =>
     outcomeOf(await ctx.service.validateCommission(move), ORDER_TEXTS.commissionFailed),
-  upload: async ({ send, control = {}, failure = ORDER_TEXTS.failed }, ctx) => {
+  upload: async ({ send, control = {}, failure = ORDER_TEXTS.failed, discard = [] }, ctx) => {
     let sending = false;
     const status = await send(ctx.service, {
       ...control,
@@ -142,7 +147,11 @@ const STRATEGIES: { [K in OrderKind]: Strategy<K> } = {
         control.onSending?.();
       },
     });
-    if (accepted(status)) return placed;
+    if (accepted(status)) {
+      // A file that cannot be deleted stays in the cache: the upload is placed all the same.
+      await Promise.all(discard.map((path) => ctx.removeFile(path).catch(() => undefined)));
+      return placed;
+    }
     // Nothing left the phone, or the backend refused it: nothing was done.
     if (!sending || (status !== undefined && status < 500)) return failed(failure);
     // A 5xx, or no reply once the form went out: it may have been acted on.
@@ -162,6 +171,7 @@ export async function placeOrder<K extends OrderKind>(
   const context: OrderContext = {
     service: ctx.service ?? new MainService(),
     session: ctx.session ?? appSession,
+    removeFile: ctx.removeFile ?? deleteFile,
   };
   try {
     return await STRATEGIES[kind](draft, context);

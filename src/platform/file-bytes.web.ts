@@ -4,3 +4,8 @@ export async function readFileBytes(path: string): Promise<Uint8Array> {
   if (!response.ok) throw new Error('file not readable');
   return new Uint8Array(await response.arrayBuffer());
 }
+
+/** Frees a photo's object URL; a data: URL holds nothing to free. */
+export async function deleteFile(path: string): Promise<void> {
+  if (path.startsWith('blob:')) URL.revokeObjectURL(path);
+}

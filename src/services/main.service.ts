@@ -35,6 +35,7 @@ import type { ServiceKind } from '#/models/status';
 import { readFileBytes } from '#/platform/file-bytes';
 import { tokenStore, type TokenStore } from '#/platform/secure-store';
 import type { XhrLike } from '#/platform/xhr.port';
+import { identityPhotos } from '#/rules/identity';
 import { oneStepLabel } from '#/rules/operators';
 
 import { encodeHistoryFilter } from './history-query';
@@ -547,12 +548,7 @@ export class MainService {
   async uploadUserFile(user: UnverifyUserModel, control?: UploadControl): Promise<number | undefined> {
     const userId = user.id;
     if (userId === undefined) return this.refuse('POST', 'file');
-    const paths = [
-      user.side1,
-      user.side2,
-      user.selfie,
-      user.account_type === 'entreprise' ? user.dfe : undefined,
-    ].filter((path): path is string => !!path);
+    const paths = identityPhotos(user);
     const fields: [string, string][] = [
       ['user_id', String(userId)],
       ['entreprise_id', String(user.entreprise_id ?? null)],

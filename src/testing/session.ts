@@ -30,3 +30,14 @@ export async function signIn(backend: TestBackend, who: AccountKind | number): P
   await session.setText('user_phoneNumber', user.telephone as string);
   return String(wallet.id);
 }
+
+/** Signs in a demo account that is not active yet, with the keys the login stores for one. */
+export async function signInUnverified(backend: TestBackend, userId: number): Promise<void> {
+  const user = backend.state.users.get(userId)!.user;
+  await session.setToken(backend.state.issueToken(userId));
+  await session.setInt('user_id', userId);
+  await session.setInt('entreprise_id', user.entreprise_id as number);
+  await session.setText('user_email', user.email as string);
+  await session.setText('user_phoneNumber', user.telephone as string);
+  await session.setText('account_type', String(user.account_type));
+}

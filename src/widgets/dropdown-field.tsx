@@ -17,6 +17,8 @@ export interface DropdownFieldProps<T extends string> {
   onChange: (item: T) => void;
   /** The text shown for an item; the item itself when not given. */
   labelOf?: (item: T) => string;
+  /** Marks the field refused (a red outline), with no message. */
+  error?: boolean;
 }
 
 export function DropdownField<T extends string>({
@@ -25,6 +27,7 @@ export function DropdownField<T extends string>({
   value,
   onChange,
   labelOf = (item) => item,
+  error = false,
 }: DropdownFieldProps<T>) {
   const { defaultSize } = useSizeConfig();
   const [open, setOpen] = useState(false);
@@ -34,8 +37,9 @@ export function DropdownField<T extends string>({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={shown ?? hint}
+        aria-invalid={error}
         onPress={() => setOpen(true)}
-        style={styles.field}
+        style={[styles.field, error && styles.refused]}
       >
         <Text
           style={[
@@ -79,6 +83,7 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 14 },
   text: { ...typeface(), flex: 1, color: colors.black },
   caret: { color: colors.black, fontSize: 16 },
+  refused: { borderWidth: 1, borderColor: colors.red, borderRadius: 7 },
   scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
   menu: { backgroundColor: colors.white, borderRadius: 4, paddingVertical: 8, elevation: 8 },
   item: { paddingHorizontal: 16, paddingVertical: 12 },

@@ -104,6 +104,14 @@ export function ChevronUpIcon({ size = 24, color = '#000' }: IconProps) {
   );
 }
 
+export function ChevronRightIcon({ size = 24, color = '#000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="m9 6 6 6-6 6" {...stroke(color)} />
+    </Svg>
+  );
+}
+
 export function ChevronDownIcon({ size = 24, color = '#000' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

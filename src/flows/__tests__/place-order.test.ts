@@ -20,10 +20,16 @@ const backend = withBackend();
 afterEach(() => jest.useRealTimers());
 
 /** A logged-in user's service and session, as the login leaves them. */
-function loggedIn(userId: number): OrderContext & { stored: Map<string, string> } {
+function loggedIn(userId: number): OrderContext & { stored: Map<string, string>; removed: string[] } {
   const stored = new Map<string, string>([['wallet_id', `w-${userId}`]]);
+  const removed: string[] = [];
   return {
     stored,
+    removed,
+    removeFile: async (path) => {
+      if (path.includes('locked')) throw new Error('busy');
+      removed.push(path);
+    },
     service: makeService(createFakeTokenStore(backend.state.issueToken(userId))),
     session: {
       getText: async (key) => stored.get(key),
@@ -256,6 +262,21 @@ describe('an upload', () => {
     ['no reply once sent', true, undefined, { kind: 'unknown' }],
   ] as const)('%s', async (_name, sent, status, outcome) => {
     expect(await placeOrder('upload', uploadDraft(sent, status), loggedIn(103))).toEqual(outcome);
+  });
+
+  test.each([
+    ['accepted', 201, ['file:///a.jpg', 'file:///b.jpg']],
+    ['refused', 422, []],
+    ['not known', 500, []],
+  ] as const)('%s: its photos are deleted only when accepted', async (_name, status, removed) => {
+    const ctx = loggedIn(103);
+    const draft = {
+      ...uploadDraft(true, status),
+      discard: ['file:///a.jpg', 'file:///locked.jpg', 'file:///b.jpg'],
+    };
+    await placeOrder('upload', draft, ctx);
+    // A photo that cannot be deleted neither stops the others nor fails the upload.
+    expect(ctx.removed).toEqual(removed);
   });
 });
 

@@ -47,23 +47,25 @@ function FieldOf<V extends StepValues, C>({ field }: { field: StepField<V, C> })
 
 function useNamed(name: string) {
   const { control } = useFormContext();
-  return useController({ name, control, defaultValue: '' }).field;
+  return useController({ name, control, defaultValue: '' });
 }
 
+// A field the page marked refused (`setError`) shows it until the next check.
 function ChoiceField({ name, hint, items }: { name: string; hint: string; items: readonly string[] }) {
-  const field = useNamed(name);
+  const { field, fieldState } = useNamed(name);
   return (
     <DropdownField
       hint={hint}
       items={items}
       value={field.value ? (field.value as string) : undefined}
       onChange={field.onChange}
+      error={fieldState.invalid}
     />
   );
 }
 
 function DateFormField({ name, hint }: { name: string; hint: string }) {
-  const field = useNamed(name);
+  const { field } = useNamed(name);
   return (
     <DateField
       label={hint}

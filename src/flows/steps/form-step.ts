@@ -44,11 +44,21 @@ export function firstRefusal<V extends StepValues, C>(
   values: V,
   context: C,
 ): StopMessage | undefined {
+  return firstRefused(fields, values, context)?.stop;
+}
+
+/** The first refusal with the field it refuses (a field may be marked without a message). */
+export function firstRefused<V extends StepValues, C>(
+  fields: readonly StepField<V, C>[],
+  values: V,
+  context: C,
+): { field: StepField<V, C>; stop: StopMessage } | undefined {
   for (const field of shownFields(fields, values, context)) {
     const value = values[field.name] ?? '';
     for (const refusal of field.refusals ?? []) {
       if (refusal.when(value, values, context)) {
-        return typeof refusal.message === 'string' ? redStop(refusal.message) : refusal.message;
+        const stop = typeof refusal.message === 'string' ? redStop(refusal.message) : refusal.message;
+        return { field, stop };
       }
     }
   }

@@ -4,7 +4,14 @@ export { CommentField } from './comment-field';
 export { ChoiceListPage, ChoiceRow, CountryListPage } from './country-list';
 export { FeeRow, PayFeesRow } from './fee-row';
 export { FlowBar } from './flow-bar';
-export { firstRefusal, required, shownFields, type StepField, type StepValues } from './form-step';
+export {
+  firstRefusal,
+  firstRefused,
+  required,
+  shownFields,
+  type StepField,
+  type StepValues,
+} from './form-step';
 export { FormStepFields } from './form-step-fields';
 export { RecipientNumber } from './recipient-number';
 export { RecipientStepPage } from './recipient-step-page';

@@ -1,14 +1,57 @@
 // The identity verification's routes on the root stack: a new account's home before it is
 // verified, its forms, the document camera and the submission.
+import type { UnverifyUserModel } from '#/models';
 import { placeholderPage } from '#/pages/placeholder';
 
+import { lazyPage } from '../lazy-page';
 import type { PageTable } from '../pages';
+import { slideIn } from '../slide-in';
 import type { RootStackParamList } from '../types';
+
+/** Every page after the form carries the record gathered so far. */
+type Carried = { user: UnverifyUserModel };
 
 export type IdentityRoutes = {
   HomeUnverify: undefined;
+  UnverifyParticularForm: undefined;
+  UnverifyEnterpriseForm: undefined;
+  ParticularTypeDoc: Carried;
+  EnterpriseTypeDoc: Carried;
+  ParticularImageDoc1: Carried;
+  ParticularImageDoc2: Carried;
+  ParticularImageDocSelfie: Carried;
+  EnterpriseImageDoc1: Carried;
+  EnterpriseImageDoc2: Carried;
+  EnterpriseImageDocSelfie: Carried;
+  EnterpriseImageDfe: Carried;
+  ParticularConfirmationDoc1: Carried;
+  ParticularConfirmationDoc2: Carried;
+  ParticularConfirmationDocSelfie: Carried;
+  EnterpriseConfirmationDoc1: Carried;
+  EnterpriseConfirmationDoc2: Carried;
+  EnterpriseConfirmationDocSelfie: Carried;
+  EnterpriseConfirmationDfe: Carried;
 };
 
 export const identityPages: Pick<PageTable<RootStackParamList>, keyof IdentityRoutes> = {
-  HomeUnverify: { getComponent: () => placeholderPage('HomeUnverify') },
+  HomeUnverify: { getComponent: lazyPage('identity', 'HomeUnverify') },
+  UnverifyParticularForm: { getComponent: lazyPage('identity', 'UnverifyParticularForm') },
+  UnverifyEnterpriseForm: { getComponent: lazyPage('identity', 'UnverifyEnterpriseForm') },
+  ParticularTypeDoc: { getComponent: lazyPage('identity', 'ParticularTypeDoc') },
+  EnterpriseTypeDoc: { getComponent: lazyPage('identity', 'EnterpriseTypeDoc') },
+  // The document kind's page slides the front-side camera in.
+  ParticularImageDoc1: { getComponent: () => placeholderPage('ParticularImageDoc1'), ...slideIn },
+  ParticularImageDoc2: { getComponent: () => placeholderPage('ParticularImageDoc2') },
+  ParticularImageDocSelfie: { getComponent: () => placeholderPage('ParticularImageDocSelfie') },
+  EnterpriseImageDoc1: { getComponent: () => placeholderPage('EnterpriseImageDoc1'), ...slideIn },
+  EnterpriseImageDoc2: { getComponent: () => placeholderPage('EnterpriseImageDoc2') },
+  EnterpriseImageDocSelfie: { getComponent: () => placeholderPage('EnterpriseImageDocSelfie') },
+  EnterpriseImageDfe: { getComponent: () => placeholderPage('EnterpriseImageDfe') },
+  ParticularConfirmationDoc1: { getComponent: () => placeholderPage('ParticularConfirmationDoc1') },
+  ParticularConfirmationDoc2: { getComponent: () => placeholderPage('ParticularConfirmationDoc2') },
+  ParticularConfirmationDocSelfie: { getComponent: () => placeholderPage('ParticularConfirmationDocSelfie') },
+  EnterpriseConfirmationDoc1: { getComponent: () => placeholderPage('EnterpriseConfirmationDoc1') },
+  EnterpriseConfirmationDoc2: { getComponent: () => placeholderPage('EnterpriseConfirmationDoc2') },
+  EnterpriseConfirmationDocSelfie: { getComponent: () => placeholderPage('EnterpriseConfirmationDocSelfie') },
+  EnterpriseConfirmationDfe: { getComponent: () => placeholderPage('EnterpriseConfirmationDfe') },
 };

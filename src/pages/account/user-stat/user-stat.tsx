@@ -7,7 +7,7 @@ import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 
-import { SectionTitle } from './section-title';
+import { SectionTitle } from '#/widgets/section-title';
 import { StatPicker } from './stat-picker';
 import { StatPie } from './stat-pie';
 import { useStatistics, type Statistics } from './use-statistics';

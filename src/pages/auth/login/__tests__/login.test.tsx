@@ -70,7 +70,7 @@ describe('login page', () => {
     await openLogin();
     await typeCredentials('nouveau@velmo.test');
     await fireEvent.press(loginButton());
-    expect(await screen.findByText('HomeUnverify')).toBeOnTheScreen();
+    expect(await screen.findByText('Disponible dans plusieurs pays')).toBeOnTheScreen();
     expect(routeNames()).toEqual(['HomeUnverify']);
     expect(toasts.shown).toEqual([]);
     expect(await AsyncStorage.getItem('entreprise_id')).toBe('7');

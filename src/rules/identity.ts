@@ -1,0 +1,92 @@
+// The identity verification of a new customer or company: the document kinds, what each form
+// writes into the carried record, which photos a kind asks for, and what the submission adds.
+import type { UnverifyUserModel } from '#/models';
+
+export type IdentityKind = 'particulier' | 'entreprise';
+
+/** The document kinds, in the order the list shows them; the label is what is stored and sent. */
+export const DOCUMENT_KINDS = [
+  "Carte nationale d'identité (CNI)",
+  "Attestation d'identité",
+  'Passeport',
+  'Carte consulaire CEDEAO',
+  'Titre provisoire de séjour',
+  'Carte de résident étranger',
+] as const;
+
+/** Kinds with a single side worth a photo: the back side is not asked for. */
+const FRONT_ONLY_KINDS: readonly string[] = ['Passeport', "Attestation d'identité"];
+
+export function hasBackSide(kind: string | undefined): boolean {
+  return !FRONT_ONLY_KINDS.includes(kind ?? '');
+}
+
+export const CIVILITIES = ['Monsieur', 'Madame', 'Mademoiselle'] as const;
+
+/** The identity form's values, by field name (a field never touched is empty). */
+export type IdentityFormValues = {
+  civility: string;
+  denomination: string;
+  firstName: string;
+  lastName: string;
+};
+
+/** The record after the form: what each kind's fields fill; a field left empty gives no value. */
+export function withFormValues(
+  kind: IdentityKind,
+  user: UnverifyUserModel,
+  values: Partial<IdentityFormValues>,
+): UnverifyUserModel {
+  const given = (value: string | undefined) => (value ? value : undefined);
+  const next: UnverifyUserModel = {
+    ...user,
+    nom: given(values.firstName),
+    prenoms: given(values.lastName),
+  };
+  if (kind === 'particulier') next.genre = given(values.civility);
+  else next.denomination = given(values.denomination);
+  return next;
+}
+
+/**
+ * The record handed to the front-side camera once a kind is chosen. A customer starts from a
+ * copy of the identity fields only, so no photo or id of an earlier try travels on; a company
+ * keeps its record.
+ */
+export function withDocumentKind(
+  kind: IdentityKind,
+  user: UnverifyUserModel,
+  documentKind: string,
+): UnverifyUserModel {
+  if (kind === 'entreprise') return { ...user, type_piece: documentKind };
+  const { telephone, email, account_type, pays, nom, prenoms, genre } = user;
+  return { telephone, email, account_type, pays, nom, prenoms, genre, type_piece: documentKind };
+}
+
+/** What the login stored of an account under verification, as the submission reads it. */
+export interface StoredIdentity {
+  userId?: number;
+  accountType?: string;
+  entrepriseId?: number;
+}
+
+/** The record as it is sent: the stored ids and account type added. */
+export function completedRecord(user: UnverifyUserModel, stored: StoredIdentity): UnverifyUserModel {
+  return {
+    ...user,
+    id: stored.userId,
+    account_type: stored.accountType,
+    entreprise_id: stored.entrepriseId,
+  };
+}
+
+/** The photos the record holds, in the order they are sent (the company document for a company only). */
+export function identityPhotos(user: UnverifyUserModel): string[] {
+  const photos = [
+    user.side1,
+    user.side2,
+    user.selfie,
+    user.account_type === 'entreprise' ? user.dfe : undefined,
+  ];
+  return photos.filter((path): path is string => !!path);
+}

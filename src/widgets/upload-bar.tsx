@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { UploadProgress } from '#/hooks/use-upload-progress';
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+
+const kilobytes = (bytes: number) => `${Math.round(bytes / 1024)} Ko`;
+
+/** How much of an upload has gone out: a bar and the kilobytes sent of the whole. */
+export function UploadBar({ progress, ink = colors.white }: { progress: UploadProgress; ink?: string }) {
+  const { sent, total } = progress;
+  const fraction = total > 0 ? Math.max(0, Math.min(1, sent / total)) : 0;
+  return (
+    <View style={styles.box}>
+      <View
+        accessibilityRole="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={total}
+        aria-valuenow={sent}
+        style={styles.track}
+      >
+        <View style={[styles.fill, { width: `${fraction * 100}%` }]} />
+      </View>
+      <Text style={[styles.text, { color: ink }]}>{`${kilobytes(sent)} / ${kilobytes(total)}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '80%', alignSelf: 'center', alignItems: 'center' },
+  track: { width: '100%', height: 6, borderRadius: 3, backgroundColor: '#E0E0E0', overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: colors.mainBlue },
+  text: { ...typeface(), fontSize: 13, marginTop: 4 },
+});
