@@ -3,7 +3,7 @@
 import type { AccountKind } from '#/models/account-kind';
 import type { WalletModel } from '#/models/account';
 import type { MenuFlag } from '#/models/status';
-import type { ShellKind } from '#/navigation/types';
+import type { ShellKind, ShellRoute } from '#/navigation/types';
 import type { Band } from '#/rules/bands';
 import { BENIN_MTN_PREFIXES, BENIN_MTN_PREFIXES_AGENT } from '#/rules/operators';
 import { ORANGE_COMMISSION_BANDS } from '#/rules/transfer-fees';
@@ -159,6 +159,14 @@ export function visibleMenuCards(
   hidden: (flag: MenuFlag) => boolean,
 ): readonly TransferMenuCard[] {
   return config.menuCards.filter((card) => !card.hiddenBy || !hidden(card.hiddenBy));
+}
+
+/** The page a card opens, given the user's country where the page takes it. */
+export function menuCardRoute(card: TransferMenuCard, userCountry: string | undefined): ShellRoute {
+  // The two pages given the country take it as their only, optional, argument.
+  return (
+    card.withUserCountry ? { name: card.target, params: { userCountry } } : { name: card.target }
+  ) as ShellRoute;
 }
 
 /** The international percentage of a wallet for a destination: its rate when its flag allows, else "0". */

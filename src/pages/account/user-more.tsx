@@ -2,9 +2,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useStoredAccount } from '#/hooks/use-stored-account';
 import { colors } from '#/theme/colors';
+import { CardMenu } from '#/widgets/card-menu';
 
 import { AddToHomeScreenIcon, HeartIcon, InputIcon, ShareIcon, SupervisedUserIcon } from './menu-icons';
-import { MoreMenu, UserMoreCardMenu, type MenuEntry } from './more-menu';
+import { MoreMenu, type MenuEntry } from './more-menu';
 
 /** The cards every customer sees, in order. */
 export const customerEntries: readonly MenuEntry[] = [
@@ -37,17 +38,13 @@ export function UserMore() {
       </View>
     );
   } else if (account?.wallet?.cashout_exi === 1) {
-    slot = (
-      <View style={styles.slot}>
-        <UserMoreCardMenu {...withdrawalEntry} />
-      </View>
-    );
+    slot = <CardMenu entries={[withdrawalEntry]} look="disc" />;
   }
   return <MoreMenu entries={customerEntries} after={slot} />;
 }
 
 const styles = StyleSheet.create({
-  slot: { marginBottom: 20, alignItems: 'stretch' },
+  slot: { marginBottom: 20 },
   spinner: {
     alignSelf: 'center',
     width: 15,

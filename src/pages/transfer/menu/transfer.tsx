@@ -1,17 +1,14 @@
 // The transfer tab: one card per kind of transfer, as the account's role lists them. The status
 // record can hide some; the cards wait for it, and the user's country goes to the lists that take it.
-import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { visibleMenuCards, type TransferMenuCard, type TransferMenuIcon } from '#/flows/role-config';
-import type { ShellNavigation } from '#/navigation/types';
-import { useOpenPage } from '#/navigation/use-open-page';
+import { menuCardRoute, visibleMenuCards, type TransferMenuIcon } from '#/flows/role-config';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { CardMenu } from '#/widgets/card-menu';
 import { WalletIcon, type IconProps } from '#/widgets/icons';
-import { MenuCard } from '#/widgets/menu-card';
 import { BankIcon, CreditCardIcon, DollarIcon, PhoneIcon, SwapIcon } from '#/widgets/transfer-icons';
 
 import { useTransferMenu } from './use-transfer-menu';
@@ -26,17 +23,10 @@ const ICONS: Record<TransferMenuIcon, ComponentType<IconProps>> = {
   wallet: WalletIcon,
 };
 
-function open(navigation: ShellNavigation, card: TransferMenuCard, userCountry: string | undefined) {
-  const push = navigation.push as (name: TransferMenuCard['target'], params?: object) => void;
-  push(card.target, card.withUserCountry ? { userCountry } : undefined);
-}
-
 /** The transfer tab's page. */
 export function Transfer() {
   const { defaultSize } = useSizeConfig();
-  const navigation = useNavigation<ShellNavigation>();
   const menu = useTransferMenu();
-  const openPage = useOpenPage();
   return (
     <ScrollView contentContainerStyle={styles.page}>
       {menu.loading ? (
@@ -44,16 +34,14 @@ export function Transfer() {
       ) : (
         <View>
           <Text style={[styles.heading, { fontSize: defaultSize * 2 }]}>{menu.config.menuHeading}</Text>
-          {visibleMenuCards(menu.config, menu.hidden).map((card) => (
-            <View key={card.title} style={styles.slot}>
-              <MenuCard
-                icon={ICONS[card.icon]}
-                title={card.title}
-                subtitle={card.subtitle}
-                onPress={() => openPage(() => open(navigation, card, menu.userCountry()))}
-              />
-            </View>
-          ))}
+          <CardMenu
+            entries={visibleMenuCards(menu.config, menu.hidden).map((card) => ({
+              icon: ICONS[card.icon],
+              title: card.title,
+              subtitle: card.subtitle,
+              route: () => menuCardRoute(card, menu.userCountry()),
+            }))}
+          />
         </View>
       )}
     </ScrollView>
@@ -64,5 +52,4 @@ const styles = StyleSheet.create({
   page: { padding: 20, backgroundColor: colors.white, flexGrow: 1 },
   ring: { marginTop: 40 },
   heading: { ...typeface('bold'), color: colors.darkGrey, marginBottom: 16 },
-  slot: { marginBottom: 16 },
 });
