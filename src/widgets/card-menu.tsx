@@ -17,6 +17,8 @@ export type CardMenuEntry = {
   icon: ComponentType<IconProps>;
   title: string;
   subtitle?: string;
+  /** A hidden card keeps its gap in the column but draws nothing. */
+  hidden?: boolean;
 } & (
   | {
       /** The page the card pushes on the shell's stack; a function where its arguments are read at the tap. */
@@ -90,12 +92,18 @@ function MenuCard({
 export interface CardMenuProps {
   entries: readonly CardMenuEntry[];
   look?: CardLook;
-  /** The title's size in default sizes, where a menu differs from its look. */
+  /** The title's size in default sizes, and the space under each card, where a menu differs from its look. */
   titleSize?: number;
+  gap?: number;
 }
 
 /** The cards one under the other; a second press before the opened page shows opens nothing. */
-export function CardMenu({ entries, look = 'tile', titleSize = LOOKS[look].title }: CardMenuProps) {
+export function CardMenu({
+  entries,
+  look = 'tile',
+  titleSize = LOOKS[look].title,
+  gap = LOOKS[look].gap,
+}: CardMenuProps) {
   const navigation = useNavigation<ShellNavigation>();
   const openPage = useOpenPage();
   const press = (entry: CardMenuEntry) =>
@@ -103,8 +111,10 @@ export function CardMenu({ entries, look = 'tile', titleSize = LOOKS[look].title
   return (
     <View>
       {entries.map((entry) => (
-        <View key={entry.title} style={{ marginBottom: LOOKS[look].gap }}>
-          <MenuCard entry={entry} look={look} titleSize={titleSize} onPress={() => press(entry)} />
+        <View key={entry.title} style={{ marginBottom: gap }}>
+          {entry.hidden ? null : (
+            <MenuCard entry={entry} look={look} titleSize={titleSize} onPress={() => press(entry)} />
+          )}
         </View>
       ))}
     </View>

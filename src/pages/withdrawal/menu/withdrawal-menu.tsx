@@ -19,7 +19,7 @@ import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { MoneyIcon, type IconProps } from '#/widgets/icons';
-import { MenuCard } from '#/widgets/menu-card';
+import { CardMenu } from '#/widgets/card-menu';
 import { PageAppBar } from '#/widgets/page-app-bar';
 import { DollarIcon, PhoneIcon } from '#/widgets/transfer-icons';
 
@@ -64,18 +64,15 @@ function WithdrawalMenu({ config }: { config: WithdrawalConfig }) {
       ) : (
         <View>
           <Text style={[styles.heading, { fontSize: defaultSize * 2.5 }]}>{config.menuHeading}</Text>
-          {config.menuCards.map((card) => (
-            <View key={card.title} style={styles.slot}>
-              {card.hiddenBy && menu.hidden(card.hiddenBy) ? null : (
-                <MenuCard
-                  icon={ICONS[card.icon]}
-                  title={card.title}
-                  subtitle=""
-                  onPress={() => press(card)}
-                />
-              )}
-            </View>
-          ))}
+          <CardMenu
+            gap={20}
+            entries={config.menuCards.map((card) => ({
+              icon: ICONS[card.icon],
+              title: card.title,
+              hidden: card.hiddenBy !== undefined && menu.hidden(card.hiddenBy),
+              onPress: () => press(card),
+            }))}
+          />
         </View>
       )}
     </ScrollView>
@@ -102,6 +99,4 @@ const styles = StyleSheet.create({
   page: { padding: 20, backgroundColor: colors.white, flexGrow: 1 },
   waiting: { alignItems: 'center', justifyContent: 'center' },
   heading: { ...typeface('bold'), color: colors.darkGrey, marginBottom: 18 },
-  // Each card is followed by its gap, also when the card is hidden.
-  slot: { marginBottom: 20 },
 });
