@@ -435,31 +435,34 @@ export const UnverifyUserModel = {
   empty: (): UnverifyUserModel => ({}),
 };
 
-/** One Western Union, MoneyGram or RIA claim or payout, copied forward step by step. */
+/**
+ * One Western Union, MoneyGram or RIA claim or payout, copied forward step by step. The two dates
+ * are texts in the form's own date-time form ("1990-05-12 00:00:00.000"): the record travels in
+ * page params, which hold plain JSON.
+ */
 export type WesternFour = {
   /** The transfer's reference code (sent as "code_mtcn"). */
   code?: string;
+  /** As typed. */
   amount?: string;
   nom?: string;
   prenoms?: string;
   ville?: string;
   adresse?: string;
   phone?: string;
-  /** An ISO date text: the record travels in page params, which hold plain JSON. */
-  date_naiss?: string;
-  /** Also sent as "pays_naiss". */
-  lieu_naiss?: string;
+  dateNaiss?: string;
+  /** Sent as both "lieu_naiss" and "pays_naiss". */
+  pays_naiss?: string;
   /** The identity-document kind label. */
   type_piece?: string;
   num_piece?: string;
   pays_piece?: string;
-  /** An ISO date text. */
-  date_exp_piece?: string;
+  dateExpPiece?: string;
   motif?: string;
-  user_id?: string;
-  wallet_id?: string;
+  userId?: string;
+  walletId?: string;
   /** "western", "moneygram" or "ria". */
-  type_transfert?: string;
+  typeTransfert?: string;
 };
 
 export const WesternFour = {

@@ -1,18 +1,24 @@
 // The withdrawal feature's routes on a shell's stack: the cash-out, the claims and payouts, and
 // the document camera.
-import type { CountryTransfertModel, CreatePaymentModel } from '#/models';
+import type { CountryTransfertModel, CreatePaymentModel, WesternFour } from '#/models';
 import { placeholderPage } from '#/pages/placeholder';
+import type { ClaimKind } from '#/rules/claim';
 
 import { lazyPage } from '../lazy-page';
 import type { PageTable } from '../pages';
 import type { ShellStackParamList } from '../types';
 import { slideIn } from '../slide-in';
 
+export type { ClaimKind } from '#/rules/claim';
+
 /** The identity document on file, as the backend gave it (plain JSON). */
 export type PieceOnFile = { [key: string]: string | number | boolean | null };
 
-/** How the money was sent: "western", "moneygram" or "ria". */
-export type ClaimKind = 'western' | 'moneygram' | 'ria';
+/** Who walks a claim's steps: a customer claiming for himself, or an agent paying out at the counter. */
+export type ClaimRole = 'customer' | 'agent';
+
+/** What every claim step after the first is given: the record so far and whose claim it is. */
+export type ClaimStepArgs = { westernFour: WesternFour; role: ClaimRole };
 
 export type WithdrawalRoutes = {
   WithdrawalParticular: undefined;
@@ -23,6 +29,18 @@ export type WithdrawalRoutes = {
   // A claim (customer) or payout (agent) starts with its kind and the identity document the
   // backend holds for the user, when it holds one.
   WesternStepOneForm: { typeTransfert: ClaimKind; piece?: PieceOnFile };
+  WesternStepTwoForm: ClaimStepArgs;
+  WesternStepThreeForm: ClaimStepArgs;
+  WesternStepFourForm: ClaimStepArgs;
+  RiaStepThreeForm: ClaimStepArgs;
+  WesternStepExceptionForm: { westernFour: WesternFour; piece: PieceOnFile };
+  // The front-side camera of a payout, with the document kind as its title.
+  WesternImageDoc1: { value: string; westernFour: WesternFour };
+  // The claim's last check and its form; an agent's payout brings both photos (a customer's
+  // claim none).
+  WesternMoneyConfirmation: { westernFour: WesternFour; frontImagePath?: string; backImagePath?: string };
+  // An agent's payout with the front photo only.
+  WesternMoneyConfirmation1: { westernFour: WesternFour; frontImagePath: string };
 };
 
 export const withdrawalPages: Pick<PageTable<ShellStackParamList>, keyof WithdrawalRoutes> = {
@@ -30,5 +48,14 @@ export const withdrawalPages: Pick<PageTable<ShellStackParamList>, keyof Withdra
   WithdrawalFirstStep: { getComponent: lazyPage('withdrawal', 'FirstStep'), ...slideIn },
   WithdrawalSecondStep: { getComponent: lazyPage('withdrawal', 'SecondStep'), ...slideIn },
   WithdrawalConfirmation: { getComponent: lazyPage('withdrawal', 'WithdrawalConfirmation'), ...slideIn },
-  WesternStepOneForm: { getComponent: () => placeholderPage('WesternStepOneForm'), ...slideIn },
+  // The claim's pages open with the platform's own transition.
+  WesternStepOneForm: { getComponent: lazyPage('withdrawal', 'WesternStepOneForm') },
+  WesternStepTwoForm: { getComponent: lazyPage('withdrawal', 'WesternStepTwoForm') },
+  WesternStepThreeForm: { getComponent: lazyPage('withdrawal', 'WesternStepThreeForm') },
+  WesternStepFourForm: { getComponent: lazyPage('withdrawal', 'WesternStepFourForm') },
+  RiaStepThreeForm: { getComponent: lazyPage('withdrawal', 'RiaStepThreeForm') },
+  WesternStepExceptionForm: { getComponent: lazyPage('withdrawal', 'WesternStepExceptionForm') },
+  WesternImageDoc1: { getComponent: () => placeholderPage('WesternImageDoc1') },
+  WesternMoneyConfirmation: { getComponent: () => placeholderPage('WesternMoneyConfirmation') },
+  WesternMoneyConfirmation1: { getComponent: () => placeholderPage('WesternMoneyConfirmation1') },
 };

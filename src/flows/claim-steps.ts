@@ -1,0 +1,95 @@
+// The claim's steps: a customer claims a Western Union, MoneyGram or RIA transfer for himself,
+// an agent pays one out to a customer at the counter. Both walk the same pages; this says, for
+// each role, which page follows which and what else the role changes.
+import type { WesternFour } from '#/models/account';
+import type { ClaimRole, PieceOnFile } from '#/navigation/routes/withdrawal';
+import type { ShellRoute } from '#/navigation/types';
+
+export type ClaimStep =
+  | 'WesternStepOneForm'
+  | 'WesternStepTwoForm'
+  | 'WesternStepThreeForm'
+  | 'WesternStepFourForm'
+  | 'RiaStepThreeForm'
+  | 'WesternStepExceptionForm';
+
+/** What a step knows when it opens the next one. */
+export interface ClaimStepContext {
+  role: ClaimRole;
+  westernFour: WesternFour;
+  /** The identity document on file (a customer's first step only). */
+  piece?: PieceOnFile;
+}
+
+type Next = (context: ClaimStepContext) => ShellRoute;
+
+const step =
+  (name: Exclude<ClaimStep, 'WesternStepOneForm' | 'WesternStepExceptionForm'>): Next =>
+  ({ role, westernFour }) => ({ name, params: { westernFour, role } });
+
+const isRia = ({ westernFour }: ClaimStepContext) => westernFour.typeTransfert === 'ria';
+
+/** The last form page of a claim opens its check page; of a payout, the document camera. */
+const lastStep: Next = ({ role, westernFour }) =>
+  role === 'customer'
+    ? { name: 'WesternMoneyConfirmation', params: { westernFour } }
+    : { name: 'WesternImageDoc1', params: { value: westernFour.type_piece ?? '', westernFour } };
+
+export const CLAIM_STEPS: Readonly<Record<ClaimRole, Readonly<Partial<Record<ClaimStep, Next>>>>> = {
+  // With a document on file a customer gives only the purpose and the issuing country; RIA asks
+  // no address or birth data.
+  customer: {
+    WesternStepOneForm: (context) =>
+      context.piece
+        ? {
+            name: 'WesternStepExceptionForm',
+            params: { westernFour: context.westernFour, piece: context.piece },
+          }
+        : isRia(context)
+          ? step('RiaStepThreeForm')(context)
+          : step('WesternStepTwoForm')(context),
+    WesternStepTwoForm: step('WesternStepThreeForm'),
+    WesternStepThreeForm: step('WesternStepFourForm'),
+    WesternStepFourForm: lastStep,
+    RiaStepThreeForm: lastStep,
+    WesternStepExceptionForm: lastStep,
+  },
+  // The agent types the customer's names first; no document on file is ever used.
+  agent: {
+    WesternStepOneForm: step('WesternStepTwoForm'),
+    WesternStepTwoForm: (context) =>
+      isRia(context) ? step('RiaStepThreeForm')(context) : step('WesternStepThreeForm')(context),
+    WesternStepThreeForm: step('WesternStepFourForm'),
+    WesternStepFourForm: lastStep,
+    RiaStepThreeForm: lastStep,
+  },
+};
+
+/** The page a step opens next. */
+export function nextClaimPage(from: ClaimStep, context: ClaimStepContext): ShellRoute {
+  const next = CLAIM_STEPS[context.role][from];
+  if (!next) throw new Error(`no step after ${from} for ${context.role}`);
+  return next(context);
+}
+
+export interface ClaimRoleConfig {
+  /** The agent types the customer's names and phone on the second step. */
+  typesBeneficiary: boolean;
+  /** Whose names and phone the document steps put in the record. */
+  holderFrom: 'login' | 'record';
+  /** The RIA document step's drop-down hint. */
+  riaPieceTypeHint: string;
+}
+
+export const CLAIM_ROLES: Readonly<Record<ClaimRole, ClaimRoleConfig>> = {
+  customer: {
+    typesBeneficiary: false,
+    holderFrom: 'login',
+    riaPieceTypeHint: 'Selectionner le type de pièce:',
+  },
+  agent: { typesBeneficiary: true, holderFrom: 'record', riaPieceTypeHint: 'Selectionner le type de pièce' },
+};
+
+/** An agent ("pdv") pays out; every other account claims for itself. */
+export const claimRoleOf = (accountType: string | undefined): ClaimRole =>
+  accountType === 'pdv' ? 'agent' : 'customer';

@@ -1,0 +1,440 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { WesternFour } from '#/models/account';
+import { navigationRef } from '#/navigation/navigation-ref';
+import type { ClaimRole } from '#/navigation/routes/withdrawal';
+import { installFakeDatePicker, type FakeDatePicker } from '#/platform/date-picker.fake';
+import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
+import { session } from '#/session/session';
+import { openShellPage, shellTop, shellTopParams } from '#/testing/app';
+import { withBackend } from '#/testing/backend';
+import { signIn } from '#/testing/session';
+import { showTabsAsNames } from '#/testing/tab-pages';
+
+const backend = withBackend();
+showTabsAsNames();
+
+let toasts: RecordingToasts;
+let picker: FakeDatePicker;
+beforeEach(() => {
+  toasts = installRecordingToasts();
+  picker = installFakeDatePicker();
+});
+afterEach(() => {
+  toasts.restore();
+  picker.restore();
+});
+
+const SHELL = { customer: 'Layout', agent: 'LayoutPdv' } as const;
+const WHO = { customer: 'particulier', agent: 'pdv' } as const;
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const next = () => fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
+
+async function choose(hint: string, item: string) {
+  await fireEvent.press(screen.getByRole('button', { name: hint }));
+  await fireEvent.press(screen.getByText(item));
+}
+
+async function pickDate(label: string, day: Date | undefined) {
+  picker.answer = day;
+  await fireEvent.press(screen.getByRole('button', { name: label }));
+  await act(async () => {});
+}
+
+/** Presses "Suivant" and expects this red toast as the only new one, the page staying. */
+async function refusedWith(page: string, message: string) {
+  toasts.shown.length = 0;
+  await next();
+  await waitFor(() => expect(toasts.shown).toEqual([{ message, color: 'red', seconds: 2 }]));
+  expect(shellTop()).toBe(page);
+  // The flag is cleared: the button reads "Suivant" again.
+  expect(screen.getByRole('button', { name: 'Suivant' })).toBeEnabled();
+}
+
+async function goesTo(page: string) {
+  await next();
+  await waitFor(() => expect(shellTop()).toBe(page));
+  return shellTopParams() as { westernFour: WesternFour; role?: ClaimRole };
+}
+
+async function startClaim(
+  role: ClaimRole,
+  kind: 'western' | 'moneygram' | 'ria',
+  piece?: Record<string, string>,
+) {
+  await signIn(backend, WHO[role]);
+  await openShellPage(SHELL[role], 'WesternStepOneForm', { typeTransfert: kind, piece });
+}
+
+async function openStep(
+  role: ClaimRole,
+  page: 'WesternStepTwoForm' | 'WesternStepThreeForm' | 'WesternStepFourForm' | 'RiaStepThreeForm',
+  westernFour: WesternFour,
+) {
+  await signIn(backend, WHO[role]);
+  await openShellPage(SHELL[role], page, { westernFour, role });
+  await screen.findByText('Informations relatives au destinataire:');
+}
+
+describe('the code and amount step', () => {
+  it.each([
+    ['western', 'Western Union', 10],
+    ['moneygram', 'MoneyGram', 8],
+    ['ria', 'Ria', 11],
+  ] as const)(
+    '%s: titled %s, refuses a code that is not %i characters long, then an empty amount',
+    async (kind, label, n) => {
+      await startClaim('customer', kind);
+      expect(await screen.findByText(`Recevoir de l'argent par ${label}`)).toBeOnTheScreen();
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+      const codeMessage = `Veuillez renseigner le code à ${n} chiffres !`;
+      // Both empty: only the code's message.
+      await refusedWith('WesternStepOneForm', codeMessage);
+      await type('Montant de la transaction en cfa', '5000');
+      await type(`Code à ${n} chiffres`, '1'.repeat(n - 1));
+      await refusedWith('WesternStepOneForm', codeMessage);
+      await type(`Code à ${n} chiffres`, '1'.repeat(n + 1));
+      await refusedWith('WesternStepOneForm', codeMessage);
+      await type(`Code à ${n} chiffres`, '1'.repeat(n));
+      await type('Montant de la transaction en cfa', '');
+      await refusedWith('WesternStepOneForm', 'Veuillez renseigner le montant !');
+    },
+  );
+
+  it('opens one page for a double press and gives the changed code when pressed again after coming back', async () => {
+    await startClaim('customer', 'western');
+    await type('Code à 10 chiffres', '1234567890');
+    await type('Montant de la transaction en cfa', '0');
+    const press = screen.getByRole('button', { name: 'Suivant' });
+    await fireEvent.press(press);
+    await fireEvent.press(press);
+    await waitFor(() => expect(shellTop()).toBe('WesternStepTwoForm'));
+    const { westernFour } = shellTopParams() as { westernFour: WesternFour };
+    expect(westernFour).toEqual({ code: '1234567890', amount: '0', typeTransfert: 'western' });
+    // One step two over step one, however many presses.
+    const shell = navigationRef.getRootState()?.routes[0].state;
+    expect(shell?.routes.map((r) => r.name)).toEqual(['Body', 'WesternStepOneForm', 'WesternStepTwoForm']);
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(shellTop()).toBe('WesternStepOneForm'));
+    await type('Code à 10 chiffres', '0987654321');
+    expect((await goesTo('WesternStepTwoForm')).westernFour.code).toBe('0987654321');
+  });
+});
+
+describe('the address step', () => {
+  const FROM: WesternFour = { code: '1234567890', amount: '5000', typeTransfert: 'western' };
+
+  it("refuses, in order, the customer's empty address then city; blanks pass", async () => {
+    await openStep('customer', 'WesternStepTwoForm', FROM);
+    expect(screen.queryByLabelText('Nom')).toBeNull();
+    await refusedWith('WesternStepTwoForm', "Veuillez renseigner l'adresse !");
+    await type('Adresse', '   ');
+    await refusedWith('WesternStepTwoForm', 'Veuillez renseigner la ville !');
+    await type('Ville', ' ');
+    expect((await goesTo('WesternStepThreeForm')).westernFour).toEqual({
+      ...FROM,
+      adresse: '   ',
+      ville: ' ',
+    });
+  });
+
+  it.each([
+    [
+      'western',
+      [
+        ['Nom', 'Veuillez renseigner le nom  !'],
+        ['Prénoms', 'Veuillez renseigner le ou les prénoms!'],
+        ['Adresse', "Veuillez renseigner l'adresse !"],
+        ['Ville', 'Veuillez renseigner la ville !'],
+        ['Numéro de téléphone', 'Veuillez renseigner le numéro de téléphone ) !'],
+      ],
+    ],
+    [
+      'ria',
+      [
+        ['Nom', 'Veuillez renseigner le nom  !'],
+        ['Prénoms', 'Veuillez renseigner le ou les prénoms!'],
+        ['Numéro de téléphone', 'Veuillez renseigner le numéro de téléphone ) !'],
+      ],
+    ],
+  ] as const)("refuses the agent's %s fields in order", async (kind, fields) => {
+    await openStep('agent', 'WesternStepTwoForm', { ...FROM, typeTransfert: kind });
+    if (kind === 'ria') expect(screen.queryByLabelText('Adresse')).toBeNull();
+    for (const [label, message] of fields) {
+      await refusedWith('WesternStepTwoForm', message);
+      await type(label, `${label} typed`);
+    }
+    await goesTo(kind === 'ria' ? 'RiaStepThreeForm' : 'WesternStepThreeForm');
+  });
+});
+
+describe('the birth and document-kind step', () => {
+  it('checks the birth country, then the kind, then the date (not the order drawn)', async () => {
+    await openStep('customer', 'WesternStepThreeForm', {
+      code: 'c',
+      amount: '1',
+      typeTransfert: 'moneygram',
+    });
+    await refusedWith('WesternStepThreeForm', 'Veuillez renseigner le pays  !');
+    await type('Pays de naissance', 'Côte d’Ivoire');
+    await refusedWith('WesternStepThreeForm', 'Veuillez renseigner la piece!');
+    await choose('Selectionner le type de pièce:', 'Carte consulaire CEDEAO');
+    await refusedWith('WesternStepThreeForm', 'Veuillez renseigner la Date de naissance!');
+    // A cancelled picker leaves no date.
+    await pickDate('Date de naissance', undefined);
+    await refusedWith('WesternStepThreeForm', 'Veuillez renseigner la Date de naissance!');
+    await pickDate('Date de naissance', new Date(1990, 4, 12));
+    expect(screen.getByText('1990-05-12')).toBeOnTheScreen();
+    // The picker opened on today, within 1900-01-01 and 2100-01-01.
+    expect(picker.requests[0].minimumDate).toEqual(new Date(1900, 0, 1));
+    expect(picker.requests[0].maximumDate).toEqual(new Date(2100, 0, 1));
+    // Cancelling after a date was chosen keeps it.
+    await pickDate('Date de naissance', undefined);
+    expect(picker.requests[2].value).toEqual(new Date(1990, 4, 12));
+    expect((await goesTo('WesternStepFourForm')).westernFour).toEqual({
+      code: 'c',
+      amount: '1',
+      typeTransfert: 'moneygram',
+      pays_naiss: 'Côte d’Ivoire',
+      type_piece: 'Carte consulaire CEDEAO',
+      dateNaiss: '1990-05-12 00:00:00.000',
+    });
+  });
+});
+
+describe('the document and purpose step', () => {
+  it('refuses in order the number, the issuing country, the expiry and the purpose', async () => {
+    await openStep('customer', 'WesternStepFourForm', { code: 'c', amount: '1', typeTransfert: 'western' });
+    await refusedWith('WesternStepFourForm', 'Veuillez saisir le numéro de la piece !');
+    await type('Numéro de la pièce', 'P123');
+    await refusedWith('WesternStepFourForm', 'Veuillez saisir le pays emetteur !');
+    await type('Pays émetteur', 'ci');
+    await refusedWith('WesternStepFourForm', "Veuillez saisir la date d'expiration !");
+    // An expiry date in the past is accepted.
+    await pickDate("date d'expiration", new Date(2001, 0, 2));
+    await refusedWith('WesternStepFourForm', 'Veuillez saisir le motif de la transaction !');
+    await choose('Selectionner le motif de la transaction:', 'Frais de voyage');
+    await goesTo('WesternMoneyConfirmation');
+  });
+
+  it('goes nowhere without the stored wallet or user, even with every field filled', async () => {
+    await openStep('customer', 'WesternStepFourForm', { code: 'c', amount: '1', typeTransfert: 'western' });
+    await type('Numéro de la pièce', 'P123');
+    await type('Pays émetteur', 'ci');
+    await pickDate("date d'expiration", new Date(2031, 0, 2));
+    await choose('Selectionner le motif de la transaction:', 'Don');
+    await session.setInt('user_id', undefined);
+    await refusedWith(
+      'WesternStepFourForm',
+      'Erreur inattendue, si le problème persiste veuillez nous contacter!',
+    );
+  });
+});
+
+describe('the RIA document step', () => {
+  it.each([
+    ['customer', 'Selectionner le type de pièce:'],
+    ['agent', 'Selectionner le type de pièce'],
+  ] as const)(
+    '%s: refuses in order the kind, number, issuing country and expiry, in its own words',
+    async (role, hint) => {
+      await openStep(role, 'RiaStepThreeForm', { code: 'c', amount: '1', typeTransfert: 'ria' });
+      await refusedWith('RiaStepThreeForm', 'Veuillez renseigner la piece!');
+      await choose(hint, 'Passeport');
+      await refusedWith('RiaStepThreeForm', 'Veuillez renseigner le numéro de la pièce!');
+      await type('Numéro de la pièce', 'P1');
+      await refusedWith('RiaStepThreeForm', 'Veuillez renseigner le pays  !');
+      await type('Pays émetteur', 'ci');
+      await refusedWith('RiaStepThreeForm', "Veuillez renseigner la date d'expiration!");
+      await pickDate("date d'expiration", new Date(2030, 5, 30));
+      await goesTo(role === 'agent' ? 'WesternImageDoc1' : 'WesternMoneyConfirmation');
+    },
+  );
+});
+
+const PIECE = {
+  numero_piece: 'CI0012345678',
+  date_exp_piece: '2030-06-30T00:00:00.000000Z',
+  nom: 'Kouassi',
+  prenoms: 'Aya',
+  phone: '0700000001',
+  type_piece: 'CNI',
+  user_id: '101',
+  adresse: 'Cocody, Riviera 2',
+  ville: 'Abidjan',
+  pays_naiss: 'ci',
+  date_naiss: '1990-05-12T00:00:00.000000Z',
+};
+
+describe('the record carried from page to page', () => {
+  async function codeAndAmount(n: number, code = '7'.repeat(n)) {
+    await type(`Code à ${n} chiffres`, code);
+    await type('Montant de la transaction en cfa', '25000');
+  }
+  async function birth() {
+    await pickDate('Date de naissance', new Date(1990, 4, 12));
+    await type('Pays de naissance', 'ci');
+    await choose('Selectionner le type de pièce:', 'Passeport');
+  }
+  async function documentAndPurpose() {
+    await type('Numéro de la pièce', 'P123');
+    await type('Pays émetteur', 'Côte d’Ivoire');
+    await pickDate("date d'expiration", new Date(2030, 5, 30));
+    await choose('Selectionner le motif de la transaction:', 'Don');
+  }
+  const LOGGED_IN = { nom: 'Kouassi', prenoms: 'Aya', phone: '0707070707', userId: '101', walletId: 'w-101' };
+
+  it("a customer's Western Union claim: all seventeen fields, names and ids from the login", async () => {
+    await startClaim('customer', 'western');
+    await codeAndAmount(10);
+    await goesTo('WesternStepTwoForm');
+    await type('Adresse', 'Cocody');
+    await type('Ville', 'Abidjan');
+    await goesTo('WesternStepThreeForm');
+    await birth();
+    await goesTo('WesternStepFourForm');
+    await documentAndPurpose();
+    const { westernFour } = await goesTo('WesternMoneyConfirmation');
+    expect(westernFour).toEqual({
+      code: '7777777777',
+      amount: '25000',
+      typeTransfert: 'western',
+      adresse: 'Cocody',
+      ville: 'Abidjan',
+      dateNaiss: '1990-05-12 00:00:00.000',
+      pays_naiss: 'ci',
+      type_piece: 'Passeport',
+      num_piece: 'P123',
+      pays_piece: 'Côte d’Ivoire',
+      dateExpPiece: '2030-06-30 00:00:00.000',
+      motif: 'Don',
+      ...LOGGED_IN,
+    });
+  });
+
+  it("a customer's MoneyGram claim reads the login values at the press, not when the page opened", async () => {
+    await startClaim('customer', 'moneygram');
+    await codeAndAmount(8);
+    await goesTo('WesternStepTwoForm');
+    await type('Adresse', 'a');
+    await type('Ville', 'v');
+    await goesTo('WesternStepThreeForm');
+    await birth();
+    await goesTo('WesternStepFourForm');
+    await documentAndPurpose();
+    await session.setText('user_phoneNumber', '0799999999');
+    const { westernFour } = await goesTo('WesternMoneyConfirmation');
+    expect(westernFour).toMatchObject({
+      typeTransfert: 'moneygram',
+      code: '77777777',
+      phone: '0799999999',
+      motif: 'Don',
+    });
+  });
+
+  it("a customer's RIA claim: no address, birth data or purpose", async () => {
+    await startClaim('customer', 'ria');
+    await codeAndAmount(11);
+    await goesTo('RiaStepThreeForm');
+    await choose('Selectionner le type de pièce:', 'Titre provisoire de séjour');
+    await type('Numéro de la pièce', 'T9');
+    await type('Pays émetteur', 'ml');
+    await pickDate("date d'expiration", new Date(2029, 0, 31));
+    const { westernFour } = await goesTo('WesternMoneyConfirmation');
+    expect(westernFour).toEqual({
+      code: '77777777777',
+      amount: '25000',
+      typeTransfert: 'ria',
+      type_piece: 'Titre provisoire de séjour',
+      num_piece: 'T9',
+      pays_piece: 'ml',
+      dateExpPiece: '2029-01-31 00:00:00.000',
+      ...LOGGED_IN,
+    });
+  });
+
+  it.each([
+    ['western', 10],
+    ['ria', 11],
+  ] as const)(
+    'a %s claim with the document on file takes the names and ids from the document',
+    async (kind, n) => {
+      await startClaim('customer', kind, PIECE);
+      await codeAndAmount(n);
+      const { westernFour: carried } = await goesTo('WesternStepExceptionForm');
+      expect(carried).toEqual({ code: '7'.repeat(n), amount: '25000', typeTransfert: kind });
+      // The issuing country is checked before the purpose, though drawn after it.
+      await refusedWith('WesternStepExceptionForm', 'Veuillez saisir le pays emetteur !');
+      await type('Pays émetteur', 'ci');
+      await refusedWith('WesternStepExceptionForm', 'Veuillez saisir le motif de la transaction !');
+      await choose('Selectionner le motif de la transaction:', 'Don');
+      const { westernFour } = await goesTo('WesternMoneyConfirmation');
+      const fromDocument = {
+        code: '7'.repeat(n),
+        amount: '25000',
+        typeTransfert: kind,
+        pays_piece: 'ci',
+        num_piece: 'CI0012345678',
+        dateExpPiece: '2030-06-30 00:00:00.000Z',
+        nom: 'Kouassi',
+        prenoms: 'Aya',
+        phone: '0700000001',
+        type_piece: 'CNI',
+        userId: '101',
+        walletId: 'w-101',
+      };
+      expect(westernFour).toEqual(
+        kind === 'ria'
+          ? fromDocument
+          : {
+              ...fromDocument,
+              adresse: 'Cocody, Riviera 2',
+              ville: 'Abidjan',
+              pays_naiss: 'ci',
+              dateNaiss: '1990-05-12 00:00:00.000Z',
+              motif: 'Don',
+            },
+      );
+    },
+  );
+
+  it("an agent's Western Union payout: the typed customer, the agent's ids, then the camera", async () => {
+    await startClaim('agent', 'western');
+    await codeAndAmount(10);
+    await goesTo('WesternStepTwoForm');
+    await type('Nom', 'Diallo');
+    await type('Prénoms', 'Fatou');
+    await type('Adresse', 'Yopougon');
+    await type('Ville', 'Abidjan');
+    await type('Numéro de téléphone', '0102030405');
+    await goesTo('WesternStepThreeForm');
+    await birth();
+    await goesTo('WesternStepFourForm');
+    await documentAndPurpose();
+    const params = (await goesTo('WesternImageDoc1')) as unknown as {
+      value: string;
+      westernFour: WesternFour;
+    };
+    expect(params.value).toBe('Passeport');
+    expect(params.westernFour).toEqual({
+      code: '7777777777',
+      amount: '25000',
+      typeTransfert: 'western',
+      nom: 'Diallo',
+      prenoms: 'Fatou',
+      phone: '0102030405',
+      adresse: 'Yopougon',
+      ville: 'Abidjan',
+      dateNaiss: '1990-05-12 00:00:00.000',
+      pays_naiss: 'ci',
+      type_piece: 'Passeport',
+      num_piece: 'P123',
+      pays_piece: 'Côte d’Ivoire',
+      dateExpPiece: '2030-06-30 00:00:00.000',
+      motif: 'Don',
+      userId: '103',
+      walletId: 'w-103',
+    });
+  });
+});

@@ -1,0 +1,35 @@
+// The birth date and country, and the kind of identity document.
+import { useCallback } from 'react';
+
+import type { ShellScreenProps } from '#/navigation/types';
+import { birthStepRecord, dayText } from '#/rules/claim';
+
+import { CLAIM_HEADINGS, ClaimStepPage } from './claim-step';
+import { BIRTH_FIELDS, type BirthValues } from './fields';
+
+export function WesternStepThreeForm({ route }: ShellScreenProps<'WesternStepThreeForm'>) {
+  const { westernFour, role } = route.params;
+  const build = useCallback(
+    ({ countryNaiss, pieceType, dateNaiss }: BirthValues) => ({
+      role,
+      westernFour: birthStepRecord(westernFour, {
+        pays_naiss: countryNaiss,
+        type_piece: pieceType,
+        dateNaiss: dayText(dateNaiss),
+      }),
+    }),
+    [role, westernFour],
+  );
+  return (
+    <ClaimStepPage
+      step="WesternStepThreeForm"
+      kind={westernFour.typeTransfert}
+      heading={CLAIM_HEADINGS.recipient}
+      defaults={{ dateNaiss: '', countryNaiss: '', pieceType: '' }}
+      drawn={BIRTH_FIELDS.drawn}
+      checked={BIRTH_FIELDS.checked}
+      context={undefined}
+      build={build}
+    />
+  );
+}

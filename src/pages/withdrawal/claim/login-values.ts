@@ -1,0 +1,53 @@
+// What the claim steps read of the session, at the press of "Suivant" (never before it is read).
+import { CLAIM_ROLES, claimRoleOf, type ClaimStepContext } from '#/flows/claim-steps';
+import type { StepRuling } from '#/flows/steps';
+import type { WesternFour } from '#/models/account';
+import type { ClaimRole } from '#/navigation/routes/withdrawal';
+import type { ClaimIds, Holder } from '#/rules/claim';
+import { session } from '#/session/session';
+
+import { noAccount } from './claim-step';
+
+const orNothing = <T>(read: Promise<T>) => read.catch(() => undefined);
+
+export async function storedRole(): Promise<ClaimRole> {
+  return claimRoleOf(await orNothing(session.getText('account_type')));
+}
+
+/** The wallet and user the form is for; nothing when either is not stored. */
+async function storedIds(): Promise<ClaimIds | undefined> {
+  const [walletId, userId] = await Promise.all([
+    orNothing(session.getText('wallet_id')),
+    orNothing(session.getInt('user_id')),
+  ]);
+  return walletId && userId !== undefined ? { walletId, userId: String(userId) } : undefined;
+}
+
+export async function storedWalletId(): Promise<string | undefined> {
+  return (await orNothing(session.getText('wallet_id'))) || undefined;
+}
+
+/** The logged-in customer's names and phone, as stored at login. */
+async function storedHolder(): Promise<Holder> {
+  const [nom, prenoms, phone] = await Promise.all([
+    orNothing(session.getText('user_firstname')),
+    orNothing(session.getText('user_lastName')),
+    orNothing(session.getText('user_phoneNumber')),
+  ]);
+  return { nom, prenoms, phone };
+}
+
+/**
+ * A document step's record: with the stored wallet and user, and the beneficiary's names and
+ * phone (the customer's own, or those the agent typed); no record without the ids.
+ */
+export async function withHolderAndIds(
+  role: ClaimRole,
+  from: WesternFour,
+  make: (holder: Holder, ids: ClaimIds) => WesternFour,
+): Promise<ClaimStepContext | StepRuling> {
+  const ids = await storedIds();
+  if (!ids) return noAccount();
+  const holder = CLAIM_ROLES[role].holderFrom === 'login' ? await storedHolder() : from;
+  return { role, westernFour: make(holder, ids) };
+}
