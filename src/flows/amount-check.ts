@@ -3,7 +3,7 @@ import type { WalletModel } from '#/models/account';
 import { parseAmount } from '#/rules/amount';
 import { RATE_UNKNOWN_MESSAGE } from '#/rules/gnf';
 import { parseDecimal } from '#/rules/money';
-import type { StopMessage } from '#/rules/signup';
+import { redStop, type StopMessage } from '#/rules/stop-message';
 
 export const NO_AMOUNT = 'Veuillez saisir un montant !';
 export const BENIN_CAP = 'Les envoie vers cet opérateur sont plafonnés à 500 000 cfa !';
@@ -16,8 +16,6 @@ export const NO_BALANCE = 'Solde indisponible pour le moment, veuillez réessaye
 export const GUINEA_NO_AMOUNT = 'Veuillez saisir un montant!';
 export const GUINEA_CAP = 'Les envoie vers cet opérateur sont plafonnés à 10000000 GNF !';
 export const UBA_BALANCE_TOO_LOW = 'Solde insuffisant, veuillez changer de montant!';
-
-const red = (message: string, seconds = 2): StopMessage => ({ message, color: 'red', seconds });
 
 const BENIN_MAX = 500000;
 const MOBILE_MONEY_MIN = 100;
@@ -32,12 +30,29 @@ function balances(wallet: WalletModel | undefined): { balance: number; subBalanc
   return balance === undefined || subBalance === undefined ? undefined : { balance, subBalance };
 }
 
-/** A total equal to a balance passes. */
-function balanceStop(total: number, wallet: WalletModel | undefined): StopMessage | undefined {
+/** A flow's refusals of a total its wallet cannot pay: no readable balance, too low, held by pending operations. */
+export interface BalanceTexts {
+  unreadable: string;
+  tooLow: string;
+  pending: string;
+}
+
+export const TRANSFER_BALANCE_TEXTS: BalanceTexts = {
+  unreadable: NO_BALANCE,
+  tooLow: BALANCE_TOO_LOW,
+  pending: PENDING_OPERATIONS,
+};
+
+/** The balance against the total, then the pending balance; a total equal to a balance passes. */
+export function balanceStop(
+  total: number,
+  wallet: WalletModel | undefined,
+  texts: BalanceTexts = TRANSFER_BALANCE_TEXTS,
+): StopMessage | undefined {
   const held = balances(wallet);
-  if (!held) return red(NO_BALANCE);
-  if (total > held.balance) return red(BALANCE_TOO_LOW);
-  if (total > held.subBalance) return red(PENDING_OPERATIONS);
+  if (!held) return redStop(texts.unreadable);
+  if (total > held.balance) return redStop(texts.tooLow);
+  if (total > held.subBalance) return redStop(texts.pending);
   return undefined;
 }
 
@@ -53,19 +68,19 @@ export function checkMobileMoneyAmount(input: {
   wallet: WalletModel | undefined;
 }): StopMessage | undefined {
   const amount = parseAmount(input.amountText);
-  if (amount === undefined) return red(NO_AMOUNT);
-  if (input.country === 'benin' && amount > BENIN_MAX) return red(BENIN_CAP);
+  if (amount === undefined) return redStop(NO_AMOUNT);
+  if (input.country === 'benin' && amount > BENIN_MAX) return redStop(BENIN_CAP);
   const stop = balanceStop(input.total, input.wallet);
   if (stop) return stop;
-  if (input.total < MOBILE_MONEY_MIN) return red(BELOW_MINIMUM(MOBILE_MONEY_MIN));
+  if (input.total < MOBILE_MONEY_MIN) return redStop(BELOW_MINIMUM(MOBILE_MONEY_MIN));
   return undefined;
 }
 
 /** A cash-out: an amount, then the minimum of 100; the balance is not the one the money leaves. */
 export function checkCashoutAmount(amountText: string | undefined): StopMessage | undefined {
   const amount = parseAmount(amountText);
-  if (amount === undefined) return red(NO_AMOUNT);
-  if (amount < MOBILE_MONEY_MIN) return red(BELOW_MINIMUM(MOBILE_MONEY_MIN));
+  if (amount === undefined) return redStop(NO_AMOUNT);
+  if (amount < MOBILE_MONEY_MIN) return redStop(BELOW_MINIMUM(MOBILE_MONEY_MIN));
   return undefined;
 }
 
@@ -80,16 +95,16 @@ export function checkGuineaAmount(input: {
   wallet: WalletModel | undefined;
 }): StopMessage | undefined {
   const { fcfaText, gnfText } = input;
-  if (!fcfaText && !gnfText) return red(GUINEA_NO_AMOUNT);
-  if (!input.rateKnown) return red(RATE_UNKNOWN_MESSAGE);
+  if (!fcfaText && !gnfText) return redStop(GUINEA_NO_AMOUNT);
+  if (!input.rateKnown) return redStop(RATE_UNKNOWN_MESSAGE);
   const gnf = gnfText ? parseAmount(gnfText) : 0;
-  if (gnf === undefined) return red(NO_AMOUNT);
-  if (gnf > GUINEA_MAX_GNF) return red(GUINEA_CAP);
+  if (gnf === undefined) return redStop(NO_AMOUNT);
+  if (gnf > GUINEA_MAX_GNF) return redStop(GUINEA_CAP);
   const fcfa = parseAmount(fcfaText);
-  if (fcfa === undefined) return red(NO_AMOUNT);
+  if (fcfa === undefined) return redStop(NO_AMOUNT);
   const stop = balanceStop(fcfa, input.wallet);
   if (stop) return stop;
-  if (gnf < GUINEA_MIN_GNF) return red(BELOW_MINIMUM(GUINEA_MIN_GNF));
+  if (gnf < GUINEA_MIN_GNF) return redStop(BELOW_MINIMUM(GUINEA_MIN_GNF));
   return undefined;
 }
 
@@ -98,14 +113,14 @@ export function checkUbaAmount(
   amountText: string | undefined,
   wallet: WalletModel | undefined,
 ): StopMessage | undefined {
-  if (!amountText) return red(NO_AMOUNT);
+  if (!amountText) return redStop(NO_AMOUNT);
   const amount = parseAmount(amountText);
   const subBalance = parseDecimal(wallet?.mobile_sub_balance);
-  if (!wallet) return red(NO_BALANCE, 1);
+  if (!wallet) return redStop(NO_BALANCE, 1);
   if (amount === undefined || subBalance === undefined || amount > subBalance) {
-    return red(UBA_BALANCE_TOO_LOW, 1);
+    return redStop(UBA_BALANCE_TOO_LOW, 1);
   }
-  if (amount < UBA_MIN) return red(BELOW_MINIMUM(UBA_MIN), 1);
+  if (amount < UBA_MIN) return redStop(BELOW_MINIMUM(UBA_MIN), 1);
   return undefined;
 }
 
@@ -114,12 +129,12 @@ export function checkReturnUvAmount(
   amountText: string | undefined,
   wallet: WalletModel | undefined,
 ): StopMessage | undefined {
-  if (!amountText) return red(NO_AMOUNT);
+  if (!amountText) return redStop(NO_AMOUNT);
   const amount = parseAmount(amountText);
-  if (amount === undefined) return red(UBA_BALANCE_TOO_LOW, 1);
+  if (amount === undefined) return redStop(UBA_BALANCE_TOO_LOW, 1);
   const stop = balanceStop(amount, wallet);
   if (stop) return stop;
-  if (amount < MOBILE_MONEY_MIN) return red(BELOW_MINIMUM(MOBILE_MONEY_MIN), 1);
+  if (amount < MOBILE_MONEY_MIN) return redStop(BELOW_MINIMUM(MOBILE_MONEY_MIN), 1);
   return undefined;
 }
 
@@ -127,6 +142,12 @@ export const BILL_FORM_INVALID = 'Veuillez remplir correctement les champs !';
 export const BILL_BALANCE_TOO_LOW = 'Votre solde est insuffisant.';
 export const BILL_PENDING_OPERATIONS =
   "Vous avez des opérations en attente.Veuillez contacter le service client si l'opération persiste";
+
+export const BILL_BALANCE_TEXTS: BalanceTexts = {
+  unreadable: NO_BALANCE,
+  tooLow: BILL_BALANCE_TOO_LOW,
+  pending: BILL_PENDING_OPERATIONS,
+};
 
 /**
  * A bill's amount: on the partial path the typed amount, otherwise the bill line's amount; then
@@ -138,13 +159,11 @@ export function checkBillAmount(input: {
   lineAmount: string | undefined;
   wallet: WalletModel | undefined;
 }): { amount: number } | { stop: StopMessage } {
-  if (input.partial && input.typed.trim() === '') return { stop: red(NO_AMOUNT) };
+  if (input.partial && input.typed.trim() === '') return { stop: redStop(NO_AMOUNT) };
   const amount = input.partial ? parseAmount(input.typed) : parseDecimal(input.lineAmount);
-  if (amount === undefined) return { stop: red(BILL_FORM_INVALID) };
-  const held = balances(input.wallet);
-  if (!held) return { stop: red(NO_BALANCE) };
-  if (amount > held.balance) return { stop: red(BILL_BALANCE_TOO_LOW) };
-  if (amount > held.subBalance) return { stop: red(BILL_PENDING_OPERATIONS) };
-  if (amount < MOBILE_MONEY_MIN) return { stop: red(BELOW_MINIMUM(MOBILE_MONEY_MIN)) };
+  if (amount === undefined) return { stop: redStop(BILL_FORM_INVALID) };
+  const stop = balanceStop(amount, input.wallet, BILL_BALANCE_TEXTS);
+  if (stop) return { stop };
+  if (amount < MOBILE_MONEY_MIN) return { stop: redStop(BELOW_MINIMUM(MOBILE_MONEY_MIN)) };
   return { amount };
 }

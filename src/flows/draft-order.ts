@@ -15,12 +15,12 @@ export interface Sender {
   userId?: number;
 }
 
-/** One transaction in a "bulk" payment order named after the time the pricing page was opened. */
-function paymentOrder(
+/** One transaction in a "bulk" payment order named after its kind and the time the pricing page was opened. */
+export function paymentOrder(
+  kind: OrderNameKind,
   transaction: PaymentTransactionModel,
   sender: Sender,
   openedAt: Date,
-  kind: OrderNameKind = 'cashin',
 ): CreatePaymentModel {
   return {
     name: orderName(kind, openedAt),
@@ -81,7 +81,7 @@ export function mobileMoneyOrder(draft: MobileMoneyDraft): CreatePaymentModel {
     frais_retrait: feePaid ? roundToCents(quote.withdrawalFee) : undefined,
     pays: country,
   };
-  return paymentOrder(transaction, draft.sender, draft.openedAt);
+  return paymentOrder('cashin', transaction, draft.sender, draft.openedAt);
 }
 
 export interface CashOutDraft {
@@ -114,7 +114,7 @@ export function cashOutOrder(draft: CashOutDraft): CreatePaymentModel {
     pays: transfer.country,
     feePaid: false,
   };
-  return paymentOrder(transaction, draft.sender, draft.openedAt, 'cashout');
+  return paymentOrder('cashout', transaction, draft.sender, draft.openedAt);
 }
 
 // Guinea: the amount form writes the amounts, fee and rate; the recipient step adds the number,
@@ -175,7 +175,7 @@ export function guineaOrder(draft: GuineaRecipientDraft): CreatePaymentModel {
     frais_retrait_devise: feeGnf,
     withdrawalFeeDevise: feeGnf,
   };
-  return paymentOrder(completed, draft.sender, draft.openedAt);
+  return paymentOrder('cashin', completed, draft.sender, draft.openedAt);
 }
 
 /** The total a mobile-money confirmation shows as debited: the order's amount and its sending fee. */

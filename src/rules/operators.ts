@@ -265,25 +265,55 @@ export function guineaCode(country: string, phoneNumber: string): OperatorCode |
   return rowCode(GUINEA_PREFIX_CODES, phoneNumber.slice(0, 3));
 }
 
-// Names shown on the confirmation pages.
+// Names shown on the confirmation pages: one table per kind of order, each with the name of a
+// code it does not list.
 
-const OPERATOR_NAMES: readonly (readonly [codes: readonly OperatorCode[], name: string])[] = [
-  [
-    ['CASHINOMCI', 'CASHIN_OR_CI', 'BF_CASHIN_OM', 'CASHINOMMALI', 'GN_CASHIN_OM_PART', 'CASHINORANGEGUINEE'],
-    'Orange',
+export interface OperatorNames {
+  rows: readonly (readonly [codes: readonly OperatorCode[], name: string])[];
+  other: string;
+}
+
+/** The transfers' recaps (cash-in codes). */
+export const CASHIN_OPERATOR_NAMES: OperatorNames = {
+  rows: [
+    [
+      [
+        'CASHINOMCI',
+        'CASHIN_OR_CI',
+        'BF_CASHIN_OM',
+        'CASHINOMMALI',
+        'GN_CASHIN_OM_PART',
+        'CASHINORANGEGUINEE',
+      ],
+      'Orange',
+    ],
+    [['CASHINMTN', 'CASHIN_MN_CI', 'GN_CASHIN_MTN_PART', 'CASHINMTNGUINEE'], 'MTN'],
+    [['CASHINMOOV', 'CASHIN_MV_CI'], 'Moov'],
+    [['BF_CASHIN_MOBICASH'], 'Mobicash'],
+    [['CASHINMOBICASHMALI'], 'Malitel'],
+    [['CASHINMTNBENIN'], 'Mtn'],
+    [['CASHINMOOVBENIN'], 'Moov'],
+    [['CASHINCELLECOMGUINEE'], 'CELLCOM'],
+    [['CI_CASHIN_YUP'], 'Yup'],
+    [['CI_CASHIN_WIZALL'], 'Wizall'],
   ],
-  [['CASHINMTN', 'CASHIN_MN_CI', 'GN_CASHIN_MTN_PART', 'CASHINMTNGUINEE'], 'MTN'],
-  [['CASHINMOOV', 'CASHIN_MV_CI'], 'Moov'],
-  [['BF_CASHIN_MOBICASH'], 'Mobicash'],
-  [['CASHINMOBICASHMALI'], 'Malitel'],
-  [['CASHINMTNBENIN'], 'Mtn'],
-  [['CASHINMOOVBENIN'], 'Moov'],
-  [['CASHINCELLECOMGUINEE'], 'CELLCOM'],
-  [['CI_CASHIN_YUP'], 'Yup'],
-  [['CI_CASHIN_WIZALL'], 'Wizall'],
-];
+  other: '',
+};
 
-/** The operator shown on a transfer's recap; the empty text for a code it does not know. */
-export function operatorName(code: string | undefined): string {
-  return OPERATOR_NAMES.find(([codes]) => codes.some((c) => c === code))?.[1] ?? '';
+/** The airtime recap. */
+export const AIRTIME_OPERATOR_NAMES: OperatorNames = {
+  rows: [
+    [['AIRTIME_OR_CI', 'AIRTIMEORANGECI', 'AIRTIMEORANGEMALI', 'BF_AIRTIME_ORANGE'], 'Orange'],
+    [['BF_AIRTIME_TELECEL', 'ML_AIRTIME_TELECEL'], 'Telecel'],
+    [['BF_AIRTIME_TELMOB'], 'Onatel'],
+    [['AIRTIMEMALITEL'], 'Malitel'],
+    [['AIRTIME_MN_CI', 'AIRTIMEMTN'], 'MTN'],
+    [['AIRTIMEMOOV', 'AIRTIME_MV_CI'], 'Moov'],
+  ],
+  other: 'Inter',
+};
+
+/** The operator a recap shows for a code, by its kind's table (the transfers' unless told). */
+export function operatorName(code: string | undefined, names: OperatorNames = CASHIN_OPERATOR_NAMES): string {
+  return names.rows.find(([codes]) => codes.some((c) => c === code))?.[1] ?? names.other;
 }

@@ -5,15 +5,13 @@ import { operatorRefused } from '#/models/status';
 
 import type { CodeLookup } from './operators';
 import { refusalFlag } from './operators';
-import type { StopMessage } from './signup';
+import { orangeStop, redStop, type StopMessage } from './stop-message';
 
 export const NO_NUMBER = 'Veuillez saisir un numéro !';
 export const NOT_TEN_DIGITS =
   'Assurez-vous que votre numéro est conforme au nouveau plan de numérotation 10 chiffres.';
 export const NO_NETWORK = 'Votre numéro ne correspond à aucun réseau!';
 export const OPERATOR_REFUSED = 'Transaction non autorisée pour cet opérateur.';
-
-const orange = (message: string): StopMessage => ({ message, color: 'orange', seconds: 5 });
 
 export type RecipientRuling = { ok: true; operatorCode: string } | { ok: false; stops: StopMessage[] };
 
@@ -26,14 +24,14 @@ export function checkRecipient(
   lookup: (phoneNumber: string) => CodeLookup,
   status?: StatutListeNoireModel,
 ): RecipientRuling {
-  if (!phoneNumber) return { ok: false, stops: [{ message: NO_NUMBER, color: 'red', seconds: 2 }] };
+  if (!phoneNumber) return { ok: false, stops: [redStop(NO_NUMBER)] };
   const { code, notTenDigits } = lookup(phoneNumber);
   if (!code) {
-    const stops = [orange(NO_NETWORK)];
-    return { ok: false, stops: notTenDigits ? [orange(NOT_TEN_DIGITS), ...stops] : stops };
+    const stops = [orangeStop(NO_NETWORK)];
+    return { ok: false, stops: notTenDigits ? [orangeStop(NOT_TEN_DIGITS), ...stops] : stops };
   }
   const flag = refusalFlag(code);
-  if (flag && operatorRefused(status, flag)) return { ok: false, stops: [orange(OPERATOR_REFUSED)] };
+  if (flag && operatorRefused(status, flag)) return { ok: false, stops: [orangeStop(OPERATOR_REFUSED)] };
   return { ok: true, operatorCode: code };
 }
 
@@ -55,5 +53,5 @@ export function checkWalletRecipient(
   const ruling = checkRecipient(phoneNumber, lookup, status);
   if (!ruling.ok) return ruling;
   const flag = Object.hasOwn(WALLET_FLAGS, walletName) ? WALLET_FLAGS[walletName] : undefined;
-  return flag && status?.[flag] === 1 ? { ok: false, stops: [orange(OPERATOR_REFUSED)] } : ruling;
+  return flag && status?.[flag] === 1 ? { ok: false, stops: [orangeStop(OPERATOR_REFUSED)] } : ruling;
 }

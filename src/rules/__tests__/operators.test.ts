@@ -5,6 +5,7 @@ import {
   guineaCode,
   oneStepLabel,
   operatorsOfDialCode,
+  AIRTIME_OPERATOR_NAMES,
   operatorName,
   refusalFlag,
   walletCode,
@@ -128,6 +129,20 @@ it.each([
   [undefined, ''],
 ])('recap names %p %p', (code, name) => {
   expect(operatorName(code)).toBe(name);
+});
+
+it.each([
+  ['AIRTIMEORANGEMALI', 'Orange'],
+  ['ML_AIRTIME_TELECEL', 'Telecel'],
+  ['BF_AIRTIME_TELMOB', 'Onatel'],
+  ['AIRTIMEMALITEL', 'Malitel'],
+  ['AIRTIMEMTN', 'MTN'],
+  ['AIRTIME_MV_CI', 'Moov'],
+  // A code of another kind, or none, is the airtime recap's "Inter".
+  ['CASHINOMCI', 'Inter'],
+  [undefined, 'Inter'],
+])('airtime recap names %p %p', (code, name) => {
+  expect(operatorName(code, AIRTIME_OPERATOR_NAMES)).toBe(name);
 });
 
 describe('the operators table', () => {

@@ -4,12 +4,12 @@ import { checkReturnUvAmount } from '#/flows/amount-check';
 import { ORDER_TEXTS } from '#/flows/place-order';
 import { settings } from '#/config/environment';
 import type { AccountTransferOrder, TransferParties, WalletModel } from '#/models';
-import type { StopMessage } from '#/rules/stop-message';
+import { redStop, type StopMessage } from '#/rules/stop-message';
 import { parties } from '#/rules/transfer-parties';
 import type { MainService } from '#/services/main.service';
 
 /** The float account answered nothing (or said it is no account): nothing can be returned now. */
-export const CHECK_FAILED: StopMessage = { message: ORDER_TEXTS.unexpected, color: 'red', seconds: 2 };
+export const CHECK_FAILED = redStop(ORDER_TEXTS.unexpected);
 
 /** A return carries no fee and no comment, and always goes to the float account in Côte d'Ivoire. */
 export function returnUvOrder(amount: string, wallet: WalletModel): AccountTransferOrder {

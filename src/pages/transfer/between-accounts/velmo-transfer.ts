@@ -1,15 +1,13 @@
 // What the steps of a transfer to another account of the service decide, apart from drawing:
 // the recipient check, the order the amount step hands on, and the names on the recap.
 import type { AccountTransferOrder, TransferParties, WalletModel } from '#/models';
-import type { StopMessage } from '#/rules/stop-message';
+import { redStop, type StopMessage } from '#/rules/stop-message';
 import { parties } from '#/rules/transfer-parties';
 import type { MainService } from '#/services/main.service';
 
-const refusal = (message: string, seconds: number): StopMessage => ({ message, color: 'red', seconds });
-
-export const NO_NUMBER = refusal('Veuillez saisir un numéro !', 2);
-export const NO_WALLET = refusal('Erreur inattendue, si le problème persiste veuillez nous contacter', 2);
-export const RECIPIENT_NOT_FOUND = refusal(
+export const NO_NUMBER = redStop('Veuillez saisir un numéro !');
+export const NO_WALLET = redStop('Erreur inattendue, si le problème persiste veuillez nous contacter');
+export const RECIPIENT_NOT_FOUND = redStop(
   'Destinataire introuvable, veuillez verifier le numéro du destinataire.',
   1,
 );

@@ -6,7 +6,7 @@ import { quoteUba } from '#/flows/quote';
 import { parseAmount } from '#/rules/amount';
 import { twoDecimals } from '#/rules/money';
 import { ubaComment } from '#/rules/order-texts';
-import type { StopMessage } from '#/rules/signup';
+import { redStop } from '#/rules/stop-message';
 import type { MainService } from '#/services/main.service';
 
 /** The card holder's name: required (blanks alone do not count), then two characters at least. */
@@ -28,11 +28,9 @@ export type UbaQuote = ReturnType<typeof quoteUba>;
 /** Fee, net amount and commission of the amount as typed; a text that is no amount gives zeros. */
 export const ubaQuote = (amount: string, rate: number): UbaQuote => quoteUba(parseAmount(amount), rate);
 
-export const CARD_CHECK_FAILED: StopMessage = {
-  message: 'Erreur inattendue, si le problème persiste veuillez nous contacter!',
-  color: 'red',
-  seconds: 2,
-};
+export const CARD_CHECK_FAILED = redStop(
+  'Erreur inattendue, si le problème persiste veuillez nous contacter!',
+);
 
 export interface UbaInput {
   amount: string;
