@@ -66,6 +66,7 @@ function WithdrawalMenu({ config }: { config: WithdrawalConfig }) {
           <Text style={[styles.heading, { fontSize: defaultSize * 2.5 }]}>{config.menuHeading}</Text>
           <CardMenu
             gap={20}
+            titleSize={1.9}
             entries={config.menuCards.map((card) => ({
               icon: ICONS[card.icon],
               title: card.title,
