@@ -1,6 +1,5 @@
 // Cash-out from a mobile-money wallet of Côte d'Ivoire: the operator code of the wallet's number,
-// the checks of that number in their order, the commission the wallet earns, and the operator
-// names of the recap.
+// the checks of that number in their order, and the commission the wallet earns.
 import { type StatutListeNoireModel, serviceMode } from '#/models/status';
 
 import { type Band, bandValue } from './bands';
@@ -100,19 +99,4 @@ export function cashoutCommission(
       : undefined;
   if (!grid || amount === undefined) return 0;
   return bandValue(grid, amount) * rate;
-}
-
-// The operator named on a cash-out's recap.
-
-const CASHOUT_OPERATOR_NAMES: readonly (readonly [codes: readonly OperatorCode[], name: string])[] = [
-  [['CASHOUTOMCI', 'CASHOUT_OR_CI', 'BF_CASHOUT_OM', 'CASHOUTOMMALI'], 'Orange'],
-  [['CASHOUTMTN', 'CASHOUT_MN_CI'], 'MTN'],
-  [['CASHOUTMOOV', 'CASHOUT_MV_CI'], 'Moov'],
-  [['BF_CASHOUT_MOBICASH'], 'Mobicash'],
-  [['ML_CASHOUT_MOBICASH'], 'Malitel'],
-];
-
-/** The empty text for a code the table does not name. */
-export function cashoutOperatorName(code: string | undefined): string {
-  return CASHOUT_OPERATOR_NAMES.find(([codes]) => codes.some((c) => c === code))?.[1] ?? '';
 }

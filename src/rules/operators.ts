@@ -300,6 +300,18 @@ export const CASHIN_OPERATOR_NAMES: OperatorNames = {
   other: '',
 };
 
+/** The cash-out recap. */
+export const CASHOUT_OPERATOR_NAMES: OperatorNames = {
+  rows: [
+    [['CASHOUTOMCI', 'CASHOUT_OR_CI', 'BF_CASHOUT_OM', 'CASHOUTOMMALI'], 'Orange'],
+    [['CASHOUTMTN', 'CASHOUT_MN_CI'], 'MTN'],
+    [['CASHOUTMOOV', 'CASHOUT_MV_CI'], 'Moov'],
+    [['BF_CASHOUT_MOBICASH'], 'Mobicash'],
+    [['ML_CASHOUT_MOBICASH'], 'Malitel'],
+  ],
+  other: '',
+};
+
 /** The airtime recap. */
 export const AIRTIME_OPERATOR_NAMES: OperatorNames = {
   rows: [

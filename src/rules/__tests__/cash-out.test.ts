@@ -1,12 +1,7 @@
 import { serviceMode, type StatutListeNoireModel } from '#/models/status';
 
-import {
-  cashoutCode,
-  cashoutCommission,
-  cashoutOperatorName,
-  checkCashoutNumber,
-  MOOV_REFUSED,
-} from '../cash-out';
+import { cashoutCode, cashoutCommission, checkCashoutNumber, MOOV_REFUSED } from '../cash-out';
+import { CASHOUT_OPERATOR_NAMES, operatorName } from '../operators';
 import { NO_NETWORK, NO_NUMBER, NOT_TEN_DIGITS, OPERATOR_REFUSED } from '../recipient';
 
 describe('cash-out code of a number, by service mode', () => {
@@ -146,5 +141,5 @@ it.each([
   ['CI_CASHOUT_MOOV', ''],
   [undefined, ''],
 ])('the recap names the operator of %s "%s"', (code, name) => {
-  expect(cashoutOperatorName(code)).toBe(name);
+  expect(operatorName(code, CASHOUT_OPERATOR_NAMES)).toBe(name);
 });
