@@ -96,6 +96,9 @@ const ONE_STEP = {
 type OneStep = keyof typeof ONE_STEP;
 
 export const paymentHandlers: Routes = ({ api, state }) => {
+  /** The one-step orders received, as sent, for the journeys' control route. */
+  const oneStepOrders: JsonObject[] = [];
+
   /** The stored payment when it is paid from one of the caller's wallets. */
   const ownPayment = (userId: number, paymentId: string) => {
     const payment = state.payments.get(paymentId);
@@ -158,6 +161,7 @@ export const paymentHandlers: Routes = ({ api, state }) => {
       const list = body?.transactions;
       const tx = Array.isArray(list) && isObject(list[0]) ? list[0] : undefined;
       if (!body || !tx) return fail(422, 'Transaction manquante');
+      oneStepOrders.push({ kind, wallet_id: walletId, ...body });
       const labels: Record<string, string> = ONE_STEP[kind];
       const method = labels[text(tx.recipient)];
       if (!method) return fail(422, 'Opérateur non pris en charge');
@@ -197,6 +201,9 @@ export const paymentHandlers: Routes = ({ api, state }) => {
         })),
       ),
     ),
+
+    // Control route of journeys: the one-step orders received (cash-in, airtime, cash-out).
+    http.get(api('__one-step-orders'), () => HttpResponse.json(oneStepOrders)),
 
     http.post(
       api('mobile/payments'),

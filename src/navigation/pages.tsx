@@ -114,7 +114,7 @@ export const tabPages = {
   Transfer: lazyPage('transfer', 'Transfer'),
   TransferPdv: lazyPage('transfer', 'TransferPdv'),
   WithdrawalPdv: lazyPage('withdrawal', 'WithdrawalPdv'),
-  Paiement: () => placeholderPage('Paiement'),
+  Paiement: lazyPage('payment', 'Paiement'),
   UserMore: lazyPage('shell', 'UserMore'),
   UserMorePdv: lazyPage('shell', 'UserMorePdv'),
 } satisfies Record<string, () => Page<object>>;

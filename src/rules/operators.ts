@@ -212,6 +212,33 @@ export function cashinCode(
   return found(undefined);
 }
 
+// Airtime, by the number's first two characters abroad (no length rule there).
+
+export const AIRTIME_PREFIX_CODES: Readonly<Record<'bf' | 'mali', readonly PrefixRow[]>> = {
+  bf: [
+    [['54', '55', '07', '56', '57', '64', '65', '66', '67', '74', '75', '76', '77'], 'BF_AIRTIME_ORANGE'],
+    [['60', '61', '62', '63', '70', '71', '72', '73', '50', '51', '53'], 'BF_AIRTIME_TELMOB'],
+    [['68', '69', '78', '79'], 'BF_AIRTIME_TELECEL'],
+  ],
+  mali: [
+    [[...range(70, 79), ...range(90, 94), '80', '82', '81', '83', '84'], 'AIRTIMEORANGEMALI'],
+    [[...range(60, 69), ...range(85, 89), ...range(95, 99)], 'AIRTIMEMALITEL'],
+    [['50', '51', '52'], 'ML_AIRTIME_TELECEL'],
+  ],
+};
+
+/** The airtime code of a recipient: Côte d'Ivoire by its family and ten-digit numbers, else by prefix. */
+export function airtimeCode(country: string, phoneNumber: string, mode: string | undefined): CodeLookup {
+  const prefix = phoneNumber.slice(0, 2);
+  if (country === 'ci') {
+    if (phoneNumber.length !== CI_NUMBER_LENGTH) return notTenDigits;
+    const operator = own(CI_PREFIXES, prefix);
+    return found(operator && ciCode('airtime', familyOf(mode), operator));
+  }
+  if (country === 'bf' || country === 'mali') return found(rowCode(AIRTIME_PREFIX_CODES[country], prefix));
+  return found(undefined);
+}
+
 // Other wallets (YUP, Wizall).
 
 export type WalletName = 'YUP' | 'Wizall';

@@ -68,3 +68,15 @@ export function operatorHint(code: string): string {
   if (code === 'mali') return '(Orange ,Mobicash)';
   return '';
 }
+
+/** Airtime countries: the same five; only Côte d'Ivoire, Burkina Faso and Mali are served. */
+export const AIRTIME_COUNTRIES: readonly Country[] = OTHER_WALLET_COUNTRIES;
+export const airtimeCountryOffered = accountCountryOffered;
+
+/** The operators named under the airtime number step's prompt. */
+export function airtimeOperatorHint(code: string): string {
+  if (code === 'ci') return '(Orange, MTN, Moov)';
+  if (code === 'bf') return '(Orange, Telmob, Telecel)';
+  if (code === 'mali') return '(Orange, Telecel, Malitel)';
+  return '';
+}

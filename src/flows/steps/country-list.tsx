@@ -81,16 +81,18 @@ function Flag({ country }: { country: Country }) {
 
 /** The destination countries; no flag of the status record hides one. */
 export function CountryListPage({
+  title = 'Choisissez votre pays de transfert',
   countries,
   onPick,
 }: {
+  title?: string;
   countries: readonly Country[];
   onPick: (country: Country) => void;
 }) {
   const { loading } = useStoredAccount({ status: true });
   const openPage = useOpenPage();
   return (
-    <ChoiceListPage title="Choisissez votre pays de transfert" loading={loading}>
+    <ChoiceListPage title={title} loading={loading}>
       {countries.map((country) => (
         <ChoiceRow
           key={country.name}

@@ -22,6 +22,8 @@ export interface StepScreenProps {
   onNext: () => void;
   /** The cancel question's dialog, from `useStep`. */
   cancelDialog?: ReactNode;
+  /** The body without its padding, for pages of inset cards. */
+  flush?: boolean;
   children: ReactNode;
 }
 
@@ -34,12 +36,13 @@ export function StepScreen({
   disabled,
   onNext,
   cancelDialog,
+  flush = false,
   children,
 }: StepScreenProps) {
   return (
     <View style={styles.page}>
       <FlowBar title={title} progress={progress} onCancel={onCancel} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={flush ? undefined : styles.body} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
       <StepButton label={label} busy={busy} disabled={disabled} onPress={onNext} />

@@ -1,6 +1,12 @@
 // The payment feature's routes on a shell's stack: airtime, bills, top-up and the recovery of
 // earned commissions.
-import type { Facture } from '#/models';
+import type {
+  CommissionModel,
+  CountryTransfertModel,
+  CreatePaymentModel,
+  Facture,
+  TransferCountryArgs,
+} from '#/models';
 import { placeholderPage } from '#/pages/placeholder';
 
 import { lazyPage } from '../lazy-page';
@@ -18,6 +24,15 @@ export type PaymentRoutes = {
   StepOneThreeCanalSolde: { bill: Facture };
   StepOneThreeNonCanalAmount: { bill: Facture };
   InvoiceConfirmation: { bill: Facture };
+  // Airtime: the countries (the user's own first), the number, the amount, the confirmation.
+  BuyCreditDetail: { userCountry?: string } | undefined;
+  AirtimeFirstStep: TransferCountryArgs;
+  AirtimeSecondStep: { countryTransfert: CountryTransfertModel; userCountry?: string };
+  TransactionConfirmation: { order: CreatePaymentModel; userCountry?: string };
+  RecoveringConfirmation: { order: CommissionModel };
+  RechargmentMobileMoney: undefined;
+  RechargmentByDepotBank: undefined;
+  RechargmentByDepotMobileMoney: undefined;
 };
 
 export const paymentPages: Pick<PageTable<ShellStackParamList>, keyof PaymentRoutes> = {
@@ -29,4 +44,15 @@ export const paymentPages: Pick<PageTable<ShellStackParamList>, keyof PaymentRou
   StepOneThreeCanalSolde: { getComponent: lazyPage('payment', 'StepOneThreeCanalSolde') },
   StepOneThreeNonCanalAmount: { getComponent: lazyPage('payment', 'StepOneThreeNonCanalAmount') },
   InvoiceConfirmation: { getComponent: lazyPage('payment', 'InvoiceConfirmation') },
+  BuyCreditDetail: { getComponent: lazyPage('payment', 'BuyCreditDetail'), ...slideIn },
+  AirtimeFirstStep: { getComponent: lazyPage('payment', 'FirstStep'), ...slideIn },
+  AirtimeSecondStep: { getComponent: lazyPage('payment', 'SecondStep'), ...slideIn },
+  TransactionConfirmation: { getComponent: lazyPage('payment', 'TransactionConfirmation'), ...slideIn },
+  RecoveringConfirmation: { getComponent: () => placeholderPage('RecoveringConfirmation'), ...slideIn },
+  RechargmentMobileMoney: { getComponent: () => placeholderPage('RechargmentMobileMoney'), ...slideIn },
+  RechargmentByDepotBank: { getComponent: () => placeholderPage('RechargmentByDepotBank'), ...slideIn },
+  RechargmentByDepotMobileMoney: {
+    getComponent: () => placeholderPage('RechargmentByDepotMobileMoney'),
+    ...slideIn,
+  },
 };

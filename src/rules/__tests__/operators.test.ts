@@ -7,6 +7,7 @@ import {
   operatorsOfDialCode,
   AIRTIME_OPERATOR_NAMES,
   operatorName,
+  airtimeCode,
   refusalFlag,
   walletCode,
 } from '../operators';
@@ -172,5 +173,41 @@ describe('the operators table', () => {
     expect(operatorsOfDialCode('+226')).toEqual(['Orange', 'Mobicash']);
     expect(operatorsOfDialCode('+999')).toEqual(['Orange', 'MTN', 'Moov']);
     expect(operatorsOfDialCode('toString')).toEqual(['Orange', 'MTN', 'Moov']);
+  });
+});
+
+describe('airtime code of a recipient', () => {
+  it.each([
+    // country, number, service mode, code
+    ['ci', '0712345678', 'interne', 'AIRTIME_OR_CI'],
+    ['ci', '0712345678', 'externe', 'AIRTIMEORANGECI'],
+    ['ci', '0712345678', undefined, 'AIRTIMEORANGECI'],
+    ['ci', '0512345678', 'interne', 'AIRTIME_MN_CI'],
+    ['ci', '0512345678', 'externe', 'AIRTIMEMTN'],
+    ['ci', '0112345678', 'interne', 'AIRTIME_MV_CI'],
+    ['ci', '0112345678', 'Interne', 'AIRTIMEMOOV'],
+    ['ci', '0212345678', 'interne', undefined],
+    ['bf', '07123456', undefined, 'BF_AIRTIME_ORANGE'],
+    ['bf', '77', undefined, 'BF_AIRTIME_ORANGE'],
+    ['bf', '53123456', undefined, 'BF_AIRTIME_TELMOB'],
+    ['bf', '60123456789', undefined, 'BF_AIRTIME_TELMOB'],
+    ['bf', '79123456', undefined, 'BF_AIRTIME_TELECEL'],
+    ['bf', '52123456', undefined, undefined],
+    ['bf', '85123456', undefined, undefined],
+    ['mali', '52123456', undefined, 'ML_AIRTIME_TELECEL'],
+    ['mali', '84123456', undefined, 'AIRTIMEORANGEMALI'],
+    ['mali', '94123456', undefined, 'AIRTIMEORANGEMALI'],
+    ['mali', '85123456', undefined, 'AIRTIMEMALITEL'],
+    ['mali', '99123456', undefined, 'AIRTIMEMALITEL'],
+    ['mali', '53123456', undefined, undefined],
+    ['mali', '7', undefined, undefined],
+    ['togo', '90123456', undefined, undefined],
+  ] as const)('%s %s in mode %s gives %s', (country, number, mode, code) => {
+    expect(airtimeCode(country, number, mode)).toEqual({ code, notTenDigits: false });
+  });
+
+  it('asks Côte d’Ivoire for exactly ten characters', () => {
+    expect(airtimeCode('ci', '071234567', 'interne')).toEqual({ code: undefined, notTenDigits: true });
+    expect(airtimeCode('ci', '07123456789', 'externe')).toEqual({ code: undefined, notTenDigits: true });
   });
 });

@@ -1,10 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-
 import { roleConfig } from '#/flows/role-config';
 import { useStoredAccount } from '#/hooks/use-stored-account';
+import { useUserCountry } from '#/hooks/use-user-country';
 import { entryHidden, type MenuFlag } from '#/models/status';
-import { MainService } from '#/services/main.service';
-import { session } from '#/session/session';
 
 /**
  * What the transfer menu waits for: the status record (the cards wait for it) and the user's
@@ -12,24 +9,11 @@ import { session } from '#/session/session';
  */
 export function useTransferMenu() {
   const { loading, account } = useStoredAccount({ status: true });
-  const country = useRef<string | undefined>(undefined);
-  const [service] = useState(() => new MainService());
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const user = await service.getUser(await session.getInt('user_id')).catch(() => undefined);
-      if (live && user) country.current = user.pays;
-    })();
-    return () => {
-      live = false;
-    };
-  }, [service]);
-
+  const userCountry = useUserCountry();
   return {
     loading,
     config: roleConfig(account?.accountType ?? 'particulier'),
     hidden: (flag: MenuFlag) => entryHidden(account?.status, flag),
-    userCountry: () => country.current,
+    userCountry,
   };
 }

@@ -1,0 +1,26 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { MainService } from '#/services/main.service';
+import { session } from '#/session/session';
+
+/**
+ * The logged-in user's country, fetched when the page is made; it arrives on its own and is read
+ * when it is needed (undefined until then, or when the user could not be read).
+ */
+export function useUserCountry(): () => string | undefined {
+  const country = useRef<string | undefined>(undefined);
+  const [service] = useState(() => new MainService());
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const user = await service.getUser(await session.getInt('user_id')).catch(() => undefined);
+      if (live && user) country.current = user.pays;
+    })();
+    return () => {
+      live = false;
+    };
+  }, [service]);
+
+  return useCallback(() => country.current, []);
+}

@@ -1,0 +1,54 @@
+// Airtime amount step: the amount and a comment; abroad the sending fee, within Côte d'Ivoire the
+// commission earned, both following the amount as it is typed.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AmountCard, CommentField, FeeRow, StepScreen, stepCard } from '#/flows/steps';
+import type { ShellScreenProps } from '#/navigation/types';
+import { twoDecimals, withCurrency } from '#/rules/money';
+import { colors } from '#/theme/colors';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+
+import { AIRTIME_TITLE } from './countries';
+import { useAirtimeSecondStep } from './use-amount-step';
+
+export function SecondStep({ route }: ShellScreenProps<'AirtimeSecondStep'>) {
+  const { defaultSize } = useSizeConfig();
+  const step = useAirtimeSecondStep(route.params);
+  const abroad = route.params.countryTransfert.country !== 'ci';
+  return (
+    <StepScreen
+      title={AIRTIME_TITLE}
+      progress={0.5}
+      onCancel={step.cancel}
+      busy={step.busy}
+      onNext={step.next}
+      cancelDialog={step.cancelDialog}
+      flush
+    >
+      <AmountCard
+        amount={step.amount}
+        onAmountChange={step.setAmount}
+        balanceLoading={step.wallet.loading}
+        balanceText={
+          step.wallet.value
+            ? `Solde : ${withCurrency(step.wallet.value.mobile_balance ?? '0')}`
+            : 'Erreur de connexion'
+        }
+      />
+      <View style={styles.feesCard}>
+        <Text style={[styles.feesTitle, { fontSize: defaultSize * 1.7 }]}>COMMISSION ET FRAIS</Text>
+        {abroad ? <FeeRow label="Frais d'envoi :" value={String(step.quote.sendingFee)} /> : null}
+        {step.showCommission ? (
+          <FeeRow label="Commission :" value={twoDecimals(step.quote.commission)} />
+        ) : null}
+        <CommentField value={step.comment} onChange={step.setComment} />
+      </View>
+    </StepScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  feesCard: { ...stepCard, padding: 16, marginBottom: 16 },
+  feesTitle: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginBottom: 10 },
+});

@@ -1,0 +1,65 @@
+import { useCallback, useState } from 'react';
+
+import { checkMobileMoneyAmount } from '#/flows/amount-check';
+import { go, stop, useStep } from '#/flows/steps';
+import { useStoredAccount } from '#/hooks/use-stored-account';
+import type { ShellStackParamList } from '#/navigation/types';
+import { parseAmount } from '#/rules/amount';
+import { quoteAirtime } from '#/rules/payment-fees';
+import { airtimeOrder } from '#/rules/payment-orders';
+
+/** The airtime amount step: the amount and its prices as typed, then the order on "Suivant". */
+export function useAirtimeSecondStep(args: ShellStackParamList['AirtimeSecondStep']) {
+  const stored = useStoredAccount({ wallet: true });
+  // The order is named after the time the step was opened.
+  const [openedAt] = useState(() => new Date());
+  const [amount, setAmount] = useState('');
+  const [comment, setComment] = useState('');
+
+  const transfer = args.countryTransfert;
+  const country = transfer.country ?? '';
+  const account = stored.account;
+  const wallet = account?.wallet;
+  const quote = quoteAirtime({
+    country,
+    operatorCode: transfer.operatorCode,
+    serviceMode: transfer.service_mode,
+    amount: parseAmount(amount),
+    wallet,
+  });
+
+  const decide = useCallback(() => {
+    // The balances are held against the amount alone: the sending fee is not added.
+    const refusal = checkMobileMoneyAmount({
+      amountText: amount,
+      country,
+      total: parseAmount(amount) ?? 0,
+      wallet,
+    });
+    if (refusal) return stop(refusal);
+    const order = airtimeOrder({
+      transfer,
+      amountText: amount,
+      comment,
+      quote,
+      walletId: account?.walletId,
+      userId: account?.userId,
+      openedAt,
+    });
+    return go((navigation) =>
+      navigation.push('TransactionConfirmation', { order, userCountry: args.userCountry }),
+    );
+  }, [amount, comment, country, wallet, transfer, quote, account, openedAt, args.userCountry]);
+
+  const step = useStep({ decide });
+  return {
+    ...step,
+    amount,
+    setAmount,
+    comment,
+    setComment,
+    quote,
+    wallet: { loading: stored.loading, value: wallet },
+    showCommission: country === 'ci' && wallet?.commission_exi === 1,
+  };
+}
