@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { button, field, logIn, tab, text } from '../auth-steps';
+import { CUSTOMER_TABS, button, field, logIn, tab, tabNames, text } from '../auth-steps';
 import { screenshot } from '../browser';
 import { BACKEND, openApp } from '../journey';
 import { recapRow, typeAmount } from '../transfer-steps';
@@ -15,6 +15,8 @@ test("a customer buys 1000 FCFA of airtime for an Orange number in Côte d'Ivoir
   const { browser, page } = await openApp();
   browsers.push(browser);
   await logIn(page, 'client@velmo.test');
+  // The shell first: a tab pressed while it slides in can be lost.
+  assert.deepEqual(await tabNames(page), CUSTOMER_TABS);
   await tab(page, 'Paiement').click();
   await button(page, 'Payer vos factures').waitFor({ timeout: 15000 });
   await screenshot(page, 'payment-tab');

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { button, field, logIn, tab, text } from '../auth-steps';
+import { AGENT_TABS, button, field, logIn, tab, tabNames, text } from '../auth-steps';
 import { screenshot } from '../browser';
 import { BACKEND, openApp } from '../journey';
 import { recapRow, typeAmount } from '../transfer-steps';
@@ -15,6 +15,8 @@ test('an agent buys airtime for a Burkina Faso number: the payment is created, r
   const { browser, page } = await openApp();
   browsers.push(browser);
   await logIn(page, 'agent@velmo.test');
+  // The shell first: a tab pressed while it slides in can be lost.
+  assert.deepEqual(await tabNames(page), AGENT_TABS);
   await tab(page, 'Paiement').click();
   await button(page, 'Acheter du crédit').click({ timeout: 15000 });
   await button(page, 'Burkina Faso').click({ timeout: 15000 });
