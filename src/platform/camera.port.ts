@@ -2,6 +2,14 @@ import { platformCamera } from './camera';
 import type { CameraPort } from './camera.types';
 import { createPort } from './create-port';
 
-export type { CameraHandle, CameraPort, CameraPreviewProps, CropRect, Photo } from './camera.types';
+export type {
+  CameraError,
+  CameraHandle,
+  CameraPort,
+  CameraPreviewProps,
+  Photo,
+  PreviewPoint,
+  ZoomBounds,
+} from './camera.types';
 
 export const cameraPort = createPort<CameraPort>(platformCamera);

@@ -1,28 +1,61 @@
-// The camera through expo-camera, crops through expo-image-manipulator (both also serve the web
-// build: the browser's camera and a canvas).
+// Phones: the camera through expo-camera, in picture mode (no microphone asked).
 import { Camera, CameraView } from 'expo-camera';
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 
-import type { CameraPort, CameraPreviewProps } from './camera.types';
+import type { CameraError, CameraPort, CameraPreviewProps } from './camera.types';
 
-function Preview({ facing, style, ref }: CameraPreviewProps) {
+// expo-camera takes the zoom as a share of the device's own range (0 none, 1 the device's most)
+// and does not tell the factor: the page's factors 1 to this span that whole range.
+export const NATIVE_MAX_ZOOM = 10;
+
+const FACING = ['back', 'front'] as const;
+
+function cameraError(error: unknown, code: string): CameraError {
+  const description = error instanceof Error ? error.message : String(error);
+  return { code, description };
+}
+
+function Preview({ cameraIndex, style, onReady, onError, ref }: CameraPreviewProps) {
   const camera = useRef<CameraView>(null);
+  const [zoom, setZoom] = useState(0);
+  const facing = FACING[cameraIndex];
   useImperativeHandle(
     ref,
     () => ({
       async takePicture() {
         try {
-          const picture = await camera.current?.takePictureAsync({ quality: 0.8 });
+          const picture = await camera.current?.takePictureAsync({ quality: 1 });
           return picture ? { uri: picture.uri, width: picture.width, height: picture.height } : undefined;
-        } catch {
+        } catch (error) {
+          onError?.(cameraError(error, 'captureFailed'));
           return undefined;
         }
       },
+      zoomBounds: async () => ({ min: 1, max: NATIVE_MAX_ZOOM }),
+      async setZoom(factor) {
+        setZoom(Math.min(1, Math.max(0, (factor - 1) / (NATIVE_MAX_ZOOM - 1))));
+      },
+      // expo-camera focuses and meters by itself and cannot be aimed at a point.
+      setExposurePoint: async () => {},
+      setFocusPoint: async () => {},
     }),
-    [],
+    [onError],
   );
-  return <CameraView ref={camera} facing={facing} style={style} />;
+  if (!facing) {
+    console.warn(`No camera at index ${cameraIndex}`);
+    return null;
+  }
+  return (
+    <CameraView
+      ref={camera}
+      facing={facing}
+      mode="picture"
+      zoom={zoom}
+      style={style}
+      onCameraReady={onReady}
+      onMountError={({ message }) => onError?.({ code: 'cameraNotOpened', description: message })}
+    />
+  );
 }
 
 export const platformCamera: CameraPort = {
@@ -36,15 +69,4 @@ export const platformCamera: CameraPort = {
     }
   },
   Preview,
-  async crop(photo, rect) {
-    try {
-      const result = await manipulateAsync(photo.uri, [{ crop: rect }], {
-        compress: 0.8,
-        format: SaveFormat.JPEG,
-      });
-      return { uri: result.uri, width: result.width, height: result.height };
-    } catch {
-      return undefined;
-    }
-  },
 };

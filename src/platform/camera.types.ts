@@ -8,22 +8,41 @@ export interface Photo {
   height: number;
 }
 
-/** A rectangle of a photo, in its pixels. */
-export interface CropRect {
-  originX: number;
-  originY: number;
-  width: number;
-  height: number;
+/** A point of the preview as fractions (0 to 1) of its width and height, from its top left. */
+export interface PreviewPoint {
+  x: number;
+  y: number;
+}
+
+/** The zoom factors the camera can take. */
+export interface ZoomBounds {
+  min: number;
+  max: number;
+}
+
+/** A failure the camera reported. */
+export interface CameraError {
+  code: string;
+  description: string;
 }
 
 export interface CameraHandle {
-  /** Nothing when the camera could not take it. */
+  /** Nothing when the camera could not take it (`onError` has been told why). */
   takePicture(): Promise<Photo | undefined>;
+  /** The zoom factors this camera takes; nothing when it cannot zoom. */
+  zoomBounds(): Promise<ZoomBounds | undefined>;
+  setZoom(factor: number): Promise<void>;
+  setExposurePoint(point: PreviewPoint): Promise<void>;
+  setFocusPoint(point: PreviewPoint): Promise<void>;
 }
 
 export interface CameraPreviewProps {
-  facing: 'front' | 'back';
+  /** The position in the phone's list of cameras: 0 the back camera, 1 the front one. */
+  cameraIndex: number;
   style?: StyleProp<ViewStyle>;
+  /** The camera is open and shows its picture. */
+  onReady?: () => void;
+  onError?: (error: CameraError) => void;
   ref?: Ref<CameraHandle>;
 }
 
@@ -35,6 +54,4 @@ export interface CameraPort {
    * (a covered page unmounts it and mounts it again when shown).
    */
   Preview: ComponentType<CameraPreviewProps>;
-  /** The part of `photo` inside `rect`, as a new JPEG; nothing when it failed. */
-  crop(photo: Photo, rect: CropRect): Promise<Photo | undefined>;
 }

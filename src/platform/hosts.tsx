@@ -1,4 +1,5 @@
 import { ContactPickerHost } from './contact-picker-host';
+import { CropHost } from './crop-host';
 import { ToastHost } from './toast';
 
 /** Mounted once over every page. */
@@ -7,6 +8,7 @@ export function PlatformHosts() {
     <>
       <ToastHost />
       <ContactPickerHost />
+      <CropHost />
     </>
   );
 }

@@ -42,6 +42,10 @@ export const colors = {
   statPurple: '#9C27B0',
   /** Light-blue band behind the home tab's balance. */
   historyBand: '#E1F5FE',
+  /** The snack bar's dark ground. */
+  snackBar: '#323232',
+  /** Light-blue ring of the camera's shutter. */
+  shutterRing: '#90CAF9',
 } as const;
 
 export type ColorName = keyof typeof colors;

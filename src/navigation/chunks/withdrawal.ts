@@ -9,3 +9,9 @@ export { WesternStepThreeForm } from '#/pages/withdrawal/claim/birth-step';
 export { WesternStepFourForm } from '#/pages/withdrawal/claim/document-step';
 export { RiaStepThreeForm } from '#/pages/withdrawal/claim/ria-document-step';
 export { WesternStepExceptionForm } from '#/pages/withdrawal/claim/on-file-step';
+export {
+  WesternConfirmationDoc1,
+  WesternConfirmationDoc2,
+  WesternImageDoc1,
+  WesternImageDoc2,
+} from '#/pages/withdrawal/camera/document-pages';

@@ -34,8 +34,17 @@ export type WithdrawalRoutes = {
   WesternStepFourForm: ClaimStepArgs;
   RiaStepThreeForm: ClaimStepArgs;
   WesternStepExceptionForm: { westernFour: WesternFour; piece: PieceOnFile };
-  // The front-side camera of a payout, with the document kind as its title.
+  // The payout's photos of the identity document (`value` is its kind's label), each checked
+  // on its own page: the front, then the back unless the document has none.
   WesternImageDoc1: { value: string; westernFour: WesternFour };
+  WesternConfirmationDoc1: { frontImagePath: string; value: string; westernFour: WesternFour };
+  WesternImageDoc2: { frontImagePath: string; value: string; westernFour: WesternFour };
+  WesternConfirmationDoc2: {
+    backImagePath: string;
+    frontImagePath: string;
+    value: string;
+    westernFour: WesternFour;
+  };
   // The claim's last check and its form; an agent's payout brings both photos (a customer's
   // claim none).
   WesternMoneyConfirmation: { westernFour: WesternFour; frontImagePath?: string; backImagePath?: string };
@@ -55,7 +64,10 @@ export const withdrawalPages: Pick<PageTable<ShellStackParamList>, keyof Withdra
   WesternStepFourForm: { getComponent: lazyPage('withdrawal', 'WesternStepFourForm') },
   RiaStepThreeForm: { getComponent: lazyPage('withdrawal', 'RiaStepThreeForm') },
   WesternStepExceptionForm: { getComponent: lazyPage('withdrawal', 'WesternStepExceptionForm') },
-  WesternImageDoc1: { getComponent: () => placeholderPage('WesternImageDoc1') },
+  WesternImageDoc1: { getComponent: lazyPage('withdrawal', 'WesternImageDoc1') },
+  WesternConfirmationDoc1: { getComponent: lazyPage('withdrawal', 'WesternConfirmationDoc1') },
+  WesternImageDoc2: { getComponent: lazyPage('withdrawal', 'WesternImageDoc2') },
+  WesternConfirmationDoc2: { getComponent: lazyPage('withdrawal', 'WesternConfirmationDoc2') },
   WesternMoneyConfirmation: { getComponent: () => placeholderPage('WesternMoneyConfirmation') },
   WesternMoneyConfirmation1: { getComponent: () => placeholderPage('WesternMoneyConfirmation1') },
 };

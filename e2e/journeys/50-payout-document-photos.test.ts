@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { button, heading, text } from '../auth-steps';
+import { screenshot } from '../browser';
+import { openAgentShellPage, takePhoto } from '../camera-steps';
+import { openApp } from '../journey';
+
+const browsers: Browser[] = [];
+after(() => Promise.all(browsers.map((b) => b.close())));
+
+const payout = (type_piece: string) => ({
+  value: type_piece,
+  westernFour: { code: '1234567890', amount: '50000', nom: 'Koné', prenoms: 'Awa', type_piece },
+});
+
+test("an agent's payout photographs the front and the back of the customer's document", async () => {
+  const { browser, page } = await openApp();
+  browsers.push(browser);
+  const kind = 'Carte consulaire CEDEAO';
+  await openAgentShellPage(page, 'WesternImageDoc1', payout(kind));
+  await heading(page, kind).waitFor({ timeout: 15000 });
+  await text(
+    page,
+    'Assurez-vous que la pièce est visible et que les 4 coins apparaissent dans le cadre',
+  ).waitFor();
+  await screenshot(page, 'payout-camera-front');
+  await takePhoto(page, `Face avant de ${kind}`);
+  await text(page, "Si l'image est visible, cliquez sur continuer").waitFor();
+  // The photo shown is the picture just taken.
+  const photo = page.getByRole('img', { name: 'Photo' }).filter({ visible: true });
+  await screenshot(page, 'payout-check-front');
+  assert.match(await photo.evaluate((element) => element.outerHTML), /(blob|data):/);
+  await button(page, 'Continuer').click();
+
+  await takePhoto(page, `Face arrière de ${kind}`);
+  await button(page, 'Continuer').click();
+  await text(page, 'WesternMoneyConfirmation').waitFor({ timeout: 10000 });
+  // The camera is let go once its page is covered.
+  assert.equal(await page.evaluate(() => document.querySelectorAll('video').length), 0);
+  await screenshot(page, 'payout-two-photos');
+});
+
+test('a passport payout goes to the one-photo confirmation after the front', async () => {
+  const { browser, page } = await openApp();
+  browsers.push(browser);
+  await openAgentShellPage(page, 'WesternImageDoc1', payout('Passeport'));
+  await takePhoto(page, 'Face avant de Passeport');
+  await button(page, 'Continuer').click();
+  await text(page, 'WesternMoneyConfirmation1').waitFor({ timeout: 10000 });
+  assert.equal(await text(page, 'Face arrière de Passeport').count(), 0);
+});

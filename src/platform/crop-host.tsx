@@ -1,0 +1,4 @@
+// Phones crop on the system's own screen: nothing to draw.
+export function CropHost() {
+  return null;
+}
