@@ -1,30 +1,22 @@
-// Steps of the document camera journeys: open a camera page as the flow before it would, take a
+// Steps of the document camera journeys: reach a camera page through its flow, take a
 // photo with Chromium's fake camera, keep the whole picture on the crop screen.
 import type { Page } from 'playwright-core';
 
-import { AGENT_TABS, button, logIn, tabNames, text } from './auth-steps';
+import { button, logIn, text } from './auth-steps';
+import { choose, fill, next, openClaim, pickDay } from './claim-steps';
 
-/**
- * Logs an agent in and reopens the app on a page of the agent shell's stack, above its tabs, as
- * a reload reopens the page the user was on (the tab's saved page stack).
- */
-export async function openAgentShellPage(page: Page, name: string, params: object): Promise<void> {
+/** An agent's RIA payout (the shortest) typed up to the camera of the document's front. */
+export async function toPayoutCamera(page: Page, kind: string): Promise<void> {
   await logIn(page, 'agent@velmo.test');
-  if ((await tabNames(page)).join() !== AGENT_TABS.join()) throw new Error('not in the agent shell');
-  const saved = JSON.stringify({
-    savedAt: 0,
-    state: {
-      index: 0,
-      routes: [{ name: 'LayoutPdv', state: { index: 1, routes: [{ name: 'Body' }, { name, params }] } }],
-    },
-  });
-  // Set before the app's scripts run on the reload (the app writes its own stack as it leaves).
-  await page.addInitScript(`(() => {
-    if (sessionStorage.getItem('e2e.opened')) return;
-    sessionStorage.setItem('e2e.opened', '1');
-    sessionStorage.setItem('velmo.pages', ${JSON.stringify(saved)}.replace('"savedAt":0', '"savedAt":' + Date.now()));
-  })()`);
-  await page.reload();
+  await openClaim(page, 'agent', 'ria');
+  await fill(page, { 'Code à 11 chiffres': '12345678901', 'Montant de la transaction en cfa': '35000' });
+  await next(page, 'Informations relatives au destinataire:');
+  await fill(page, { Nom: 'Diallo', Prénoms: 'Fatou', 'Numéro de téléphone': '0102030405' });
+  await next(page, 'Selectionner le type de pièce');
+  await choose(page, 'Selectionner le type de pièce', kind);
+  await fill(page, { 'Numéro de la pièce': 'CC778899', 'Pays émetteur': 'Mali' });
+  await pickDay(page, "date d'expiration", '2031-03-15');
+  await button(page, 'Suivant').click();
 }
 
 /** Waits for the live camera, presses the shutter and keeps the whole picture. */

@@ -5,22 +5,17 @@ import type { Browser } from 'playwright-core';
 
 import { button, heading, text } from '../auth-steps';
 import { screenshot } from '../browser';
-import { openAgentShellPage, takePhoto } from '../camera-steps';
+import { takePhoto, toPayoutCamera } from '../camera-steps';
 import { openApp } from '../journey';
 
 const browsers: Browser[] = [];
 after(() => Promise.all(browsers.map((b) => b.close())));
 
-const payout = (type_piece: string) => ({
-  value: type_piece,
-  westernFour: { code: '1234567890', amount: '50000', nom: 'Koné', prenoms: 'Awa', type_piece },
-});
-
 test("an agent's payout photographs the front and the back of the customer's document", async () => {
   const { browser, page } = await openApp();
   browsers.push(browser);
   const kind = 'Carte consulaire CEDEAO';
-  await openAgentShellPage(page, 'WesternImageDoc1', payout(kind));
+  await toPayoutCamera(page, kind);
   await heading(page, kind).waitFor({ timeout: 15000 });
   await text(
     page,
@@ -46,7 +41,7 @@ test("an agent's payout photographs the front and the back of the customer's doc
 test('a passport payout goes to the one-photo confirmation after the front', async () => {
   const { browser, page } = await openApp();
   browsers.push(browser);
-  await openAgentShellPage(page, 'WesternImageDoc1', payout('Passeport'));
+  await toPayoutCamera(page, 'Passeport');
   await takePhoto(page, 'Face avant de Passeport');
   await button(page, 'Continuer').click();
   await text(page, 'WesternMoneyConfirmation1').waitFor({ timeout: 10000 });
