@@ -37,7 +37,7 @@ test("an agent withdraws 10000 FCFA from a customer's MTN wallet at the counter"
 
   // Booked on the agent's wallet, the customer named only by the number.
   assert.equal(orders.length, 1);
-  const agentWallet = orders[0].url().split('/').pop();
+  assert.match(orders[0].url(), /\/send\/transactions\/cashout\/w-103$/);
   const body = orders[0].postDataJSON();
   assert.equal(body.user_id, 103);
   assert.equal(body.transactions[0].recipient_number, '0512345678');
@@ -47,6 +47,5 @@ test("an agent withdraws 10000 FCFA from a customer's MTN wallet at the counter"
   await page.getByText('Confirmation retrait').waitFor({ state: 'detached' });
   await tab(page, 'Retrait').waitFor();
   await text(page, '810000.00 FCFA').waitFor();
-  assert.ok(agentWallet);
   await screenshot(page, 'cash-out-agent-done');
 });
