@@ -8,7 +8,7 @@ export const ROOT = join(__dirname, '..');
 
 export function exportWeb(
   outDir: string,
-  env: { baseUrl: string; smsUrl: string },
+  env: { baseUrl: string; smsUrl: string; billStatusWaitMs?: number },
   extra: string[] = [],
 ): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extra], {
@@ -23,6 +23,10 @@ export function exportWeb(
       EXPO_PUBLIC_OTP_SEND_CREDENTIAL: process.env.EXPO_PUBLIC_OTP_SEND_CREDENTIAL ?? 'App stand-in-key',
       EXPO_PUBLIC_OTP_MESSAGE_ID: process.env.EXPO_PUBLIC_OTP_MESSAGE_ID ?? 'STANDINMESSAGE',
       EXPO_PUBLIC_OTP_APPLICATION_ID: process.env.EXPO_PUBLIC_OTP_APPLICATION_ID ?? 'STANDINAPPLICATION',
+      // Journeys shorten the two waits before a bill's status is read.
+      EXPO_PUBLIC_BILL_STATUS_WAIT_MS:
+        process.env.EXPO_PUBLIC_BILL_STATUS_WAIT_MS ??
+        (env.billStatusWaitMs === undefined ? '' : String(env.billStatusWaitMs)),
       // The stand-in serves its update feed under the base URL.
       EXPO_PUBLIC_APPCAST_URL: process.env.EXPO_PUBLIC_APPCAST_URL ?? appcastUrlOf(env.baseUrl),
     },

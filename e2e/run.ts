@@ -7,6 +7,9 @@ import { startBackend, startStatic } from '../backend/http';
 import { findChromium, NO_BROWSER_MESSAGE } from './browser';
 import { exportWeb, ROOT } from './build';
 
+/** Each of the two waits before a bill's status is read, in the journeys' build. */
+const BILL_STATUS_WAIT_MS = 1500;
+
 async function main(): Promise<number> {
   if (!findChromium()) {
     console.error(NO_BROWSER_MESSAGE);
@@ -16,7 +19,7 @@ async function main(): Promise<number> {
   // One folder per run, so runs side by side do not overwrite each other's export.
   const out = join(__dirname, '.build', `web-${process.pid}`);
   console.log(`e2e: building the web export against ${backend.baseUrl}`);
-  exportWeb(out, backend);
+  exportWeb(out, { ...backend, billStatusWaitMs: BILL_STATUS_WAIT_MS });
   const web = await startStatic(out, 0);
   const files = readdirSync(join(__dirname, 'journeys'))
     .filter((f) => f.endsWith('.test.ts'))

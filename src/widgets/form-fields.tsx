@@ -71,10 +71,16 @@ export function RoundedInputTextFormBuilderField({
   );
 }
 
-/** The named field "phoneNumber", digits only, in the narrow box beside the dial code. */
-export function RoundedInputPhoneFormBuilderField({ hintText }: { hintText: string }) {
+/** A phone number field (named "phoneNumber" unless told), digits only, in the narrow box beside the dial code. */
+export function RoundedInputPhoneFormBuilderField({
+  hintText,
+  name = 'phoneNumber',
+}: {
+  hintText: string;
+  name?: string;
+}) {
   const { defaultSize } = useSizeConfig();
-  const field = useNamedField('phoneNumber');
+  const field = useNamedField(name);
   const onChangeText = useFilteredChange(field, digitsOnly);
   return (
     <TextFieldPhoneContainer>

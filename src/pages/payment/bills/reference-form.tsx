@@ -10,7 +10,7 @@ import { redStop } from '#/rules/stop-message';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
-import { RoundedInputTextFormBuilderField } from '#/widgets/form-fields';
+import { RoundedInputPhoneFormBuilderField, RoundedInputTextFormBuilderField } from '#/widgets/form-fields';
 import { PageAppBar } from '#/widgets/page-app-bar';
 import { StepButton } from '#/widgets/step-button';
 
@@ -47,13 +47,7 @@ export function StepOneForm({ route }: ShellScreenProps<'BillStepOneForm'>) {
             <View style={styles.prefix}>
               <Text style={[styles.prefixText, { fontSize: defaultSize * 1.7 }]}>+225</Text>
             </View>
-            <View style={styles.phone}>
-              <RoundedInputTextFormBuilderField
-                name="number"
-                hintText="Numéro de téléphone"
-                keyboard="number"
-              />
-            </View>
+            <RoundedInputPhoneFormBuilderField name="number" hintText="Numéro de téléphone" />
           </View>
         </FormProvider>
       </ScrollView>
@@ -75,5 +69,4 @@ const styles = StyleSheet.create({
   },
   prefix: { backgroundColor: colors.fieldFill, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 14 },
   prefixText: { ...typeface(), color: colors.darkGrey },
-  phone: { flexShrink: 1 },
 });
