@@ -76,4 +76,18 @@ module.exports = defineConfig([
     rules: layerRule(false),
   },
   { files: pageTable, rules: layerRule(true) },
+  {
+    // Colours are named in the theme; drawings written as SVG text keep their own.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/**/__tests__/**', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*\\))$/]',
+          message: 'Take the colour from #/theme/colors.',
+        },
+      ],
+    },
+  },
 ]);

@@ -1,6 +1,8 @@
 import { Suspense, use, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '#/theme/colors';
+
 import { loadChunk, whenLoaded, type ChunkModule, type ChunkName } from './page-modules';
 
 /**
@@ -42,4 +44,4 @@ export function lazyPage<C extends ChunkName, K extends keyof ChunkModule<C>>(
   return () => LazyPage as ChunkModule<C>[K];
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.white } });

@@ -8,6 +8,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAnimatedNumber } from '#/theme/animated-number';
+import { colors } from '#/theme/colors';
 import { USE_NATIVE_DRIVER } from '#/theme/native-driver';
 
 export const SLIDE_IN_MS = 300;
@@ -120,4 +121,4 @@ export const slideIn = {
   layout: (props: SlideLayoutProps) => <SlideInLayout {...props} />,
 };
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

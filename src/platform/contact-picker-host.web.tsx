@@ -58,7 +58,7 @@ export function ContactPickerHost() {
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
+  scrim: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'center', padding: 24 },
   sheet: { backgroundColor: colors.white, borderRadius: 8, paddingVertical: 12 },
   title: {
     ...typeface('bold'),

@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     borderRadius: HANDLE / 2,
     borderWidth: 3,
     borderColor: colors.white,
-    backgroundColor: 'rgba(33, 150, 243, 0.6)',
+    backgroundColor: colors.materialBlueVeil,
   },
   actions: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
   action: { paddingHorizontal: 16, paddingVertical: 10 },

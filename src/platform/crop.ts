@@ -2,10 +2,12 @@
 // on iOS). Loaded when first used: its native module is looked up at import.
 import { Platform } from 'react-native';
 
+import { colors } from '#/theme/colors';
+
 import type { CropPort } from './crop.types';
 
-const TOOLBAR = '#FFFFFF';
-const TOOLBAR_INK = '#2196F3';
+const TOOLBAR = colors.white;
+const TOOLBAR_INK = colors.materialBlue;
 
 export const platformCrop: CropPort = {
   async cropPhoto(photo, { toolbarTitle, quality }) {

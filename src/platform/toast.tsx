@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { toastColors, type ToastColor } from '#/theme/colors';
+import { colors, toastColors, type ToastColor } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 
 import { createPort } from './create-port';
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 24,
   },
-  text: { ...typeface(), color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  text: { ...typeface(), color: colors.white, fontSize: 16, textAlign: 'center' },
 });

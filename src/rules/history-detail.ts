@@ -2,6 +2,7 @@
 // (they do not follow the row's order). A record is read by key; a missing key shows the empty
 // text, so a partial record (or none at all) never breaks the page.
 import type { WesternVerifyFile } from '#/models';
+import { colors } from '#/theme/colors';
 
 import { timestampDateTime } from './dates';
 import {
@@ -124,15 +125,15 @@ export interface StatusChip {
   color: string;
 }
 
-const PENDING_CHIP: StatusChip = { label: 'En cours...', color: '#FF9800' };
-const DONE_CHIP: StatusChip = { label: 'Terminé', color: '#4CAF50' };
+const PENDING_CHIP: StatusChip = { label: 'En cours...', color: colors.orange };
+const DONE_CHIP: StatusChip = { label: 'Terminé', color: colors.green };
 
 export const STATUS_CHIPS: ReadonlyMap<string, StatusChip> = new Map([
   ['SUCCESSFUL', DONE_CHIP],
   ['SUCCEED', DONE_CHIP],
   ['PENDING', PENDING_CHIP],
   ['AWAIT', PENDING_CHIP],
-  ['FAILED', { label: 'Echoué ', color: '#F44336' }],
+  ['FAILED', { label: 'Echoué ', color: colors.red }],
 ]);
 
 /** Country flags, under assets/images/transfert/. */

@@ -2,6 +2,8 @@
 // matches decides; comparisons are exact text, case included. A record is the backend's JSON map
 // read by key: a missing or odd field reads as the empty text (or 0 for amounts), so one bad
 // record never breaks the list.
+import { colors } from '#/theme/colors';
+
 import { timestampShortDate } from './dates';
 import { decimalOrZero, twoDecimals } from './money';
 import type { OperatorCode } from './operators';
@@ -196,13 +198,13 @@ export const NUMBER_LADDER: readonly Rung<NumberText>[] = [
 ];
 
 export const STATUS_COLORS: ReadonlyMap<string, string> = new Map([
-  ['SUCCESSFUL', '#4CAF50'],
-  ['SUCCEED', '#4CAF50'],
-  ['PENDING', '#FF9800'],
-  ['AWAIT', '#FF9800'],
-  ['FAILED', '#F44336'],
+  ['SUCCESSFUL', colors.green],
+  ['SUCCEED', colors.green],
+  ['PENDING', colors.orange],
+  ['AWAIT', colors.orange],
+  ['FAILED', colors.red],
 ]);
-export const UNKNOWN_STATUS_COLOR = '#FF9800';
+export const UNKNOWN_STATUS_COLOR = colors.orange;
 
 export const LABEL_LADDER: readonly Rung<string>[] = [
   [
@@ -240,8 +242,8 @@ export const LABEL_LADDER: readonly Rung<string>[] = [
   [ANY, 'Appro'],
 ];
 
-export const RECEIVED_COLOR = '#4CAF50';
-export const SENT_COLOR = '#000000';
+export const RECEIVED_COLOR = colors.green;
+export const SENT_COLOR = colors.black;
 
 export interface HistoryRowView {
   logo: LogoName;

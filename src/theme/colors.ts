@@ -46,6 +46,32 @@ export const colors = {
   snackBar: '#323232',
   /** Light-blue ring of the camera's shutter. */
   shutterRing: '#90CAF9',
+  /** Dividers, and the empty part of progress bars. */
+  lightGrey: '#E0E0E0',
+  /** Body of the confirmation pages. */
+  confirmationBody: '#F5F7F9',
+  /** Body of the sign-up country list. */
+  countryListBody: '#F4F4F4',
+  /** The OTP page: its heading, and its button until the code is complete. */
+  nearBlack: '#212121',
+  paleBlue: '#E3F2FD',
+  /** Behind a dialog or a picker: black at 40 % (dialogs), at 30 % (pickers). */
+  scrim: 'rgba(0, 0, 0, 0.4)',
+  scrimLight: 'rgba(0, 0, 0, 0.3)',
+  /** White at 70 % (the OTP page's "Annuler"), at 60 % (the profile badge's ring). */
+  whiteVeil: 'rgba(255, 255, 255, 0.7)',
+  whiteVeil60: 'rgba(255, 255, 255, 0.6)',
+  /** The main blue at 40 %: the outline of an unchosen card. */
+  mainBlueFaint: 'rgba(0, 102, 153, 0.4)',
+  /** The unverified home: the category tiles, the shade over an offer's picture, the product tiles. */
+  peach: '#FFECDF',
+  offerShade: 'rgba(52, 52, 52, 0.45)',
+  productTile: 'rgba(151, 151, 151, 0.1)',
+  /** The document kinds' country band and dividers. */
+  bandGrey: '#EEEEEE',
+  dividerGrey: '#BDBDBD',
+  /** The material blue at 60 %: the crop frame's handles. */
+  materialBlueVeil: 'rgba(33, 150, 243, 0.6)',
 } as const;
 
 export type ColorName = keyof typeof colors;
@@ -64,3 +90,21 @@ export const toastColors = {
 } as const;
 
 export type ToastColor = keyof typeof toastColors;
+
+/** The pie slices of the statistics, in order. */
+export const sliceColors = [
+  colors.mainBlue,
+  colors.orange,
+  colors.green,
+  colors.red,
+  colors.statPurple,
+  colors.statLightBlue,
+  '#795548',
+  '#607D8B',
+] as const;
+
+/** The loader's eight outer dots, then its centre dot. */
+export const loaderColors = {
+  dots: ['#64B5F6', '#90CAF9', '#BBDEFB', '#64B5F6', '#B3E5FC', '#90CAF9', '#607D8B', '#448AFF'],
+  centre: colors.statLightBlue,
+} as const;

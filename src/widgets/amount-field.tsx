@@ -6,6 +6,7 @@ import { amountDigits } from '#/rules/keystrokes';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing } from '#/theme/sizes';
 
 export interface AmountFieldProps {
   value: string;
@@ -80,6 +81,6 @@ export function AmountField({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: colors.fieldFill, borderRadius: 7, justifyContent: 'center' },
-  input: { ...typeface('bold'), color: colors.mainBlue, textAlign: 'right', paddingHorizontal: 10 },
-  currency: { ...typeface('bold'), marginLeft: 8 },
+  input: { ...typeface('bold'), color: colors.mainBlue, textAlign: 'right', paddingHorizontal: spacing.sm },
+  currency: { ...typeface('bold'), marginLeft: spacing.s },
 });

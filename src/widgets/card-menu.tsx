@@ -10,6 +10,7 @@ import { colors } from '#/theme/colors';
 import { raisedCard } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 
 import type { IconProps } from './icons';
 
@@ -33,13 +34,12 @@ export type CardMenuEntry = {
 /** `tile`: a rounded square behind the icon (the transfer menus); `disc`: a round one (the "more" menus). */
 export type CardLook = 'tile' | 'disc';
 
-// Sizes in `defaultSize` units: the tile's width, height and corner, the icon, the title, the subtitle.
+// Sizes in `defaultSize` units (the tile's width, height and corner, the icon, the title), and the gap under a card.
 const LOOKS: Record<CardLook, { tile: [number, number, number]; icon: number; title: number; gap: number }> =
   {
-    tile: { tile: [6, 6, 1], icon: 3.2, title: 1.8, gap: 16 },
-    disc: { tile: [6, 6.5, 5], icon: 3.5, title: 1.9, gap: 20 },
+    tile: { tile: [6, 6, 1], icon: 3.2, title: textSizes.label, gap: spacing.l },
+    disc: { tile: [6, 6.5, 5], icon: 3.5, title: textSizes.title, gap: spacing.xl },
   };
-const SUBTITLE = 1.5;
 
 function push(navigation: ShellNavigation, route: ShellRoute | (() => ShellRoute)) {
   const { name, params } = typeof route === 'function' ? route() : route;
@@ -82,7 +82,7 @@ function MenuCard({
       <View style={look === 'tile' ? styles.texts : [styles.discTexts, { width: screenWidth * 0.65 }]}>
         <Text style={[styles.title, { fontSize: defaultSize * titleSize }]}>{title}</Text>
         {subtitle ? (
-          <Text style={[styles.subtitle, { fontSize: defaultSize * SUBTITLE }]}>{subtitle}</Text>
+          <Text style={[styles.subtitle, { fontSize: defaultSize * textSizes.caption }]}>{subtitle}</Text>
         ) : null}
       </View>
     </Pressable>
@@ -122,17 +122,17 @@ export function CardMenu({
 }
 
 const styles = StyleSheet.create({
-  tileCard: { flexDirection: 'row', alignItems: 'center', padding: 12, ...raisedCard },
+  tileCard: { flexDirection: 'row', alignItems: 'center', padding: spacing.m, ...raisedCard },
   discCard: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     ...raisedCard,
   },
   tile: { backgroundColor: colors.menuTile, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginLeft: 14, justifyContent: 'center' },
+  texts: { flex: 1, marginLeft: spacing.ml, justifyContent: 'center' },
   discTexts: { height: 70, justifyContent: 'center' },
   title: { ...typeface('bold'), color: colors.darkGrey },
-  subtitle: { ...typeface(), color: colors.grey, marginTop: 2 },
+  subtitle: { ...typeface(), color: colors.grey, marginTop: spacing.xxs },
 });

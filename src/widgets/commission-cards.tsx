@@ -9,6 +9,7 @@ import { balanceText, decimalOrZero } from '#/rules/money';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 
 import { ChevronDownIcon, ChevronUpIcon, ExitIcon, GiftCardIcon } from './icons';
 import { UpdatePrompt } from './update-prompt';
@@ -82,8 +83,8 @@ export function CommissionCardBtn({ wallet, commissionShown, route }: Commission
         <GiftCardIcon size={30} color={colors.commissionOrange} />
       </View>
       <View style={styles.commissionText}>
-        <Text style={[styles.commissionLabel, { fontSize: defaultSize * 1.6 }]}>Commission</Text>
-        <Text style={[styles.commissionBalance, { fontSize: defaultSize * 1.8 }]}>
+        <Text style={[styles.commissionLabel, { fontSize: defaultSize * textSizes.body }]}>Commission</Text>
+        <Text style={[styles.commissionBalance, { fontSize: defaultSize * textSizes.label }]}>
           {balanceText(wallet.cc_balance)}
         </Text>
       </View>
@@ -105,9 +106,9 @@ export function CommissionCardBtn({ wallet, commissionShown, route }: Commission
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', paddingTop: 12 },
+  card: { alignItems: 'center', paddingTop: spacing.m },
   balance: { ...typeface('bold'), color: colors.balance, textAlign: 'center' },
-  toggle: { padding: 4 },
+  toggle: { padding: spacing.xs },
   disabled: { opacity: 0.4 },
   hidden: { width: 1 },
   commission: {
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 4,
-    padding: 10,
+    padding: spacing.sm,
     elevation: 0.5,
     shadowColor: colors.black,
     shadowOpacity: 0.1,
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  commissionText: { flex: 1, marginLeft: 12 },
+  commissionText: { flex: 1, marginLeft: spacing.m },
   commissionLabel: { ...typeface('bold'), color: colors.grey },
   commissionBalance: { ...typeface('bold'), color: colors.balance },
   recover: {
@@ -139,8 +140,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.mainBlue,
     borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.ml,
+    paddingVertical: spacing.s,
   },
   recoverText: { ...typeface(), color: colors.white, fontSize: 15, marginLeft: 6 },
 });

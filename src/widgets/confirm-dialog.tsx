@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackClosingModal } from '#/navigation/back-closing-modal';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
+import { spacing } from '#/theme/sizes';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -60,15 +61,21 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
 const styles = StyleSheet.create({
   scrim: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
   },
-  dialog: { backgroundColor: colors.white, borderRadius: 4, padding: 24, width: '100%', maxWidth: 420 },
-  title: { ...typeface('bold'), fontSize: 20, color: colors.black, marginBottom: 12 },
+  dialog: {
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    padding: spacing.xxl,
+    width: '100%',
+    maxWidth: 420,
+  },
+  title: { ...typeface('bold'), fontSize: 20, color: colors.black, marginBottom: spacing.m },
   message: { ...typeface(), fontSize: 16, color: colors.black },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.l },
+  button: { paddingHorizontal: spacing.m, paddingVertical: spacing.s },
   buttonText: { ...typeface('bold'), fontSize: 16, color: colors.mainBlue },
 });

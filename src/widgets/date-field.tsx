@@ -7,6 +7,7 @@ import { isoDay, parseIsoDay } from '#/rules/dates';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing } from '#/theme/sizes';
 import { CloseIcon } from '#/widgets/icons';
 
 const FIRST_DAY = new Date(1900, 0, 1);
@@ -56,11 +57,11 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.grey,
   },
-  face: { flex: 1, paddingVertical: 8 },
+  face: { flex: 1, paddingVertical: spacing.s },
   label: { ...typeface(), color: colors.grey, fontSize: 13 },
   value: { ...typeface(), color: colors.black, fontSize: 16, minHeight: 22 },
   clear: { padding: 6 },

@@ -6,6 +6,7 @@ import { BackClosingModal } from '#/navigation/back-closing-modal';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 
 import { TextFieldContainer } from './text-field-container';
 
@@ -45,8 +46,8 @@ export function DropdownField<T extends string>({
           style={[
             styles.text,
             shown
-              ? { color: colors.black, fontSize: defaultSize * 1.7 }
-              : { color: colors.grey, fontSize: defaultSize * 1.6 },
+              ? { color: colors.black, fontSize: defaultSize * textSizes.field }
+              : { color: colors.grey, fontSize: defaultSize * textSizes.body },
           ]}
         >
           {shown ?? hint}
@@ -68,7 +69,9 @@ export function DropdownField<T extends string>({
                   }}
                   style={styles.item}
                 >
-                  <Text style={[styles.text, { fontSize: defaultSize * 1.6 }]}>{labelOf(item)}</Text>
+                  <Text style={[styles.text, { fontSize: defaultSize * textSizes.body }]}>
+                    {labelOf(item)}
+                  </Text>
                 </Pressable>
               )}
             />
@@ -80,11 +83,16 @@ export function DropdownField<T extends string>({
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 14 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.ml,
+  },
   text: { ...typeface(), flex: 1, color: colors.black },
   caret: { color: colors.black, fontSize: 16 },
   refused: { borderWidth: 1, borderColor: colors.red, borderRadius: 7 },
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
-  menu: { backgroundColor: colors.white, borderRadius: 4, paddingVertical: 8, elevation: 8 },
-  item: { paddingHorizontal: 16, paddingVertical: 12 },
+  scrim: { flex: 1, backgroundColor: colors.scrimLight, alignItems: 'center', justifyContent: 'center' },
+  menu: { backgroundColor: colors.white, borderRadius: 4, paddingVertical: spacing.s, elevation: 8 },
+  item: { paddingHorizontal: spacing.l, paddingVertical: spacing.m },
 });

@@ -7,6 +7,7 @@ import { digitsOnly, type KeystrokeFilter } from '#/rules/keystrokes';
 import { operatorsOfDialCode } from '#/rules/operators';
 import { colors } from '#/theme/colors';
 import { useSizeConfig } from '#/theme/size-config';
+import { textSizes } from '#/theme/sizes';
 
 import { DropdownField } from './dropdown-field';
 import { fieldStyles } from './rounded-input-field';
@@ -65,7 +66,7 @@ export function RoundedInputTextFormBuilderField({
         keyboardType={KEYBOARDS[keyboard]}
         autoCapitalize={keyboard === 'email' ? 'none' : 'sentences'}
         cursorColor={colors.mainBlue}
-        style={[fieldStyles.input, { fontSize: defaultSize * 1.7 }]}
+        style={[fieldStyles.input, { fontSize: defaultSize * textSizes.field }]}
       />
     </TextFieldContainer>
   );
@@ -93,7 +94,7 @@ export function RoundedInputPhoneFormBuilderField({
         keyboardType="phone-pad"
         inputMode="numeric"
         cursorColor={colors.mainBlue}
-        style={[fieldStyles.input, { fontSize: defaultSize * 1.7 }]}
+        style={[fieldStyles.input, { fontSize: defaultSize * textSizes.field }]}
       />
     </TextFieldPhoneContainer>
   );

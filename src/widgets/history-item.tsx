@@ -1,8 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { historyRow, type HistoryRecord } from '#/rules/history-row';
+import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 
 import { transfertLogos } from './transfert-logos';
 
@@ -25,21 +27,26 @@ export function HistoryItem({ entries, index }: HistoryItemProps) {
         </View>
         <View style={styles.middle}>
           <View style={styles.numberLine}>
-            <Text style={[styles.text, { fontSize: defaultSize * 1.6 }]} numberOfLines={1}>
+            <Text style={[styles.text, { fontSize: defaultSize * textSizes.body }]} numberOfLines={1}>
               {row.numberText}
             </Text>
             <View testID="status-dot" style={[styles.dot, { backgroundColor: row.statusColor }]} />
           </View>
-          <Text style={[styles.text, styles.label, { fontSize: defaultSize * 1.5 }]} numberOfLines={1}>
+          <Text
+            style={[styles.text, styles.label, { fontSize: defaultSize * textSizes.caption }]}
+            numberOfLines={1}
+          >
             {row.label}
           </Text>
         </View>
       </View>
       <View style={styles.right}>
-        <Text style={[styles.amount, { fontSize: defaultSize * 1.6, color: row.amountColor }]}>
+        <Text style={[styles.amount, { fontSize: defaultSize * textSizes.body, color: row.amountColor }]}>
           {row.amountText}
         </Text>
-        <Text style={[styles.text, styles.date, { fontSize: defaultSize * 1.6 }]}>{row.dateText}</Text>
+        <Text style={[styles.text, styles.date, { fontSize: defaultSize * textSizes.body }]}>
+          {row.dateText}
+        </Text>
       </View>
     </View>
   );
@@ -53,14 +60,14 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  logoBox: { width: 70, height: 70, padding: 10, marginLeft: 7 },
+  logoBox: { width: 70, height: 70, padding: spacing.sm, marginLeft: 7 },
   logo: { width: 50, height: 50, borderRadius: 25 },
   middle: { marginLeft: 7, paddingTop: 15, flexShrink: 1, alignItems: 'flex-start' },
   numberLine: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 12, height: 12, borderRadius: 6, marginLeft: 8 },
-  label: { marginTop: 4 },
-  text: { ...typeface(), color: '#000000' },
+  dot: { width: 12, height: 12, borderRadius: 6, marginLeft: spacing.s },
+  label: { marginTop: spacing.xs },
+  text: { ...typeface(), color: colors.black },
   right: { alignItems: 'flex-end', marginLeft: 15, paddingRight: 7 },
   amount: { ...typeface('semiBold') },
-  date: { color: '#A29CAC', marginTop: 4 },
+  date: { color: colors.dateGrey, marginTop: spacing.xs },
 });

@@ -1,6 +1,8 @@
 // The app's own line icons, drawn on a 24 × 24 grid.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { colors } from '#/theme/colors';
+
 export interface IconProps {
   size?: number;
   color?: string;
@@ -9,7 +11,7 @@ export interface IconProps {
 const stroke = (color: string) =>
   ({ stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;
 
-export function WalletIcon({ size = 24, color = '#000' }: IconProps) {
+export function WalletIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M4 7.5V6a2 2 0 0 1 2-2h11" {...stroke(color)} />
@@ -21,7 +23,7 @@ export function WalletIcon({ size = 24, color = '#000' }: IconProps) {
 }
 
 /** An arrow-shaped plane. */
-export function SendIcon({ size = 24, color = '#000' }: IconProps) {
+export function SendIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M3.5 4.5 20.5 12 3.5 19.5 6 12Z" {...stroke(color)} />
@@ -31,7 +33,7 @@ export function SendIcon({ size = 24, color = '#000' }: IconProps) {
 }
 
 /** A banknote with its currency mark. */
-export function MoneyIcon({ size = 24, color = '#000' }: IconProps) {
+export function MoneyIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={2.5} y={6} width={19} height={12} rx={1.5} {...stroke(color)} />
@@ -46,7 +48,7 @@ export function MoneyIcon({ size = 24, color = '#000' }: IconProps) {
 }
 
 /** A grid of tiles. */
-export function GridIcon({ size = 24, color = '#000' }: IconProps) {
+export function GridIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={3.5} y={3.5} width={7} height={7} rx={1.5} {...stroke(color)} />
@@ -58,7 +60,7 @@ export function GridIcon({ size = 24, color = '#000' }: IconProps) {
 }
 
 /** An arrow pointing in, down and to the left. */
-export function ArrowInIcon({ size = 24, color = '#000' }: IconProps) {
+export function ArrowInIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M19 5 6 18" {...stroke(color)} />
@@ -67,7 +69,7 @@ export function ArrowInIcon({ size = 24, color = '#000' }: IconProps) {
   );
 }
 
-export function BellIcon({ size = 24, color = '#000' }: IconProps) {
+export function BellIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15Z" fill={color} />
@@ -78,7 +80,7 @@ export function BellIcon({ size = 24, color = '#000' }: IconProps) {
 }
 
 /** A magnifier. */
-export function SearchIcon({ size = 24, color = '#000' }: IconProps) {
+export function SearchIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={10.5} cy={10.5} r={6} {...stroke(color)} />
@@ -88,7 +90,7 @@ export function SearchIcon({ size = 24, color = '#000' }: IconProps) {
 }
 
 /** Three lines, each shorter than the one above. */
-export function FilterListIcon({ size = 24, color = '#000' }: IconProps) {
+export function FilterListIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M4 7h16M7 12h10M10 17h4" {...stroke(color)} />
@@ -96,7 +98,7 @@ export function FilterListIcon({ size = 24, color = '#000' }: IconProps) {
   );
 }
 
-export function ChevronUpIcon({ size = 24, color = '#000' }: IconProps) {
+export function ChevronUpIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="m6 15 6-6 6 6" {...stroke(color)} />
@@ -104,7 +106,7 @@ export function ChevronUpIcon({ size = 24, color = '#000' }: IconProps) {
   );
 }
 
-export function ChevronRightIcon({ size = 24, color = '#000' }: IconProps) {
+export function ChevronRightIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="m9 6 6 6-6 6" {...stroke(color)} />
@@ -112,7 +114,7 @@ export function ChevronRightIcon({ size = 24, color = '#000' }: IconProps) {
   );
 }
 
-export function ChevronDownIcon({ size = 24, color = '#000' }: IconProps) {
+export function ChevronDownIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="m6 9 6 6 6-6" {...stroke(color)} />
@@ -121,7 +123,7 @@ export function ChevronDownIcon({ size = 24, color = '#000' }: IconProps) {
 }
 
 /** A gift card: a card with a ribbon and a bow. */
-export function GiftCardIcon({ size = 24, color = '#000' }: IconProps) {
+export function GiftCardIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={2.5} y={6.5} width={19} height={13} rx={2} {...stroke(color)} />
@@ -132,7 +134,7 @@ export function GiftCardIcon({ size = 24, color = '#000' }: IconProps) {
 }
 
 /** An arrow leaving a box. */
-export function ExitIcon({ size = 24, color = '#000' }: IconProps) {
+export function ExitIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M10 4H5.5A1.5 1.5 0 0 0 4 5.5v13A1.5 1.5 0 0 0 5.5 20H10" {...stroke(color)} />
@@ -141,7 +143,7 @@ export function ExitIcon({ size = 24, color = '#000' }: IconProps) {
   );
 }
 
-export function BackArrowIcon({ size = 24, color = '#000' }: IconProps) {
+export function BackArrowIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M20 12H5M11 5l-7 7 7 7" {...stroke(color)} />
@@ -149,7 +151,7 @@ export function BackArrowIcon({ size = 24, color = '#000' }: IconProps) {
   );
 }
 
-export function CloseIcon({ size = 24, color = '#000' }: IconProps) {
+export function CloseIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M6 6l12 12M18 6L6 18" {...stroke(color)} />

@@ -1,6 +1,8 @@
 // The motion of the busy indicator and of the entrance animation, as plain functions of time.
 import { Easing } from 'react-native';
 
+import { loaderColors } from '#/theme/colors';
+
 const PERIOD = 0.4;
 const SHIFT = PERIOD / 4;
 
@@ -34,18 +36,9 @@ export function loaderRadius(t: number, previous: number, ringRadius = LOADER_RA
 }
 
 /** The eight outer dots: angle k × 45° clockwise from the right, and colour, k = 1 to 8. */
-export const LOADER_DOTS = [
-  '#64B5F6',
-  '#90CAF9',
-  '#BBDEFB',
-  '#64B5F6',
-  '#B3E5FC',
-  '#90CAF9',
-  '#607D8B',
-  '#448AFF',
-].map((color, i) => ({ angle: ((i + 1) * Math.PI) / 4, color }));
+export const LOADER_DOTS = loaderColors.dots.map((color, i) => ({ angle: ((i + 1) * Math.PI) / 4, color }));
 
-export const LOADER_CENTRE_DOT = { color: '#03A9F4', dy: 0.9 };
+export const LOADER_CENTRE_DOT = { color: loaderColors.centre, dy: 0.9 };
 
 /** Where an outer dot stands from the centre (x right, y down) at radius r. */
 export function dotOffset(angle: number, r: number): { x: number; y: number } {

@@ -6,6 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 
 import { fieldStyles } from './rounded-input-field';
 import { TextFieldContainer } from './text-field-container';
@@ -72,7 +73,7 @@ export function PasswordField({
             autoCorrect={false}
             cursorColor={colors.mainBlue}
             selectionColor={colors.mainBlue}
-            style={[fieldStyles.input, styles.input, { fontSize: defaultSize * 1.7 }]}
+            style={[fieldStyles.input, styles.input, { fontSize: defaultSize * textSizes.field }]}
           />
           <Pressable
             accessibilityRole="button"
@@ -85,7 +86,9 @@ export function PasswordField({
           </Pressable>
         </View>
       </TextFieldContainer>
-      {error ? <Text style={[styles.error, { fontSize: defaultSize * 1.3 }]}>{error}</Text> : null}
+      {error ? (
+        <Text style={[styles.error, { fontSize: defaultSize * textSizes.small }]}>{error}</Text>
+      ) : null}
     </View>
   );
 }
@@ -93,6 +96,6 @@ export function PasswordField({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1 },
-  eye: { paddingHorizontal: 10 },
-  error: { ...typeface(), color: colors.red, marginTop: -6, marginBottom: 6, paddingHorizontal: 10 },
+  eye: { paddingHorizontal: spacing.sm },
+  error: { ...typeface(), color: colors.red, marginTop: -6, marginBottom: 6, paddingHorizontal: spacing.sm },
 });

@@ -1,13 +1,15 @@
 // The glyphs of the payment menu's and the top-up menu's cards, on the 24 × 24 grid of the app's icons.
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { colors } from '#/theme/colors';
+
 import type { IconProps } from './icons';
 
 const stroke = (color: string) =>
   ({ stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;
 
 /** A SIM card with its chip. */
-export function SimCardIcon({ size = 24, color = '#000' }: IconProps) {
+export function SimCardIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M9 3h8a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2V7Z" {...stroke(color)} />
@@ -18,7 +20,7 @@ export function SimCardIcon({ size = 24, color = '#000' }: IconProps) {
 }
 
 /** A receipt with its torn edge and lines. */
-export function ReceiptIcon({ size = 24, color = '#000' }: IconProps) {
+export function ReceiptIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M6 3h12v18l-2-1.5-2 1.5-2-1.5-2 1.5-2-1.5L6 21Z" {...stroke(color)} />
@@ -28,7 +30,7 @@ export function ReceiptIcon({ size = 24, color = '#000' }: IconProps) {
 }
 
 /** An open book: reading. */
-export function ReaderIcon({ size = 24, color = '#000' }: IconProps) {
+export function ReaderIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M3 5.5c3-1 6-1 9 1 3-2 6-2 9-1V19c-3-1-6-1-9 1-3-2-6-2-9-1Z" {...stroke(color)} />
@@ -38,7 +40,7 @@ export function ReaderIcon({ size = 24, color = '#000' }: IconProps) {
 }
 
 /** A house. */
-export function HomeIcon({ size = 24, color = '#000' }: IconProps) {
+export function HomeIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M3.5 11 12 4l8.5 7" {...stroke(color)} />

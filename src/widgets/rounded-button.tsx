@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 
@@ -37,7 +38,7 @@ export function RoundedButton({ text, press, color, textColor, busy = false }: R
       ]}
     >
       {busy ? (
-        <ActivityIndicator size={20} color="#FFFFFF" style={styles.ring} />
+        <ActivityIndicator size={20} color={colors.white} style={styles.ring} />
       ) : (
         <Text style={[styles.label, { color: textColor }]}>{text}</Text>
       )}

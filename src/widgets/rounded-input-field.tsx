@@ -3,6 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 
 import { TextFieldContainer } from './text-field-container';
 
@@ -24,13 +25,19 @@ export function RoundedInputField({ hintText, onChanged }: RoundedInputFieldProp
         cursorColor={colors.mainBlue}
         selectionColor={colors.mainBlue}
         autoCapitalize="none"
-        style={[styles.input, { fontSize: defaultSize * 1.7 }]}
+        style={[styles.input, { fontSize: defaultSize * textSizes.field }]}
       />
     </TextFieldContainer>
   );
 }
 
 export const fieldStyles = StyleSheet.create({
-  input: { ...typeface(), color: colors.black, paddingLeft: 10, paddingRight: 10, paddingVertical: 12 },
+  input: {
+    ...typeface(),
+    color: colors.black,
+    paddingLeft: spacing.sm,
+    paddingRight: spacing.sm,
+    paddingVertical: spacing.m,
+  },
 });
 const styles = fieldStyles;

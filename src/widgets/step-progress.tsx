@@ -21,6 +21,12 @@ export function StepProgress({ value }: { value: number }) {
 }
 
 const styles = StyleSheet.create({
-  track: { height: 10, alignSelf: 'center', backgroundColor: '#E0E0E0', overflow: 'hidden', marginBottom: 6 },
+  track: {
+    height: 10,
+    alignSelf: 'center',
+    backgroundColor: colors.lightGrey,
+    overflow: 'hidden',
+    marginBottom: 6,
+  },
   fill: { height: '100%', backgroundColor: colors.mainBlue },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '#/theme/colors';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing } from '#/theme/sizes';
 
 /** The grey box around a field, 35 default sizes wide. */
 export function TextFieldContainer({ children }: { children: ReactNode }) {
@@ -17,5 +18,10 @@ export function TextFieldPhoneContainer({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.fieldFill, borderRadius: 7, marginVertical: 10, justifyContent: 'center' },
+  box: {
+    backgroundColor: colors.fieldFill,
+    borderRadius: 7,
+    marginVertical: spacing.sm,
+    justifyContent: 'center',
+  },
 });

@@ -1,13 +1,14 @@
 // The glyphs of the transfer menu's cards, on the 24 × 24 grid of the app's icons.
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { colors } from '#/theme/colors';
 import type { IconProps } from '#/widgets/icons';
 
 const stroke = (color: string) =>
   ({ stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;
 
 /** A dollar sign. */
-export function DollarIcon({ size = 24, color = '#000' }: IconProps) {
+export function DollarIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M12 3v18" {...stroke(color)} />
@@ -20,7 +21,7 @@ export function DollarIcon({ size = 24, color = '#000' }: IconProps) {
 }
 
 /** A bank card with its stripe. */
-export function CreditCardIcon({ size = 24, color = '#000' }: IconProps) {
+export function CreditCardIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={2.5} y={5} width={19} height={14} rx={2} {...stroke(color)} />
@@ -30,7 +31,7 @@ export function CreditCardIcon({ size = 24, color = '#000' }: IconProps) {
 }
 
 /** A bank building: pediment, columns and base. */
-export function BankIcon({ size = 24, color = '#000' }: IconProps) {
+export function BankIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M3 9.5 12 4l9 5.5Z" {...stroke(color)} />
@@ -40,7 +41,7 @@ export function BankIcon({ size = 24, color = '#000' }: IconProps) {
 }
 
 /** Two arrows pointing opposite ways. */
-export function SwapIcon({ size = 24, color = '#000' }: IconProps) {
+export function SwapIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M4 8h15M15 4l4 4-4 4" {...stroke(color)} />
@@ -50,7 +51,7 @@ export function SwapIcon({ size = 24, color = '#000' }: IconProps) {
 }
 
 /** A contact book: a bound book with a person on its cover. */
-export function ContactBookIcon({ size = 24, color = '#000' }: IconProps) {
+export function ContactBookIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={5} y={3} width={15} height={18} rx={2} {...stroke(color)} />
@@ -64,7 +65,7 @@ export function ContactBookIcon({ size = 24, color = '#000' }: IconProps) {
 }
 
 /** A mobile phone. */
-export function PhoneIcon({ size = 24, color = '#000' }: IconProps) {
+export function PhoneIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={6.5} y={2.5} width={11} height={19} rx={2} {...stroke(color)} />
@@ -74,7 +75,7 @@ export function PhoneIcon({ size = 24, color = '#000' }: IconProps) {
 }
 
 /** Two vertical arrows, one up and one down. */
-export function UpDownArrowsIcon({ size = 24, color = '#000' }: IconProps) {
+export function UpDownArrowsIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M8 20V4M4 8l4-4 4 4" {...stroke(color)} />

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 
 import { WorkingIllustration } from './working-illustration';
 
@@ -14,12 +15,12 @@ export function UnavailableNotice({ style }: { style?: ViewStyle }) {
   return (
     <View style={[styles.content, style]}>
       <WorkingIllustration height={defaultSize * 20} />
-      <Text style={[styles.text, { fontSize: defaultSize * 1.8 }]}>{UNAVAILABLE_TEXT}</Text>
+      <Text style={[styles.text, { fontSize: defaultSize * textSizes.label }]}>{UNAVAILABLE_TEXT}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingHorizontal: 16 },
+  content: { alignItems: 'center', paddingHorizontal: spacing.l },
   text: { ...typeface('bold'), color: colors.grey, marginTop: 25, textAlign: 'center' },
 });

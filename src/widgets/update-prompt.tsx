@@ -7,6 +7,7 @@ import { urlLauncherPort } from '#/platform/linking.port';
 import { updatesPort, type UpdateFeedConfig, type UpdateOffer } from '#/platform/updates.port';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
+import { spacing } from '#/theme/sizes';
 
 import { ConfirmDialog } from './confirm-dialog';
 
@@ -71,5 +72,5 @@ export function UpdatePrompt({ config, children }: UpdatePromptProps) {
 }
 
 const styles = StyleSheet.create({
-  notes: { ...typeface(), fontSize: 14, color: colors.grey, marginTop: 8 },
+  notes: { ...typeface(), fontSize: 14, color: colors.grey, marginTop: spacing.s },
 });

@@ -28,7 +28,7 @@ export function UploadBar({ progress, ink = colors.white }: { progress: UploadPr
 
 const styles = StyleSheet.create({
   box: { width: '80%', alignSelf: 'center', alignItems: 'center' },
-  track: { width: '100%', height: 6, borderRadius: 3, backgroundColor: '#E0E0E0', overflow: 'hidden' },
+  track: { width: '100%', height: 6, borderRadius: 3, backgroundColor: colors.lightGrey, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: colors.mainBlue },
   text: { ...typeface(), fontSize: 13, marginTop: 4 },
 });

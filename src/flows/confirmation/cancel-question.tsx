@@ -8,6 +8,7 @@ import { resetToShell } from '#/navigation/navigation-ref';
 import { session } from '#/session/session';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
+import { spacing } from '#/theme/sizes';
 import { ConfirmDialog } from '#/widgets/confirm-dialog';
 
 export const CANCEL_TEXTS = {
@@ -77,6 +78,6 @@ export function useCancelQuestion() {
 }
 
 const styles = StyleSheet.create({
-  action: { paddingHorizontal: 16, height: 56, justifyContent: 'center' },
+  action: { paddingHorizontal: spacing.l, height: 56, justifyContent: 'center' },
   actionText: { ...typeface(), color: colors.mainBlue, fontSize: 16 },
 });

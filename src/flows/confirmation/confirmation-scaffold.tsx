@@ -69,5 +69,5 @@ export function ConfirmationScaffold({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   bar: { backgroundColor: colors.white },
-  body: { flex: 1, backgroundColor: '#F5F7F9' },
+  body: { flex: 1, backgroundColor: colors.confirmationBody },
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 
 export interface RecapRow {
   label: string;
@@ -35,12 +36,14 @@ export function RecapCard({
   return (
     <View style={styles.card}>
       <ScrollView contentContainerStyle={styles.content}>
-        {heading ? <Text style={[styles.heading, { fontSize: defaultSize * 1.8 }]}>{heading}</Text> : null}
+        {heading ? (
+          <Text style={[styles.heading, { fontSize: defaultSize * textSizes.label }]}>{heading}</Text>
+        ) : null}
         {children ??
           rows.map((row, index) => (
             <View key={`${index}-${row.label}`}>
               <View style={styles.row} accessibilityLabel={`${row.label} ${row.value}`}>
-                <Text style={[styles.label, { fontSize: defaultSize * 1.6 }]}>{row.label}</Text>
+                <Text style={[styles.label, { fontSize: defaultSize * textSizes.body }]}>{row.label}</Text>
                 <Text
                   style={[
                     styles.value,
@@ -71,10 +74,15 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -1 },
   },
-  content: { padding: 20 },
-  heading: { ...typeface(), color: colors.black, textAlign: 'center', marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
-  label: { ...typeface(), color: colors.grey, flexShrink: 1, marginRight: 12 },
+  content: { padding: spacing.xl },
+  heading: { ...typeface(), color: colors.black, textAlign: 'center', marginBottom: spacing.m },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: spacing.sm,
+  },
+  label: { ...typeface(), color: colors.grey, flexShrink: 1, marginRight: spacing.m },
   value: { ...typeface('bold'), textAlign: 'right', flexShrink: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
 });

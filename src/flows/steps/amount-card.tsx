@@ -6,6 +6,7 @@ import { colors } from '#/theme/colors';
 import { raisedCard } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 import { AmountField } from '#/widgets/amount-field';
 
 export interface AmountCardProps {
@@ -35,7 +36,7 @@ export function AmountCard({
         {balanceLoading ? (
           <ActivityIndicator size={14} color={colors.mainBlue} accessibilityLabel="Chargement du solde" />
         ) : (
-          <Text style={[styles.balanceText, { fontSize: defaultSize * 1.6 }]}>{balanceText}</Text>
+          <Text style={[styles.balanceText, { fontSize: defaultSize * textSizes.body }]}>{balanceText}</Text>
         )}
       </View>
       {children}
@@ -48,7 +49,7 @@ export const stepCard = { ...raisedCard, marginHorizontal: 16, marginTop: 16 } a
 
 const styles = StyleSheet.create({
   card: stepCard,
-  amount: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 6 },
-  balance: { paddingHorizontal: 16, paddingBottom: 14, alignItems: 'flex-end', minHeight: 30 },
+  amount: { paddingHorizontal: spacing.l, paddingTop: spacing.l, paddingBottom: 6 },
+  balance: { paddingHorizontal: spacing.l, paddingBottom: spacing.ml, alignItems: 'flex-end', minHeight: 30 },
   balanceText: { ...typeface(), color: colors.balance },
 });

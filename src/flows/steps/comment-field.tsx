@@ -4,12 +4,13 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 
 export function CommentField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   const { defaultSize } = useSizeConfig();
   return (
     <View style={styles.comment}>
-      <Text style={[styles.label, { fontSize: defaultSize * 1.5 }]}>Commentaire</Text>
+      <Text style={[styles.label, { fontSize: defaultSize * textSizes.caption }]}>Commentaire</Text>
       <TextInput
         accessibilityLabel="Commentaire"
         placeholder="Ex :Remboursement"
@@ -17,20 +18,20 @@ export function CommentField({ value, onChange }: { value: string; onChange: (te
         maxLength={50}
         value={value}
         onChangeText={onChange}
-        style={[styles.input, { fontSize: defaultSize * 1.6 }]}
+        style={[styles.input, { fontSize: defaultSize * textSizes.body }]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  comment: { marginTop: 12 },
+  comment: { marginTop: spacing.m },
   label: { ...typeface(), color: colors.grey },
   input: {
     ...typeface(),
     color: colors.black,
     borderBottomWidth: 1,
     borderBottomColor: colors.mainBlue,
-    paddingVertical: 8,
+    paddingVertical: spacing.s,
   },
 });

@@ -11,6 +11,7 @@ import { colors } from '#/theme/colors';
 import { raisedCard } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 import { flagPicture } from '#/widgets/transfert-flags';
 
 import { FlowBar } from './flow-bar';
@@ -62,7 +63,7 @@ export function ChoiceRow({
         style={styles.row}
       >
         {picture}
-        <Text style={[styles.label, { fontSize: defaultSize * 1.8 }]}>{label}</Text>
+        <Text style={[styles.label, { fontSize: defaultSize * textSizes.label }]}>{label}</Text>
       </Pressable>
     </View>
   );
@@ -107,15 +108,15 @@ export function CountryListPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  list: { padding: 16 },
-  ring: { marginTop: 40 },
-  slot: { marginBottom: 14 },
+  list: { padding: spacing.l },
+  ring: { marginTop: spacing.xxxl },
+  slot: { marginBottom: spacing.ml },
   row: {
     ...raisedCard,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
   },
-  label: { ...typeface('bold'), color: colors.darkGrey, marginLeft: 16 },
+  label: { ...typeface('bold'), color: colors.darkGrey, marginLeft: spacing.l },
 });

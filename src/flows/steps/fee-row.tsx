@@ -4,6 +4,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 
 export function FeeRow({
   label,
@@ -18,8 +19,8 @@ export function FeeRow({
   return (
     <View>
       <View style={feeRowStyles.row} accessibilityLabel={`${label.trim()} ${value}`}>
-        <Text style={[feeRowStyles.label, { fontSize: defaultSize * 1.6 }]}>{label}</Text>
-        <Text style={[feeRowStyles.value, { fontSize: defaultSize * 1.6 }]}>{value}</Text>
+        <Text style={[feeRowStyles.label, { fontSize: defaultSize * textSizes.body }]}>{label}</Text>
+        <Text style={[feeRowStyles.value, { fontSize: defaultSize * textSizes.body }]}>{value}</Text>
       </View>
       {divider ? <View style={feeRowStyles.divider} /> : null}
     </View>
@@ -40,7 +41,9 @@ export function PayFeesRow({
   return (
     <View>
       <View style={feeRowStyles.row}>
-        <Text style={[feeRowStyles.label, feeRowStyles.switchLabel, { fontSize: defaultSize * 1.6 }]}>
+        <Text
+          style={[feeRowStyles.label, feeRowStyles.switchLabel, { fontSize: defaultSize * textSizes.body }]}
+        >
           {PAY_FEES}
         </Text>
         <Switch
@@ -60,6 +63,6 @@ const feeRowStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   label: { ...typeface(), color: colors.darkGrey },
   value: { ...typeface('bold'), color: colors.green },
-  switchLabel: { flex: 1, marginRight: 10 },
+  switchLabel: { flex: 1, marginRight: spacing.sm },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey },
 });

@@ -2,6 +2,7 @@
 import { useController, useFormContext } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '#/theme/sizes';
 import { DateField } from '#/widgets/date-field';
 import { DropdownField } from '#/widgets/dropdown-field';
 import { RoundedInputTextFormBuilderField } from '#/widgets/form-fields';
@@ -76,4 +77,4 @@ function DateFormField({ name, hint }: { name: string; hint: string }) {
   );
 }
 
-const styles = StyleSheet.create({ gap: { marginBottom: 16 } });
+const styles = StyleSheet.create({ gap: { marginBottom: spacing.l } });

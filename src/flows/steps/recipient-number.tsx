@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 
 import { ContactBookIcon } from '../../widgets/transfer-icons';
 
@@ -20,7 +21,7 @@ export function RecipientNumber({ prefix, value, onChange, onPickContact }: Reci
   return (
     <View style={styles.row}>
       <View style={styles.prefix}>
-        <Text style={[styles.prefixText, { fontSize: defaultSize * 1.7 }]}>{prefix}</Text>
+        <Text style={[styles.prefixText, { fontSize: defaultSize * textSizes.field }]}>{prefix}</Text>
       </View>
       <View style={styles.field}>
         <TextInput
@@ -30,7 +31,7 @@ export function RecipientNumber({ prefix, value, onChange, onPickContact }: Reci
           value={value}
           onChangeText={onChange}
           cursorColor={colors.mainBlue}
-          style={[styles.input, { fontSize: defaultSize * 1.7 }]}
+          style={[styles.input, { fontSize: defaultSize * textSizes.field }]}
         />
         <Pressable
           accessibilityRole="button"
@@ -51,9 +52,9 @@ const styles = StyleSheet.create({
   prefix: {
     backgroundColor: colors.fieldFill,
     borderRadius: 7,
-    paddingHorizontal: 12,
-    paddingVertical: 14,
-    marginRight: 10,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.ml,
+    marginRight: spacing.sm,
   },
   prefixText: { ...typeface('bold'), color: colors.darkGrey },
   field: {
@@ -63,6 +64,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.fieldFill,
     borderRadius: 7,
   },
-  input: { ...typeface(), flex: 1, color: colors.black, paddingHorizontal: 10, paddingVertical: 14 },
-  contact: { paddingHorizontal: 12 },
+  input: {
+    ...typeface(),
+    flex: 1,
+    color: colors.black,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.ml,
+  },
+  contact: { paddingHorizontal: spacing.m },
 });

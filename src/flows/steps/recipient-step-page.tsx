@@ -9,6 +9,7 @@ import { useSizeConfig } from '#/theme/size-config';
 
 import { FlowBar } from './flow-bar';
 import { RecipientNumber } from './recipient-number';
+import { spacing, textSizes } from '#/theme/sizes';
 import { StepButton } from '#/widgets/step-button';
 
 export interface RecipientStepPageProps {
@@ -47,11 +48,11 @@ export function RecipientStepPage({
     <View style={styles.page}>
       <FlowBar title={title} progress={0.5} onCancel={onCancel} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={[styles.lead, { fontSize: defaultSize * 1.8 }]}>
+        <Text style={[styles.lead, { fontSize: defaultSize * textSizes.label }]}>
           Saisissez le numéro du destinataire.
         </Text>
         {operators !== undefined ? (
-          <Text style={[styles.operators, { fontSize: defaultSize * 1.6 }]}>{operators}</Text>
+          <Text style={[styles.operators, { fontSize: defaultSize * textSizes.body }]}>{operators}</Text>
         ) : null}
         <View style={styles.number}>
           <RecipientNumber
@@ -71,8 +72,8 @@ export function RecipientStepPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 20 },
-  lead: { ...typeface('bold'), color: colors.darkGrey, marginTop: 10 },
-  operators: { ...typeface(), color: colors.grey, marginTop: 4 },
-  number: { marginTop: 20 },
+  body: { padding: spacing.xl },
+  lead: { ...typeface('bold'), color: colors.darkGrey, marginTop: spacing.sm },
+  operators: { ...typeface(), color: colors.grey, marginTop: spacing.xs },
+  number: { marginTop: spacing.xl },
 });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '#/theme/colors';
+import { spacing } from '#/theme/sizes';
 import { StepButton } from '#/widgets/step-button';
 
 import { FlowBar } from './flow-bar';
@@ -53,5 +54,5 @@ export function StepScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 20 },
+  body: { padding: spacing.xl },
 });

@@ -1,13 +1,14 @@
 // Line icons of the "more" menus and their pages, on the same 24 × 24 grid as the shared icons.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { colors } from '#/theme/colors';
 import type { IconProps } from '#/widgets/icons';
 
 const stroke = (color: string) =>
   ({ stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;
 
 /** A phone with an arrow into it. */
-export function AddToHomeScreenIcon({ size = 24, color = '#000' }: IconProps) {
+export function AddToHomeScreenIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -20,7 +21,7 @@ export function AddToHomeScreenIcon({ size = 24, color = '#000' }: IconProps) {
   );
 }
 
-export function ShareIcon({ size = 24, color = '#000' }: IconProps) {
+export function ShareIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={18} cy={5} r={2.5} {...stroke(color)} />
@@ -31,7 +32,7 @@ export function ShareIcon({ size = 24, color = '#000' }: IconProps) {
   );
 }
 
-export function HeartIcon({ size = 24, color = '#000' }: IconProps) {
+export function HeartIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -43,7 +44,7 @@ export function HeartIcon({ size = 24, color = '#000' }: IconProps) {
 }
 
 /** Two people in a circle. */
-export function SupervisedUserIcon({ size = 24, color = '#000' }: IconProps) {
+export function SupervisedUserIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} {...stroke(color)} />
@@ -58,7 +59,7 @@ export function SupervisedUserIcon({ size = 24, color = '#000' }: IconProps) {
 }
 
 /** An arrow into a box. */
-export function InputIcon({ size = 24, color = '#000' }: IconProps) {
+export function InputIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M10 4h9a1.5 1.5 0 0 1 1.5 1.5v13A1.5 1.5 0 0 1 19 20h-9" {...stroke(color)} />
@@ -67,7 +68,7 @@ export function InputIcon({ size = 24, color = '#000' }: IconProps) {
   );
 }
 
-export function BarChartIcon({ size = 24, color = '#000' }: IconProps) {
+export function BarChartIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={4} y={11} width={3.5} height={9} rx={0.8} fill={color} />
@@ -77,7 +78,7 @@ export function BarChartIcon({ size = 24, color = '#000' }: IconProps) {
   );
 }
 
-export function ForwardArrowIcon({ size = 24, color = '#000' }: IconProps) {
+export function ForwardArrowIcon({ size = 24, color = colors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M9 4.5 16.5 12 9 19.5" {...stroke(color)} />

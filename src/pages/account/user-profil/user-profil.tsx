@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   badgeRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   disc: {
     backgroundColor: colors.profileDisc,
-    borderColor: 'rgba(255, 255, 255, 0.6)',
+    borderColor: colors.whiteVeil60,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,17 +2,9 @@
 // its place inside the slice; labels of thin neighbouring slices are moved apart.
 import type { PieItem } from '#/rules/statistics';
 import { twoDecimals } from '#/rules/money';
+import { sliceColors } from '#/theme/colors';
 
-export const SLICE_COLORS = [
-  '#006699',
-  '#FF9800',
-  '#4CAF50',
-  '#F44336',
-  '#9C27B0',
-  '#03A9F4',
-  '#795548',
-  '#607D8B',
-];
+export const SLICE_COLORS = sliceColors;
 
 /** Below this share of the whole, a slice is too thin to hold its label in its middle. */
 export const THIN_SHARE = 0.12;

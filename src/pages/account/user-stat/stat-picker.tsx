@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   text: { ...typeface(), flex: 1, color: colors.black, fontSize: 15 },
   hint: { color: colors.grey },
   caret: { color: colors.grey, fontSize: 14, marginLeft: 4 },
-  scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center' },
+  scrim: { flex: 1, backgroundColor: colors.scrimLight, alignItems: 'center', justifyContent: 'center' },
   menu: { backgroundColor: colors.white, borderRadius: 4, minWidth: 240, paddingVertical: 8, elevation: 8 },
   item: { paddingHorizontal: 20, paddingVertical: 14 },
 });

@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 45,
     borderRadius: 7,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: colors.lightGrey,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,

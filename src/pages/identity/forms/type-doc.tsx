@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colors.bandGrey,
   },
   flag: { width: 30, height: 30, marginRight: 12, resizeMode: 'contain' },
   bandText: { ...typeface('bold'), fontSize: 15, color: colors.black },
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   tileText: { ...typeface(), fontSize: 16, color: colors.black, flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerGrey },
 });

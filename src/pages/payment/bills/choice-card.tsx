@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   stacked: { alignItems: 'center', gap: 8 },
   strong: { borderColor: colors.mainBlue, borderWidth: 2 },
-  faint: { borderColor: 'rgba(0, 102, 153, 0.4)', borderWidth: 1 },
+  faint: { borderColor: colors.mainBlueFaint, borderWidth: 1 },
   label: { color: colors.mainBlue },
 });

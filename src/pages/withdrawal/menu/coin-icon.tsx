@@ -1,9 +1,10 @@
 // A coin with a dollar sign, on the 24 × 24 grid of the app's icons.
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { colors } from '#/theme/colors';
 import type { IconProps } from '#/widgets/icons';
 
-export function CoinIcon({ size = 24, color = '#000' }: IconProps) {
+export function CoinIcon({ size = 24, color = colors.black }: IconProps) {
   const line = { stroke: color, strokeWidth: 2, strokeLinecap: 'round', fill: 'none' } as const;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   buttonText: { ...typeface(), flex: 1, fontSize: 16, color: colors.black },
   caret: { fontSize: 16, color: colors.black },
   page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, backgroundColor: '#F4F4F4' },
+  body: { flex: 1, backgroundColor: colors.countryListBody },
   label: { ...typeface('bold'), margin: 15, color: colors.black },
   search: {
     ...typeface(),
@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   index: { height: 600, justifyContent: 'space-between' },
   letterCell: { width: 40, flex: 1, alignItems: 'center', justifyContent: 'center' },
   letter: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  letterOn: { backgroundColor: '#2196F3' },
+  letterOn: { backgroundColor: colors.materialBlue },
   letterText: { fontSize: 12, color: colors.black },
   letterTextOn: { fontSize: 16, fontWeight: 'bold', color: colors.white },
 });

@@ -119,7 +119,7 @@ export function Body({ pinId, user }: BodyProps) {
         accessibilityLabel="Continue"
         accessibilityState={{ disabled: !ready || busy, busy }}
         onPress={pressContinue}
-        style={[styles.button, { backgroundColor: ready ? colors.mainBlue : '#E3F2FD' }]}
+        style={[styles.button, { backgroundColor: ready ? colors.mainBlue : colors.paleBlue }]}
       >
         {busy ? (
           <ActivityIndicator size={20} color={colors.white} />
@@ -152,7 +152,7 @@ export function Body({ pinId, user }: BodyProps) {
 
 const styles = StyleSheet.create({
   content: { padding: 20, paddingTop: 40 },
-  heading: { ...typeface('bold'), color: '#212121', marginBottom: 12 },
+  heading: { ...typeface('bold'), color: colors.nearBlack, marginBottom: 12 },
   line: { ...typeface(), color: colors.grey, marginBottom: 32 },
   boxes: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 40 },
   box: { ...typeface(), fontSize: 24, color: colors.black, textAlign: 'center' },
@@ -163,6 +163,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 12,
   },
-  cancel: { backgroundColor: 'rgba(255, 255, 255, 0.7)', borderWidth: 1, borderColor: '#E0E0E0' },
+  cancel: { backgroundColor: colors.whiteVeil, borderWidth: 1, borderColor: colors.lightGrey },
   buttonText: { ...typeface('semiBold'), fontSize: 16 },
 });
