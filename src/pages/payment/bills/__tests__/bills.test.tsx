@@ -5,7 +5,7 @@ import { settings } from '#/config/environment';
 import type { Facture } from '#/models';
 import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { BASE, withBackend } from '#/testing/backend';
-import { openShellPage, rootRoutes, shellTop, shellTopParams } from '#/testing/app';
+import { openShellPage, shellTop, shellTopParams } from '#/testing/app';
 import { signIn } from '#/testing/session';
 import { showTabsAsNames } from '#/testing/tab-pages';
 
@@ -122,7 +122,7 @@ describe('a CIE bill', () => {
       expect(await screen.findByLabelText(row)).toBeOnTheScreen();
     await backend.take();
     await press('Confirmer');
-    await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+    await waitFor(() => expect(shellTop()).toBe('Body'));
     const [order] = await sentOrders();
     expect(order.body).toEqual({
       name: expect.stringMatching(/^Facture n°.+-mm$/),
@@ -175,7 +175,7 @@ describe('a Canal+ subscription', () => {
       },
     });
     await press('Confirmer');
-    await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+    await waitFor(() => expect(shellTop()).toBe('Body'));
     const [order] = await sentOrders();
     expect(order.body).toMatchObject({
       choix_facture: 0,
@@ -340,7 +340,7 @@ describe('the bill confirmation', () => {
     await signIn(backend, 'particulier');
     await openShellPage('Layout', 'InvoiceConfirmation', { bill });
     await press('Confirmer');
-    await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+    await waitFor(() => expect(shellTop()).toBe('Body'));
     expect(toasts.shown).toEqual([
       { message: 'Transaction en cours de traitement', color: 'green400', seconds: 1 },
     ]);
