@@ -29,6 +29,8 @@ export interface StoredForm {
   userId: number;
   fields: Record<string, string>;
   files: StoredFile[];
+  /** Every part's name (text fields and files) in the order received. */
+  parts?: string[];
 }
 
 export interface StoredPin {

@@ -52,3 +52,26 @@ export async function receivedForms(): Promise<ReceivedForm[]> {
   const reply = await fetch(`${BACKEND}/api/v1/__claims`);
   return (await reply.json()) as ReceivedForm[];
 }
+
+/** The form's text fields in the order they are sent. */
+export const FORM_FIELDS = [
+  'user_id',
+  'wallet_id',
+  'etat_piece',
+  'nom',
+  'prenoms',
+  'adresse',
+  'ville',
+  'phone',
+  'date_naiss',
+  'lieu_naiss',
+  'pays_naiss',
+  'type_piece',
+  'num_piece',
+  'pays_piece',
+  'date_exp_piece',
+  'code_mtcn',
+  'amount',
+  'motif',
+  'type_transfert',
+];

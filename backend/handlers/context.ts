@@ -51,17 +51,19 @@ interface NodeFormData {
 /** Text fields and file parts of a multipart request, or undefined when it is not one. */
 export async function formBody(
   request: Request,
-): Promise<{ fields: Record<string, string>; files: StoredFile[] } | undefined> {
+): Promise<{ fields: Record<string, string>; files: StoredFile[]; parts: string[] } | undefined> {
   try {
     // The app's type libraries describe React Native's FormData; Node's (undici) is the one here.
     const form = (await request.formData()) as unknown as NodeFormData;
     const fields: Record<string, string> = {};
     const files: StoredFile[] = [];
+    const parts: string[] = [];
     form.forEach((value, field) => {
+      parts.push(field);
       if (typeof value === 'string') fields[field] = value;
       else files.push({ field, filename: value.name, size: value.size });
     });
-    return { fields, files };
+    return { fields, files, parts };
   } catch {
     return undefined;
   }

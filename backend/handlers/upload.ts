@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import type { Json } from '../seed';
 import { now, type StoredForm } from '../state';
 import { authed, fail, forbidden, formBody, notFound, ownWallet, param, type Routes } from './context';
 
@@ -35,14 +36,14 @@ export const uploadHandlers: Routes = ({ api, state }) => {
     authed(state, async ({ request }, userId) => {
       const form = await formBody(request);
       if (!form) return fail(422, 'Formulaire invalide');
-      const { fields, files } = form;
+      const { fields, files, parts } = form;
       const missing = PAYOUT_REQUIRED.filter((key) => !fields[key]);
       if (missing.length > 0) return fail(422, 'Champs manquants', { fields: missing });
       const kind = PAYOUTS[fields.type_transfert];
       if (!kind || kind.route !== route) return fail(422, 'Type de transfert invalide');
       if (Number(fields.user_id) !== userId || !ownWallet(state, userId, fields.wallet_id))
         return forbidden();
-      const claim: StoredForm = { route, userId, fields, files };
+      const claim: StoredForm = { route, userId, fields, files, parts };
       state.claims.push(claim);
       const entry = state.record(fields.wallet_id, {
         type: fields.type_transfert,
@@ -85,6 +86,8 @@ export const uploadHandlers: Routes = ({ api, state }) => {
       }),
     ),
 
+    // Control route of journeys: the claim and payout forms received, parts in their order.
+    http.get(api('__claims'), () => HttpResponse.json(state.claims as unknown as Json)),
     http.post(api('send/western'), payout('send/western')),
     http.post(api('send/transfertinter'), payout('send/transfertinter')),
 

@@ -75,6 +75,7 @@ export type OrderService = Pick<
   | 'validateCommission'
   | 'uploadFile'
   | 'uploadUserFile'
+  | 'sendPayoutForm'
 >;
 
 export interface OrderContext {

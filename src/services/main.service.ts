@@ -29,12 +29,14 @@ import {
   type TestUserModel,
   type UnverifyUserModel,
   type UpdatePassword,
+  type WesternFour,
   type WesternVerifyFile,
 } from '#/models';
 import type { ServiceKind } from '#/models/status';
 import { readFileBytes } from '#/platform/file-bytes';
 import { tokenStore, type TokenStore } from '#/platform/secure-store';
 import type { XhrLike } from '#/platform/xhr.port';
+import { payoutFields, payoutRoute } from '#/rules/claim';
 import { identityPhotos } from '#/rules/identity';
 import { oneStepLabel } from '#/rules/operators';
 
@@ -500,7 +502,7 @@ export class MainService {
     route = 'file',
   ): Promise<number | undefined> {
     if (!this.baseUrl) {
-      logger.failure('POST', 'file', 'no address configured');
+      logger.failure('POST', route, 'no address configured');
       return undefined;
     }
     const files: FilePart[] = [];
@@ -509,7 +511,7 @@ export class MainService {
         if (!path) throw new Error('no path');
         files.push(await filePartFromPath(path, 'file[]', this.readFile));
       } catch {
-        logger.failure('POST', 'file', 'file not readable');
+        logger.failure('POST', route, 'file not readable');
         return undefined;
       }
     }
@@ -555,6 +557,18 @@ export class MainService {
       ['type', `inscription_${user.account_type ?? ''}`],
     ];
     return this.upload(fields, paths, control);
+  }
+
+  /**
+   * A money-transfer claim or payout: the form's text fields in their order, then the photos
+   * (back then front) as "file[]" parts, to the kind's address.
+   */
+  async sendPayoutForm(
+    record: WesternFour,
+    photos: readonly string[],
+    control?: UploadControl,
+  ): Promise<number | undefined> {
+    return this.upload(payoutFields(record), [...photos], control, payoutRoute(record.typeTransfert));
   }
 
   // Service status, transfer checks and orders.

@@ -26,6 +26,8 @@ export interface ConfirmationScaffoldProps extends ConfirmOrderOptions {
   rows?: readonly RecapRow[];
   /** A recap of the page's own, in place of the rows. */
   children?: ReactNode;
+  /** Drawn over the picture (an upload's bar). */
+  above?: ReactNode;
 }
 
 export function ConfirmationScaffold({
@@ -34,6 +36,7 @@ export function ConfirmationScaffold({
   heading,
   rows,
   children,
+  above,
   ...order
 }: ConfirmationScaffoldProps) {
   const { defaultSize } = useSizeConfig();
@@ -52,6 +55,7 @@ export function ConfirmationScaffold({
       </View>
       <View style={styles.body}>
         <Background>
+          {above}
           <View style={{ height: 12 }} />
           {picture ?? <CreditCardPicture height={defaultSize * 12} />}
           <View style={{ height: 20 }} />

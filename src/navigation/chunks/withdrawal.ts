@@ -15,3 +15,4 @@ export {
   WesternImageDoc1,
   WesternImageDoc2,
 } from '#/pages/withdrawal/camera/document-pages';
+export { WesternMoneyConfirmation, WesternMoneyConfirmation1 } from '#/pages/withdrawal/claim/confirmation';

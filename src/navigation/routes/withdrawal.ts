@@ -1,7 +1,6 @@
 // The withdrawal feature's routes on a shell's stack: the cash-out, the claims and payouts, and
 // the document camera.
 import type { CountryTransfertModel, CreatePaymentModel, WesternFour } from '#/models';
-import { placeholderPage } from '#/pages/placeholder';
 import type { ClaimKind } from '#/rules/claim';
 
 import { lazyPage } from '../lazy-page';
@@ -68,6 +67,6 @@ export const withdrawalPages: Pick<PageTable<ShellStackParamList>, keyof Withdra
   WesternConfirmationDoc1: { getComponent: lazyPage('withdrawal', 'WesternConfirmationDoc1') },
   WesternImageDoc2: { getComponent: lazyPage('withdrawal', 'WesternImageDoc2') },
   WesternConfirmationDoc2: { getComponent: lazyPage('withdrawal', 'WesternConfirmationDoc2') },
-  WesternMoneyConfirmation: { getComponent: () => placeholderPage('WesternMoneyConfirmation') },
-  WesternMoneyConfirmation1: { getComponent: () => placeholderPage('WesternMoneyConfirmation1') },
+  WesternMoneyConfirmation: { getComponent: lazyPage('withdrawal', 'WesternMoneyConfirmation') },
+  WesternMoneyConfirmation1: { getComponent: lazyPage('withdrawal', 'WesternMoneyConfirmation1') },
 };

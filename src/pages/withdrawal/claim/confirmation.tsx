@@ -1,0 +1,77 @@
+// The claim's last page: the recap, then the form with the photos (an agent's payout) while a bar
+// shows how much has gone out. Leaving the page stops the upload.
+import { useEffect, useMemo, useState } from 'react';
+
+import { ConfirmationScaffold } from '#/flows/confirmation';
+import { placeOrder } from '#/flows/place-order';
+import { untilLeft } from '#/hooks/use-busy-action';
+import { useUploadProgress } from '#/hooks/use-upload-progress';
+import type { WesternFour } from '#/models/account';
+import type { ShellScreenProps } from '#/navigation/types';
+import { deleteFile } from '#/platform/file-bytes';
+import { claimKindRow, payoutPhotos } from '#/rules/claim';
+import { colors } from '#/theme/colors';
+import { UploadBar } from '#/widgets/upload-bar';
+
+import { claimRecapRows } from './recap';
+
+const NOTHING_SENT = { sent: 0, total: 0 };
+
+export const CLAIM_SUCCESS = 'Traitement de la transaction en cours...';
+
+interface ClaimConfirmationProps {
+  westernFour: WesternFour;
+  photos: string[];
+  /** The one-photo payout ends without a toast and logs the kind's event. */
+  onePhoto?: boolean;
+}
+
+function ClaimConfirmation({ westernFour, photos, onePhoto = false }: ClaimConfirmationProps) {
+  const upload = useUploadProgress();
+  const [stopper] = useState(() => new AbortController());
+  useEffect(() => () => stopper.abort(), [stopper]);
+
+  const place = async () => {
+    const outcome = await placeOrder('upload', {
+      send: (service, control) => service.sendPayoutForm(westernFour, photos, control),
+      control: { ...upload.control, signal: stopper.signal },
+    });
+    // A page left during the upload has stopped it and no longer acts on its outcome.
+    if (stopper.signal.aborted) return untilLeft();
+    // The photos are in the backend now: none stays in the phone's cache.
+    if (outcome.kind === 'placed') await Promise.all(photos.map((path) => deleteFile(path).catch(() => {})));
+    return outcome;
+  };
+
+  const rows = useMemo(() => claimRecapRows(westernFour), [westernFour]);
+  return (
+    <ConfirmationScaffold
+      place={place}
+      successMessage={onePhoto ? null : CLAIM_SUCCESS}
+      event={onePhoto ? () => claimKindRow(westernFour.typeTransfert)?.payoutEvent : undefined}
+      above={
+        <UploadBar
+          progress={upload.progress ?? NOTHING_SENT}
+          track={colors.red}
+          bytes={false}
+          label="Linear progress indicator"
+        />
+      }
+      rows={rows}
+    />
+  );
+}
+
+/** A customer's claim (no photos), or an agent's payout with both sides of the document. */
+export function WesternMoneyConfirmation({ route }: ShellScreenProps<'WesternMoneyConfirmation'>) {
+  const { westernFour, frontImagePath, backImagePath } = route.params;
+  return (
+    <ClaimConfirmation westernFour={westernFour} photos={payoutPhotos({ frontImagePath, backImagePath })} />
+  );
+}
+
+/** An agent's payout with the front of the document only (a passport, an identity certificate). */
+export function WesternMoneyConfirmation1({ route }: ShellScreenProps<'WesternMoneyConfirmation1'>) {
+  const { westernFour, frontImagePath } = route.params;
+  return <ClaimConfirmation westernFour={westernFour} photos={payoutPhotos({ frontImagePath })} onePhoto />;
+}
