@@ -32,7 +32,7 @@ test("an agent's payout photographs the front and the back of the customer's doc
 
   await takePhoto(page, `Face arrière de ${kind}`);
   await button(page, 'Continuer').click();
-  await text(page, 'WesternMoneyConfirmation').waitFor({ timeout: 10000 });
+  await heading(page, 'Confirmation transaction').waitFor({ timeout: 10000 });
   // The camera is let go once its page is covered.
   assert.equal(await page.evaluate(() => document.querySelectorAll('video').length), 0);
   await screenshot(page, 'payout-two-photos');
@@ -44,6 +44,6 @@ test('a passport payout goes to the one-photo confirmation after the front', asy
   await toPayoutCamera(page, 'Passeport');
   await takePhoto(page, 'Face avant de Passeport');
   await button(page, 'Continuer').click();
-  await text(page, 'WesternMoneyConfirmation1').waitFor({ timeout: 10000 });
+  await heading(page, 'Confirmation transaction').waitFor({ timeout: 10000 });
   assert.equal(await text(page, 'Face arrière de Passeport').count(), 0);
 });

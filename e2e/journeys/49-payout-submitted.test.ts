@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { AGENT_TABS, button, heading, tabNames, watchForText } from '../auth-steps';
+import { screenshot } from '../browser';
+import { takePhoto, toPayoutCamera } from '../camera-steps';
+import { FORM_FIELDS, receivedForms } from '../claim-steps';
+import { openApp } from '../journey';
+import { recapRow } from '../transfer-steps';
+
+const browsers: Browser[] = [];
+after(() => Promise.all(browsers.map((b) => b.close())));
+
+// A RIA payout sends no address, birth data or purpose.
+const RIA_FIELDS = FORM_FIELDS.filter(
+  (key) => !['adresse', 'ville', 'date_naiss', 'lieu_naiss', 'pays_naiss', 'motif'].includes(key),
+);
+
+const RIA_VALUES = {
+  user_id: '103',
+  wallet_id: 'w-103',
+  etat_piece: 'false',
+  nom: 'Diallo',
+  prenoms: 'Fatou',
+  phone: '0102030405',
+  num_piece: 'CC778899',
+  pays_piece: 'Mali',
+  date_exp_piece: '2031-03-15 00:00:00.000',
+  code_mtcn: '12345678901',
+  amount: '35000',
+  type_transfert: 'ria',
+};
+
+test("an agent pays out a RIA transfer with both sides of the customer's document", async () => {
+  const { browser, page } = await openApp();
+  browsers.push(browser);
+  const kind = 'Carte consulaire CEDEAO';
+  await toPayoutCamera(page, kind);
+  await takePhoto(page, `Face avant de ${kind}`);
+  await button(page, 'Continuer').click();
+  await takePhoto(page, `Face arrière de ${kind}`);
+  await button(page, 'Continuer').click();
+
+  await heading(page, 'Confirmation transaction').waitFor({ timeout: 10000 });
+  await recapRow(page, 'Nom', ' Diallo ');
+  await recapRow(page, 'Type piece', ` ${kind} `);
+  await screenshot(page, 'payout-confirmation');
+  const toastSeen = await watchForText(page, 'Traitement de la transaction en cours...');
+  await button(page, 'Confirmer').click();
+  await toastSeen();
+  assert.deepEqual(await tabNames(page), AGENT_TABS);
+
+  const [form, ...more] = await receivedForms();
+  assert.equal(more.length, 0);
+  assert.equal(form.route, 'send/transfertinter');
+  // The text fields, then the back photo, then the front.
+  assert.deepEqual(form.parts, [...RIA_FIELDS, 'file[]', 'file[]']);
+  assert.deepEqual(form.fields, { ...RIA_VALUES, type_piece: kind });
+  assert.equal(form.files.length, 2);
+  for (const file of form.files) assert.ok(file.size > 1000, `a photo of ${file.size} bytes`);
+  assert.notEqual(form.files[0].filename, form.files[1].filename);
+  await screenshot(page, 'payout-done');
+});
+
+test('an agent pays out a RIA transfer with the front of a passport only', async () => {
+  const { browser, page } = await openApp();
+  browsers.push(browser);
+  await toPayoutCamera(page, 'Passeport');
+  await takePhoto(page, 'Face avant de Passeport');
+  await button(page, 'Continuer').click();
+  await heading(page, 'Confirmation transaction').waitFor({ timeout: 10000 });
+  await button(page, 'Confirmer').click();
+  // No toast on this ending: the agent shell comes straight back.
+  assert.deepEqual(await tabNames(page), AGENT_TABS);
+  const [form] = await receivedForms();
+  assert.deepEqual(form.parts, [...RIA_FIELDS, 'file[]']);
+  assert.deepEqual(form.fields, { ...RIA_VALUES, type_piece: 'Passeport' });
+});
