@@ -1,21 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { BASE, quietConsole, withBackend } from '#/testing/backend';
+import { withRecorders } from '#/testing/recorders';
 import { openMoreTab, rootRoutes } from '#/testing/app';
 import { signIn } from '#/testing/session';
 
 import { CHANGE_DONE, CHANGE_FAILED, PASSWORD_TOO_SHORT } from '../change-password/use-change-password';
 
 const backend = withBackend();
+const recorded = withRecorders();
 
-let toasts: RecordingToasts;
-beforeEach(() => {
-  toasts = installRecordingToasts();
-});
 afterEach(() => {
-  toasts.restore();
   jest.restoreAllMocks();
 });
 
@@ -62,7 +58,7 @@ describe('password change', () => {
     await type('secret123', 'nouveau123', 'nouveau123');
     await modify();
     await waitFor(() => expect(rootRoutes()).toEqual([expected]));
-    expect(toasts.shown).toEqual([{ message: CHANGE_DONE, color: 'green400', seconds: 3 }]);
+    expect(recorded.toasts.shown).toEqual([{ message: CHANGE_DONE, color: 'green400', seconds: 3 }]);
     expect(passwordOf(userId)).toBe('nouveau123');
     const [sent] = (await backend.take()).filter((r) => r.path === 'mobile/change/password');
     expect(sent.keys).toEqual(['email', 'password', 'user_id', 'new_password']);
@@ -84,7 +80,9 @@ describe('password change', () => {
     await openForm();
     await type('wrong-password', 'nouveau123', 'nouveau123');
     await modify();
-    await waitFor(() => expect(toasts.shown).toEqual([{ message: CHANGE_FAILED, color: 'red', seconds: 3 }]));
+    await waitFor(() =>
+      expect(recorded.toasts.shown).toEqual([{ message: CHANGE_FAILED, color: 'red', seconds: 3 }]),
+    );
     expect(screen.getByRole('button', { name: 'Modifier' })).toBeEnabled();
     expect(screen.getByLabelText('Ancien mot de passe')).toHaveProp('value', 'wrong-password');
     expect(passwordOf(101)).toBe('secret123');
@@ -109,7 +107,7 @@ describe('password change', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
     const sent = (await backend.take()).filter((r) => r.path === 'mobile/change/password');
     expect(sent).toHaveLength(1);
-    expect(toasts.shown.map((t) => t.message)).toEqual([CHANGE_DONE]);
+    expect(recorded.toasts.shown.map((t) => t.message)).toEqual([CHANGE_DONE]);
   });
 
   it('shows each password on its own eye button', async () => {

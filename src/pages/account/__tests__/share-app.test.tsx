@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { installRecordingShare, type RecordingShare } from '#/platform/share.fake';
 import type { ShareOutcome } from '#/platform/share.types';
-import { installRecordingToasts } from '#/platform/toast.fake';
 import { BASE, quietConsole, withBackend } from '#/testing/backend';
+import { withRecorders } from '#/testing/recorders';
 import { openMoreTab } from '#/testing/app';
 import { signIn } from '#/testing/session';
 
@@ -12,6 +12,7 @@ import { CODE_UNAVAILABLE, INVITE_COPIED } from '../share-app/share-app';
 import { INVITE_SUBJECT, inviteMessage, registrationLink } from '../share-app/share-text';
 
 const backend = withBackend();
+const recorded = withRecorders();
 
 let sheet: RecordingShare;
 beforeEach(() => {
@@ -66,12 +67,12 @@ describe('referral sharing', () => {
   ])('a share that ends %p says it was copied: %p', async (outcome, told) => {
     sheet.restore();
     sheet = installRecordingShare(outcome);
-    const toasts = installRecordingToasts();
     await openShare(101);
     await fireEvent.press(await screen.findByRole('button', { name: 'Partager' }));
     expect(sheet.shared).toHaveLength(1);
-    expect(toasts.shown).toEqual(told ? [{ message: INVITE_COPIED, color: 'green400', seconds: 2 }] : []);
-    toasts.restore();
+    expect(recorded.toasts.shown).toEqual(
+      told ? [{ message: INVITE_COPIED, color: 'green400', seconds: 2 }] : [],
+    );
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { navigationRef, resetToShell } from '#/navigation/navigation-ref';
 import { RootNavigator } from '#/navigation/root-navigator';
 import { installAppState, installBackButton, type FakeAppState, type FakeBackButton } from '#/testing/phone';
-import { installRecordingAnalytics, type RecordingAnalytics } from '#/platform/analytics.fake';
+import { withRecorders } from '#/testing/recorders';
 
 // Tab pages that count how often they are made and keep a little state of their own.
 const mockMade: Record<string, number> = {};
@@ -54,22 +54,20 @@ jest.mock('#/navigation/pages', () => {
   };
 });
 
+const recorded = withRecorders();
 let back: FakeBackButton;
 let appState: FakeAppState;
-let analytics: RecordingAnalytics;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z') });
   for (const key of Object.keys(mockMade)) delete mockMade[key];
   back = installBackButton();
   appState = installAppState();
-  analytics = installRecordingAnalytics();
 });
 
 afterEach(() => {
   back.restore();
   appState.restore();
-  analytics.restore();
   jest.useRealTimers();
 });
 
@@ -170,7 +168,7 @@ describe('customer shell', () => {
     await openShell('Layout');
     await fireEvent.press(tab('Transfert'));
     await advance(0);
-    expect(analytics.events).toEqual([]);
+    expect(recorded.analytics.events).toEqual([]);
   });
 });
 
@@ -206,7 +204,7 @@ describe('agent shell', () => {
       back.press();
     });
     await advance(0);
-    expect(analytics.events.map((e) => e.name)).toEqual([
+    expect(recorded.analytics.events.map((e) => e.name)).toEqual([
       'retrait',
       'retrait',
       'historique_transaction',
@@ -214,13 +212,13 @@ describe('agent shell', () => {
       'paiement',
       'plus',
     ]);
-    expect(analytics.events.every((e) => e.params.button_id === 'the_clickme_button')).toBe(true);
+    expect(recorded.analytics.events.every((e) => e.params.button_id === 'the_clickme_button')).toBe(true);
     expect(mockMade.WithdrawalPdv).toBe(1);
     expect(tab('Accueil')).toBeSelected();
   });
 
   it('keeps working when the logger fails', async () => {
-    analytics.logEvent = async () => {
+    recorded.analytics.logEvent = async () => {
       throw new Error('offline');
     };
     await openShell('LayoutPdv');

@@ -6,22 +6,20 @@ import { showTabsAsNames } from '#/testing/tab-pages';
 import { navigationRef } from '#/navigation/navigation-ref';
 import { RootNavigator } from '#/navigation/root-navigator';
 import { tokenStore } from '#/platform/secure-store';
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { BASE, withBackend } from '#/testing/backend';
+import { withRecorders } from '#/testing/recorders';
 
 // The shells' tabs show their names: these tests are about reaching them.
 showTabsAsNames();
 
 const backend = withBackend();
-let toasts: RecordingToasts;
+const recorded = withRecorders();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await tokenStore.clearToken();
-  toasts = installRecordingToasts();
 });
 afterEach(() => {
-  toasts.restore();
   jest.restoreAllMocks();
 });
 
@@ -61,7 +59,7 @@ describe('login page', () => {
     await fireEvent.press(loginButton());
     expect(await screen.findByRole('tab', { name: firstTab })).toBeOnTheScreen();
     expect(routeNames()).toEqual([shell]);
-    expect(toasts.shown).toEqual([{ message: 'Connexion réussie', color: 'green400', seconds: 1 }]);
+    expect(recorded.toasts.shown).toEqual([{ message: 'Connexion réussie', color: 'green400', seconds: 1 }]);
     expect(await AsyncStorage.getItem('wallet_id')).not.toBeNull();
     expect(await tokenStore.getToken()).toMatch(/^tok-/);
   });
@@ -72,7 +70,7 @@ describe('login page', () => {
     await fireEvent.press(loginButton());
     expect(await screen.findByText('Disponible dans plusieurs pays')).toBeOnTheScreen();
     expect(routeNames()).toEqual(['HomeUnverify']);
-    expect(toasts.shown).toEqual([]);
+    expect(recorded.toasts.shown).toEqual([]);
     expect(await AsyncStorage.getItem('entreprise_id')).toBe('7');
     expect(await AsyncStorage.getItem('wallet_id')).toBeNull();
   });
@@ -84,7 +82,7 @@ describe('login page', () => {
     await openLogin();
     await typeCredentials(email, password);
     await fireEvent.press(loginButton());
-    await waitFor(() => expect(toasts.shown.map((t) => t.color)).toEqual([color]));
+    await waitFor(() => expect(recorded.toasts.shown.map((t) => t.color)).toEqual([color]));
     expect(routeNames()).toEqual(['Login']);
     expect(loginButton()).toBeEnabled();
     await typeCredentials('client@velmo.test');
@@ -110,7 +108,7 @@ describe('login page', () => {
     await waitFor(() => expect(loginButton()).toBeEnabled());
     const sent = await backend.take();
     expect(sent.filter((s) => s.path === 'login')).toHaveLength(1);
-    expect(toasts.shown).toHaveLength(1);
+    expect(recorded.toasts.shown).toHaveLength(1);
   });
 
   it('shows and hides the password with the eye button', async () => {

@@ -8,14 +8,14 @@ import * as pageModules from '#/navigation/page-modules';
 import { RootNavigator } from '#/navigation/root-navigator';
 import { installBackButton, type FakeBackButton } from '#/testing/phone';
 import { tokenStore } from '#/platform/secure-store';
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { BASE, withBackend } from '#/testing/backend';
+import { withRecorders } from '#/testing/recorders';
 
 // The shells' tabs show their names: these tests are about reaching them.
 showTabsAsNames();
 
 const backend = withBackend();
-let toasts: RecordingToasts;
+const recorded = withRecorders();
 let back: FakeBackButton;
 
 beforeEach(async () => {
@@ -28,11 +28,9 @@ beforeEach(async () => {
     ['account_type', 'particulier'],
   ]);
   await tokenStore.setToken('tok-old');
-  toasts = installRecordingToasts();
   back = installBackButton();
 });
 afterEach(() => {
-  toasts.restore();
   back.restore();
   jest.restoreAllMocks();
 });
@@ -88,8 +86,12 @@ describe('lock screen', () => {
   it('stays idle after a refusal, with the red toast, and the session untouched', async () => {
     await openLock();
     await unlockWith('wrong');
-    await waitFor(() => expect(toasts.shown).toHaveLength(1));
-    expect(toasts.shown[0]).toEqual({ message: 'Email ou mot de passe incorrect', color: 'red', seconds: 1 });
+    await waitFor(() => expect(recorded.toasts.shown).toHaveLength(1));
+    expect(recorded.toasts.shown[0]).toEqual({
+      message: 'Email ou mot de passe incorrect',
+      color: 'red',
+      seconds: 1,
+    });
     expect(validate()).toBeEnabled();
     expect(routeNames()).toEqual(['ScreenLock']);
     expect(await tokenStore.getToken()).toBe('tok-old');
@@ -102,7 +104,7 @@ describe('lock screen', () => {
     );
     await openLock();
     await unlockWith('secret123');
-    await waitFor(() => expect(toasts.shown.map((t) => t.color)).toEqual(['red']));
+    await waitFor(() => expect(recorded.toasts.shown.map((t) => t.color)).toEqual(['red']));
     expect(validate()).toBeEnabled();
     expect(routeNames()).toEqual(['ScreenLock']);
   });

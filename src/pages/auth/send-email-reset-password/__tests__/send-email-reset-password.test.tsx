@@ -3,19 +3,15 @@ import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '#/navigation/navigation-ref';
 import { RootNavigator } from '#/navigation/root-navigator';
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { BASE, withBackend } from '#/testing/backend';
+import { withRecorders } from '#/testing/recorders';
 
 import { resetAccepted } from '../use-reset-password';
 
 const backend = withBackend();
-let toasts: RecordingToasts;
+const recorded = withRecorders();
 
-beforeEach(() => {
-  toasts = installRecordingToasts();
-});
 afterEach(() => {
-  toasts.restore();
   jest.restoreAllMocks();
 });
 
@@ -46,7 +42,7 @@ describe('password reset page', () => {
 
   it('after a sent e-mail opens a rising login page, and is idle again when the user comes back', async () => {
     await openAndConfirm('client@velmo.test');
-    await waitFor(() => expect(toasts.shown).toEqual([SENT]));
+    await waitFor(() => expect(recorded.toasts.shown).toEqual([SENT]));
     expect(backend.state.passwordResets).toEqual(['client@velmo.test']);
     expect(routes()?.map((r) => r.name)).toEqual(['SendEmailResetPassword', 'Login']);
     expect(routes()?.[1].params).toEqual({ entrance: 'rise' });
@@ -64,7 +60,7 @@ describe('password reset page', () => {
   ])('a reply of %s gives the toast %p', async (_, reply, toast) => {
     backend.server.use(http.post(`${BASE}forgot/password`, reply));
     await openAndConfirm('client@velmo.test');
-    await waitFor(() => expect(toasts.shown).toEqual([toast]));
+    await waitFor(() => expect(recorded.toasts.shown).toEqual([toast]));
     if (toast === SENT) {
       expect(routes()?.map((r) => r.name)).toEqual(['SendEmailResetPassword', 'Login']);
     } else {
@@ -75,7 +71,7 @@ describe('password reset page', () => {
 
   it('an address the backend does not know stays on the page for another try', async () => {
     await openAndConfirm('inconnu@velmo.test');
-    await waitFor(() => expect(toasts.shown).toEqual([NOT_SENT]));
+    await waitFor(() => expect(recorded.toasts.shown).toEqual([NOT_SENT]));
     expect(send()).toBeEnabled();
   });
 

@@ -6,32 +6,24 @@ import type { OtpPinResult } from '#/models';
 import { navigationRef } from '#/navigation/navigation-ref';
 import { RootNavigator } from '#/navigation/root-navigator';
 import type { RootStackParamList } from '#/navigation/types';
-import { installRecordingAnalytics, type RecordingAnalytics } from '#/platform/analytics.fake';
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 
 import { BASE, makeService, withBackend } from '#/testing/backend';
+import { withRecorders } from '#/testing/recorders';
 
 import { PIN_RESENT, PIN_SPENT, WRONG_CODE } from '../otp/components/body';
 
 const backend = withBackend();
-let toasts: RecordingToasts;
-let analytics: RecordingAnalytics;
+const recorded = withRecorders();
 
-beforeEach(() => {
-  toasts = installRecordingToasts();
-  analytics = installRecordingAnalytics();
-});
 afterEach(() => {
-  toasts.restore();
-  analytics.restore();
   jest.restoreAllMocks();
 });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
-const eventNames = () => analytics.events.map((e) => e.name);
-const toastTexts = () => toasts.shown.map((t) => t.message);
+const eventNames = () => recorded.analytics.events.map((e) => e.name);
+const toastTexts = () => recorded.toasts.shown.map((t) => t.message);
 
 async function openAt<K extends keyof RootStackParamList>(name: K, params?: RootStackParamList[K]) {
   await render(<RootNavigator initialRouteName="Signup" />);
@@ -82,7 +74,7 @@ describe('customer sign-up', () => {
     await typePin('1111');
     await press('Continue');
     await waitFor(() =>
-      expect(toasts.shown).toEqual([{ message: 'Code invalid ', color: 'red400', seconds: 3 }]),
+      expect(recorded.toasts.shown).toEqual([{ message: 'Code invalid ', color: 'red400', seconds: 3 }]),
     );
     expect(screen.getByLabelText('Chiffre 1')).toBeDisabled();
 
@@ -155,7 +147,7 @@ describe('customer sign-up', () => {
     backend.server.use(http.get(`${BASE}my/user-verify-phone/:number`, () => HttpResponse.error()));
     await press('Continuer');
     await waitFor(() =>
-      expect(toasts.shown).toEqual([{ message: 'Erreur de connexion', color: 'red', seconds: 3 }]),
+      expect(recorded.toasts.shown).toEqual([{ message: 'Erreur de connexion', color: 'red', seconds: 3 }]),
     );
     expect(screen.getByRole('button', { name: 'Continuer' })).not.toBeDisabled();
   });
@@ -251,7 +243,7 @@ describe('confirmation page', () => {
     await type('Confirmation du passe', 'secreT');
     await press('Envoyer');
     await screen.findByText('Mot de passe ne correspond pas !');
-    expect(toasts.shown).toEqual([]);
+    expect(recorded.toasts.shown).toEqual([]);
     expect(await backend.take()).toEqual([]);
   });
 
@@ -264,7 +256,7 @@ describe('confirmation page', () => {
     await type('Confirmation du passe', password);
     await press('Envoyer');
     await waitFor(() =>
-      expect(toasts.shown).toEqual([
+      expect(recorded.toasts.shown).toEqual([
         {
           message: 'Veuillez renseigner un mot de passe avec 6 ou plus de 6 charatères',
           color: 'red',

@@ -3,21 +3,16 @@ import { http, HttpResponse } from 'msw';
 
 import type { CountryTransfertModel } from '#/models';
 import { installFakeContacts } from '#/platform/contacts.fake';
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { openShellPage, rootRoutes, shellTop, shellTopParams } from '#/testing/app';
 import { BASE, withBackend } from '#/testing/backend';
+import { withRecorders } from '#/testing/recorders';
 import { signIn } from '#/testing/session';
 
 const backend = withBackend();
-
-let toasts: RecordingToasts;
-beforeEach(() => {
-  toasts = installRecordingToasts();
-});
-afterEach(() => toasts.restore());
+const recorded = withRecorders();
 
 const PREFIX = { ci: '+225', bf: '+226', mali: '+223' } as const;
-const shown = () => toasts.shown.map((t) => [t.message, t.color, t.seconds]);
+const shown = () => recorded.toasts.shown.map((t) => [t.message, t.color, t.seconds]);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('airtime countries', () => {
@@ -108,7 +103,7 @@ describe('airtime number step', () => {
       service_mode: mode,
     };
     expect(shellTopParams()).toEqual({ countryTransfert: transfer, userCountry: 'ci' });
-    expect(toasts.shown).toEqual([]);
+    expect(recorded.toasts.shown).toEqual([]);
   });
 
   it.each([
@@ -143,7 +138,7 @@ describe('airtime number step', () => {
     Object.assign(backend.state.statuses.get(101)!, status);
     await openNumberStep(code);
     await typeAndGo(number);
-    await waitFor(() => expect(toasts.shown).toHaveLength(expected.length));
+    await waitFor(() => expect(recorded.toasts.shown).toHaveLength(expected.length));
     expect(shown()).toEqual(expected);
     expect(shellTop()).toBe('AirtimeFirstStep');
     expect(screen.getByRole('button', { name: 'Suivant' })).not.toBeDisabled();
@@ -164,9 +159,9 @@ describe('airtime number step', () => {
     );
     await openNumberStep('ci');
     await typeAndGo('0712345678');
-    expect(toasts.shown).toEqual([]);
+    expect(recorded.toasts.shown).toEqual([]);
     await act(async () => release());
-    await waitFor(() => expect(toasts.shown.map((t) => t.message)).toEqual([REFUSED]));
+    await waitFor(() => expect(recorded.toasts.shown.map((t) => t.message)).toEqual([REFUSED]));
     expect(shellTop()).toBe('AirtimeFirstStep');
   });
 
@@ -298,7 +293,7 @@ describe('airtime amount step', () => {
     await screen.findByText('Erreur de connexion');
     await typeAmount('1000');
     await press('Suivant');
-    await waitFor(() => expect(toasts.shown).toHaveLength(1));
+    await waitFor(() => expect(recorded.toasts.shown).toHaveLength(1));
     expect(shellTop()).toBe('AirtimeSecondStep');
   });
 });

@@ -1,26 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CreatePaymentModel } from '#/models';
-import { installRecordingAnalytics, type RecordingAnalytics } from '#/platform/analytics.fake';
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { openShellPage, rootRoutes, shellTop } from '#/testing/app';
 import { withBackend } from '#/testing/backend';
+import { withRecorders } from '#/testing/recorders';
 import { signIn } from '#/testing/session';
 import { showTabsAsNames } from '#/testing/tab-pages';
 
 const backend = withBackend();
+const recorded = withRecorders();
 showTabsAsNames();
-
-let toasts: RecordingToasts;
-let analytics: RecordingAnalytics;
-beforeEach(() => {
-  toasts = installRecordingToasts();
-  analytics = installRecordingAnalytics();
-});
-afterEach(() => {
-  toasts.restore();
-  analytics.restore();
-});
 
 function order(pays: 'ci' | 'bf', walletId: string, commissionAbroad?: number): CreatePaymentModel {
   const abroad = pays !== 'ci';
@@ -105,10 +94,12 @@ describe('airtime order', () => {
       await confirm();
       await waitFor(() => expect(rootRoutes()).toEqual([shell]));
       expect(await orderCalls()).toEqual([`POST send/transactions/airtime/${walletId}`]);
-      expect(toasts.shown).toEqual([
+      expect(recorded.toasts.shown).toEqual([
         { message: 'Transaction en cours de traitement', color: 'green400', seconds: 1 },
       ]);
-      expect(analytics.events).toEqual([{ name: event, params: { button_id: 'the_clickme_button' } }]);
+      expect(recorded.analytics.events).toEqual([
+        { name: event, params: { button_id: 'the_clickme_button' } },
+      ]);
       expect(shellTop()).toBe('Body');
       expect(Number(backend.state.wallets.get(walletId)!.mobile_balance)).toBe(before - 1000);
     },
@@ -125,7 +116,9 @@ describe('airtime order', () => {
     ]);
     const [payment] = backend.state.payments.values();
     expect(payment).toMatchObject({ type: 'airtime', pays: 'bf' });
-    expect(analytics.events.map((e) => e.name)).toEqual(['Particulier Finalisation Achat de credit']);
+    expect(recorded.analytics.events.map((e) => e.name)).toEqual([
+      'Particulier Finalisation Achat de credit',
+    ]);
     expect(backend.state.wallets.get('w-101')!.mobile_balance).toBe('248800.00');
   });
 
@@ -155,10 +148,10 @@ describe('airtime order', () => {
       await openConfirmation(pays);
       backend.state.faults.arm({ route, mode: '422', times: 1 });
       await confirm();
-      await waitFor(() => expect(toasts.shown).toEqual([{ message, color: 'red', seconds: 2 }]));
+      await waitFor(() => expect(recorded.toasts.shown).toEqual([{ message, color: 'red', seconds: 2 }]));
       expect(await orderCalls()).toEqual(calls);
       expect(shellTop()).toBe('TransactionConfirmation');
-      expect(analytics.events).toEqual([]);
+      expect(recorded.analytics.events).toEqual([]);
       expect(screen.getByRole('button', { name: 'Confirmer' })).not.toBeDisabled();
       expect(backend.state.wallets.get('w-101')!.mobile_balance).toBe('250000.00');
     },
@@ -171,9 +164,9 @@ describe('airtime order', () => {
     await openConfirmation(pays);
     backend.state.faults.arm({ route, mode: '500', times: 1 });
     await confirm();
-    await waitFor(() => expect(toasts.shown).toHaveLength(1));
-    expect(toasts.shown[0].message).not.toBe('Transaction en cours de traitement');
-    expect(analytics.events).toEqual([]);
+    await waitFor(() => expect(recorded.toasts.shown).toHaveLength(1));
+    expect(recorded.toasts.shown[0].message).not.toBe('Transaction en cours de traitement');
+    expect(recorded.analytics.events).toEqual([]);
   });
 
   it('"Annuler" asks first, and leaving sends nothing', async () => {

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { settings } from '#/config/environment';
 import type { Facture } from '#/models';
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { BASE, withBackend } from '#/testing/backend';
+import { withRecorders } from '#/testing/recorders';
 import { openShellPage, shellTop, shellTopParams } from '#/testing/app';
 import { signIn } from '#/testing/session';
 import { showTabsAsNames } from '#/testing/tab-pages';
@@ -17,15 +17,13 @@ jest.mock('#/widgets/color-loader-3', () => {
 });
 
 const backend = withBackend();
+const recorded = withRecorders();
 showTabsAsNames();
 
-let toasts: RecordingToasts;
 beforeEach(() => {
-  toasts = installRecordingToasts();
   // The two waits before the status read, shortened.
   jest.replaceProperty(settings, 'billStatusWaitMs', 5);
 });
-afterEach(() => toasts.restore());
 
 const WAITING =
   'Cette opération peut prendre quelques secondes ! Veuillez patienter nous allons afficher votre abonnement...';
@@ -62,7 +60,7 @@ describe('the reference form', () => {
     await fireEvent.changeText(screen.getByLabelText('Code à 9 chiffres'), '123456789');
     await press('Suivant');
     await waitFor(() =>
-      expect(toasts.shown).toEqual([
+      expect(recorded.toasts.shown).toEqual([
         red('Veuillez renseigner le code à 9 chiffres !'),
         red('Veuillez renseigner le code à 9 chiffres !'),
         red('Veuillez renseigner le numéro du client !'),
@@ -146,7 +144,7 @@ describe('a CIE bill', () => {
       ],
     });
     expect(backend.state.balanceOf('w-101')).toBe(250000 - 9750);
-    expect(toasts.shown).toContainEqual({
+    expect(recorded.toasts.shown).toContainEqual({
       message: 'Transaction en cours de traitement',
       color: 'green400',
       seconds: 1,
@@ -271,7 +269,7 @@ describe('the amount of a CIE or SODECI bill', () => {
     ],
   ] as const)('%s %p is refused with %p', async (choice, typed, message) => {
     await tryAmount(choice, typed);
-    await waitFor(() => expect(toasts.shown).toEqual([red(message)]));
+    await waitFor(() => expect(recorded.toasts.shown).toEqual([red(message)]));
     expect(shellTop()).toBe('StepOneThreeNonCanalAmount');
     expect(screen.getByRole('button', { name: 'Suivant' })).toBeEnabled();
   });
@@ -328,7 +326,7 @@ describe('the bill confirmation', () => {
       expect(await screen.findByLabelText(row)).toBeOnTheScreen();
     // The stand-in knows no lookup 999: it refuses the order.
     await press('Confirmer');
-    await waitFor(() => expect(toasts.shown).toEqual([red('Paiement échoué')]));
+    await waitFor(() => expect(recorded.toasts.shown).toEqual([red('Paiement échoué')]));
     expect(shellTop()).toBe('InvoiceConfirmation');
     expect(screen.getByRole('button', { name: 'Confirmer' })).toBeEnabled();
   });
@@ -341,7 +339,7 @@ describe('the bill confirmation', () => {
     await openShellPage('Layout', 'InvoiceConfirmation', { bill });
     await press('Confirmer');
     await waitFor(() => expect(shellTop()).toBe('Body'));
-    expect(toasts.shown).toEqual([
+    expect(recorded.toasts.shown).toEqual([
       { message: 'Transaction en cours de traitement', color: 'green400', seconds: 1 },
     ]);
   });

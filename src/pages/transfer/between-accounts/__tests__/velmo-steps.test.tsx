@@ -4,22 +4,17 @@ import { http, HttpResponse } from 'msw';
 import { navigationRef } from '#/navigation/navigation-ref';
 import type { ShellStackParamList } from '#/navigation/types';
 import { installFakeContacts } from '#/platform/contacts.fake';
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { partyName } from '#/rules/transfer-parties';
 import { BASE, withBackend } from '#/testing/backend';
+import { withRecorders } from '#/testing/recorders';
 import { openShellPage, shellTop, shellTopParams } from '#/testing/app';
 import { signIn } from '#/testing/session';
 import { showTabsAsNames } from '#/testing/tab-pages';
 
 const backend = withBackend();
+const recorded = withRecorders();
 // The shell's home tab loads on its own; these tests follow the pages pushed over it.
 showTabsAsNames();
-
-let toasts: RecordingToasts;
-beforeEach(() => {
-  toasts = installRecordingToasts();
-});
-afterEach(() => toasts.restore());
 
 async function openPage<K extends keyof ShellStackParamList>(name: K, params?: ShellStackParamList[K]) {
   await signIn(backend, 'particulier');
@@ -65,7 +60,9 @@ describe('the recipient check', () => {
     await backend.take();
     await press('Suivant');
     await waitFor(() =>
-      expect(toasts.shown).toEqual([{ message: 'Veuillez saisir un numéro !', color: 'red', seconds: 2 }]),
+      expect(recorded.toasts.shown).toEqual([
+        { message: 'Veuillez saisir un numéro !', color: 'red', seconds: 2 },
+      ]),
     );
     expect((await backend.take()).filter((sent) => sent.path === 'wallets/check')).toEqual([]);
   });
@@ -80,7 +77,7 @@ describe('the recipient check', () => {
     await fireEvent.changeText(screen.getByLabelText('Numéro'), number);
     await press('Suivant');
     await waitFor(() =>
-      expect(toasts.shown).toEqual([
+      expect(recorded.toasts.shown).toEqual([
         {
           message: 'Destinataire introuvable, veuillez verifier le numéro du destinataire.',
           color: 'red',
@@ -107,7 +104,7 @@ describe('the recipient check', () => {
     await press('Contacts');
     await waitFor(() => expect(contacts.asked).toBe(1));
     await waitFor(() => expect(screen.getByLabelText('Numéro').props.value).toBe(field));
-    expect(toasts.shown.map((toast) => toast.message)).toEqual(messages);
+    expect(recorded.toasts.shown.map((toast) => toast.message)).toEqual(messages);
     contacts.restore();
   });
 
@@ -158,7 +155,7 @@ describe('the amount step', () => {
     await screen.findByText('Solde : 250000.00 FCFA');
     await fireEvent.changeText(screen.getByLabelText('Montant'), amount);
     await press('Suivant');
-    await waitFor(() => expect(toasts.shown.map((toast) => toast.message)).toEqual([message]));
+    await waitFor(() => expect(recorded.toasts.shown.map((toast) => toast.message)).toEqual([message]));
     expect(shellTop()).toBe('TransfertVelmoSecondStep');
   });
 

@@ -1,23 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CountryTransfertModel, CreatePaymentModel } from '#/models';
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { shellTop } from '#/testing/app';
 import { withBackend } from '#/testing/backend';
+import { withRecorders } from '#/testing/recorders';
 import { signIn } from '#/testing/session';
 import { showTabsAsNames } from '#/testing/tab-pages';
 
 import { openShellPage, topPage } from '../../__tests__/transfer-steps';
 
 const backend = withBackend();
+const recorded = withRecorders();
 // The shell's home tab loads on its own; these tests follow the pages pushed over it.
 showTabsAsNames();
-
-let toasts: RecordingToasts;
-beforeEach(() => {
-  toasts = installRecordingToasts();
-});
-afterEach(() => toasts.restore());
 
 const TRANSFERS: Record<string, CountryTransfertModel> = {
   ciOrange: { country: 'ci', prefix: '+225', phoneNumber: '0712345678', operatorCode: 'CASHINOMCI' },
@@ -100,7 +95,7 @@ describe('amount step: prices and the order', () => {
     await pressNext();
     const order = await placedOrder();
     expect(order.transactions![0]).toMatchObject({ amount: '10100.0', frais_retrait: 100, feePaid: true });
-    expect(toasts.shown).toEqual([]);
+    expect(recorded.toasts.shown).toEqual([]);
   });
 
   it('abroad: the sending fee is shown and sent, not checked against the balances', async () => {
@@ -173,7 +168,9 @@ describe('amount step: checks in their order', () => {
       await fireEvent(screen.getByLabelText('Voulez-vous payer les frais de retrait ?'), 'valueChange', true);
     await pressNext();
     await waitFor(() =>
-      expect(toasts.shown.map((t) => [t.message, t.color, t.seconds])).toEqual([[message, 'red', 2]]),
+      expect(recorded.toasts.shown.map((t) => [t.message, t.color, t.seconds])).toEqual([
+        [message, 'red', 2],
+      ]),
     );
     expect(shellTop()).toBe('SecondStep');
     expect(screen.getByRole('button', { name: 'Suivant' })).not.toBeDisabled();
@@ -197,7 +194,7 @@ describe('amount step: checks in their order', () => {
       await fireEvent(screen.getByLabelText('Voulez-vous payer les frais de retrait ?'), 'valueChange', true);
     await pressNext();
     await placedOrder();
-    expect(toasts.shown).toEqual([]);
+    expect(recorded.toasts.shown).toEqual([]);
   });
 
   it('without a wallet it says so and sends nothing on', async () => {
@@ -206,8 +203,8 @@ describe('amount step: checks in their order', () => {
     expect(screen.getByText('Erreur de connexion')).toBeTruthy();
     await typeAmount('1000');
     await pressNext();
-    await waitFor(() => expect(toasts.shown).toHaveLength(1));
-    expect(toasts.shown[0].color).toBe('red');
+    await waitFor(() => expect(recorded.toasts.shown).toHaveLength(1));
+    expect(recorded.toasts.shown[0].color).toBe('red');
     expect(shellTop()).toBe('SecondStep');
     expect(screen.getByRole('button', { name: 'Suivant' })).not.toBeDisabled();
   });

@@ -1,19 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { shellTop } from '#/testing/app';
 import { withBackend } from '#/testing/backend';
+import { withRecorders } from '#/testing/recorders';
 import { signIn } from '#/testing/session';
 
 import { openShellPage, topPage } from '../../__tests__/transfer-steps';
 
 const backend = withBackend();
-
-let toasts: RecordingToasts;
-beforeEach(() => {
-  toasts = installRecordingToasts();
-});
-afterEach(() => toasts.restore());
+const recorded = withRecorders();
 
 const BENIN = {
   flag: 'assets/images/transfert/benin.png',
@@ -54,7 +49,9 @@ describe('Benin beneficiary form', () => {
     await next();
     const expected = message === NAME ? 'Veuillez saisir le Nom et Prénom(s) du Bénéficiaire' : message;
     await waitFor(() =>
-      expect(toasts.shown.map((t) => [t.message, t.color, t.seconds])).toEqual([[expected, 'red', 2]]),
+      expect(recorded.toasts.shown.map((t) => [t.message, t.color, t.seconds])).toEqual([
+        [expected, 'red', 2],
+      ]),
     );
     expect(shellTop()).toBe('OtherStepForm');
     if (name) expect(screen.getByLabelText(NAME).props.value).toBe(name);

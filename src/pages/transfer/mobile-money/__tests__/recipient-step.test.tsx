@@ -3,20 +3,15 @@ import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '#/navigation/navigation-ref';
 import { installFakeContacts, type FakeContacts } from '#/platform/contacts.fake';
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { shellTop } from '#/testing/app';
 import { BASE, withBackend } from '#/testing/backend';
+import { withRecorders } from '#/testing/recorders';
 import { signIn } from '#/testing/session';
 
 import { openShellPage, topPage } from '../../__tests__/transfer-steps';
 
 const backend = withBackend();
-
-let toasts: RecordingToasts;
-beforeEach(() => {
-  toasts = installRecordingToasts();
-});
-afterEach(() => toasts.restore());
+const recorded = withRecorders();
 
 const PREFIX = { ci: '+225', bf: '+226', mali: '+223', benin: '+229' } as const;
 
@@ -69,7 +64,7 @@ describe('recipient step', () => {
       countryTransfert: { country: code, prefix: PREFIX[code], phoneNumber: number, operatorCode },
       userCountry: 'ci',
     });
-    expect(toasts.shown).toEqual([]);
+    expect(recorded.toasts.shown).toEqual([]);
   });
 
   it.each([
@@ -104,8 +99,8 @@ describe('recipient step', () => {
     Object.assign(backend.state.statuses.get(101)!, status);
     await openRecipientStep(code);
     await press(number);
-    await waitFor(() => expect(toasts.shown.length).toBe(expected.length));
-    expect(toasts.shown.map((t) => [t.message, t.color, t.seconds])).toEqual(expected);
+    await waitFor(() => expect(recorded.toasts.shown.length).toBe(expected.length));
+    expect(recorded.toasts.shown.map((t) => [t.message, t.color, t.seconds])).toEqual(expected);
     expect(shellTop()).toBe('FirstStep');
     // The page is usable again, with the number kept.
     expect(screen.getByLabelText('Numéro').props.value).toBe(number);
@@ -139,9 +134,9 @@ describe('recipient step', () => {
     );
     await openRecipientStep('ci');
     await press('0712345678');
-    expect(toasts.shown).toEqual([]);
+    expect(recorded.toasts.shown).toEqual([]);
     await act(async () => release());
-    await waitFor(() => expect(toasts.shown.map((t) => t.message)).toEqual([REFUSED]));
+    await waitFor(() => expect(recorded.toasts.shown.map((t) => t.message)).toEqual([REFUSED]));
     expect(shellTop()).toBe('FirstStep');
   });
 
@@ -212,7 +207,7 @@ describe('recipient step: a number from the contacts', () => {
     await fireEvent.changeText(screen.getByLabelText('Numéro'), '01');
     await fireEvent.press(screen.getByRole('button', { name: 'Contacts' }));
     await waitFor(() => expect(screen.getByLabelText('Numéro').props.value).toBe(number));
-    expect(toasts.shown).toEqual([]);
+    expect(recorded.toasts.shown).toEqual([]);
   });
 
   it.each([
@@ -225,7 +220,7 @@ describe('recipient step: a number from the contacts', () => {
     await openRecipientStep(code);
     await fireEvent.changeText(screen.getByLabelText('Numéro'), '05');
     await fireEvent.press(screen.getByRole('button', { name: 'Contacts' }));
-    await waitFor(() => expect(toasts.shown.map((t) => t.message)).toEqual([NO_NETWORK]));
+    await waitFor(() => expect(recorded.toasts.shown.map((t) => t.message)).toEqual([NO_NETWORK]));
     expect(screen.getByLabelText('Numéro').props.value).toBe('05');
   });
 
@@ -236,6 +231,6 @@ describe('recipient step: a number from the contacts', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Contacts' }));
     await waitFor(() => expect(contacts!.asked).toBe(1));
     expect(screen.getByLabelText('Numéro').props.value).toBe('07');
-    expect(toasts.shown).toEqual([]);
+    expect(recorded.toasts.shown).toEqual([]);
   });
 });

@@ -2,21 +2,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { ShellStackParamList } from '#/navigation/types';
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { BASE, withBackend } from '#/testing/backend';
+import { withRecorders } from '#/testing/recorders';
 import { openShellPage, shellTop, shellTopParams } from '#/testing/app';
 import { signIn } from '#/testing/session';
 import { showTabsAsNames } from '#/testing/tab-pages';
 
 const backend = withBackend();
+const recorded = withRecorders();
 // The shell's home tab loads on its own; these tests follow the pages pushed over it.
 showTabsAsNames();
-
-let toasts: RecordingToasts;
-beforeEach(() => {
-  toasts = installRecordingToasts();
-});
-afterEach(() => toasts.restore());
 
 async function openPage<K extends keyof ShellStackParamList>(name: K, params?: ShellStackParamList[K]) {
   await signIn(backend, 'particulier');
@@ -107,7 +102,7 @@ describe('the recipient step', () => {
     await open('YUP', code, '+225');
     await fireEvent.changeText(await screen.findByLabelText('Numéro'), number);
     await press('Suivant');
-    await waitFor(() => expect(toasts.shown.map((toast) => toast.message)).toEqual(messages));
+    await waitFor(() => expect(recorded.toasts.shown.map((toast) => toast.message)).toEqual(messages));
     expect(shellTop()).toBe('TransfertAutreFirstStep');
     expect(screen.getByRole('button', { name: 'Suivant' })).toBeEnabled();
   });

@@ -1,21 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { BASE, withBackend } from '#/testing/backend';
+import { withRecorders } from '#/testing/recorders';
 import { openShellPage, shellTop, shellTopParams } from '#/testing/app';
 import { signIn } from '#/testing/session';
 import { showTabsAsNames } from '#/testing/tab-pages';
 
 const backend = withBackend();
+const recorded = withRecorders();
 // The shell's home tab loads on its own; these tests follow the pages pushed over it.
 showTabsAsNames();
-
-let toasts: RecordingToasts;
-beforeEach(() => {
-  toasts = installRecordingToasts();
-});
-afterEach(() => toasts.restore());
 
 async function openForm() {
   await signIn(backend, 'particulier');
@@ -67,7 +62,7 @@ describe('the UBA card form', () => {
     await next();
     expect(await screen.findByText('Veuillez entrer au minimum 2 caractères')).toBeOnTheScreen();
     expect(screen.getByText("Le numéro n'est pas valide")).toBeOnTheScreen();
-    expect(toasts.shown).toEqual([]);
+    expect(recorded.toasts.shown).toEqual([]);
     expect(await backend.take()).toEqual([]);
   });
 
@@ -80,7 +75,7 @@ describe('the UBA card form', () => {
     await fill('5000', 'Aya Kouassi', '4000123456');
     await next();
     await waitFor(() =>
-      expect(toasts.shown).toEqual([
+      expect(recorded.toasts.shown).toEqual([
         {
           message: 'Erreur inattendue, si le problème persiste veuillez nous contacter!',
           color: 'red',

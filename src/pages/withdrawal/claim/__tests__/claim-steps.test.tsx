@@ -4,24 +4,22 @@ import type { WesternFour } from '#/models/account';
 import { navigationRef } from '#/navigation/navigation-ref';
 import type { ClaimRole } from '#/navigation/routes/withdrawal';
 import { installFakeDatePicker, type FakeDatePicker } from '#/platform/date-picker.fake';
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { session } from '#/session/session';
 import { openShellPage, shellTop, shellTopParams } from '#/testing/app';
 import { withBackend } from '#/testing/backend';
+import { withRecorders } from '#/testing/recorders';
 import { signIn } from '#/testing/session';
 import { showTabsAsNames } from '#/testing/tab-pages';
 
 const backend = withBackend();
+const recorded = withRecorders();
 showTabsAsNames();
 
-let toasts: RecordingToasts;
 let picker: FakeDatePicker;
 beforeEach(() => {
-  toasts = installRecordingToasts();
   picker = installFakeDatePicker();
 });
 afterEach(() => {
-  toasts.restore();
   picker.restore();
 });
 
@@ -44,9 +42,9 @@ async function pickDate(label: string, day: Date | undefined) {
 
 /** Presses "Suivant" and expects this red toast as the only new one, the page staying. */
 async function refusedWith(page: string, message: string) {
-  toasts.shown.length = 0;
+  recorded.toasts.shown.length = 0;
   await next();
-  await waitFor(() => expect(toasts.shown).toEqual([{ message, color: 'red', seconds: 2 }]));
+  await waitFor(() => expect(recorded.toasts.shown).toEqual([{ message, color: 'red', seconds: 2 }]));
   expect(shellTop()).toBe(page);
   // The flag is cleared: the button reads "Suivant" again.
   expect(screen.getByRole('button', { name: 'Suivant' })).toBeEnabled();
