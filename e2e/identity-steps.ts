@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { button, field, logIn, text } from './auth-steps';
+import { takePhoto } from './camera-steps';
 import { BACKEND } from './journey';
 
 /** What an account under verification sent to the stand-in: its details and its photos. */
@@ -37,3 +38,11 @@ export async function chooseCivility(page: Page, civility: string) {
   await button(page, 'Civilité').click();
   await page.getByRole('menuitem', { name: civility, exact: true }).click();
 }
+
+/** On a camera page (known by its instruction): the photo taken and kept whole, then its check page. */
+export async function shoot(page: Page, instruction: string) {
+  await takePhoto(page, instruction);
+  await text(page, "Si l'image est visible, cliquez sur continuer").waitFor({ timeout: 20000 });
+}
+
+export const IDENTITY_DONE = 'La vérification de votre compte est en cours de validation !';

@@ -14,13 +14,6 @@ export const DOCUMENT_KINDS = [
   'Carte de résident étranger',
 ] as const;
 
-/** Kinds with a single side worth a photo: the back side is not asked for. */
-const FRONT_ONLY_KINDS: readonly string[] = ['Passeport', "Attestation d'identité"];
-
-export function hasBackSide(kind: string | undefined): boolean {
-  return !FRONT_ONLY_KINDS.includes(kind ?? '');
-}
-
 export const CIVILITIES = ['Monsieur', 'Madame', 'Mademoiselle'] as const;
 
 /** The identity form's values, by field name (a field never touched is empty). */
@@ -59,8 +52,13 @@ export function withDocumentKind(
   documentKind: string,
 ): UnverifyUserModel {
   if (kind === 'entreprise') return { ...user, type_piece: documentKind };
-  const { telephone, email, account_type, pays, nom, prenoms, genre } = user;
-  return { telephone, email, account_type, pays, nom, prenoms, genre, type_piece: documentKind };
+  return { ...identityCopy(user), type_piece: documentKind };
+}
+
+/** The identity fields and the document kind of a record, without its ids and photos. */
+export function identityCopy(user: UnverifyUserModel): UnverifyUserModel {
+  const { telephone, email, account_type, pays, nom, prenoms, genre, type_piece } = user;
+  return { telephone, email, account_type, pays, nom, prenoms, genre, type_piece };
 }
 
 /** What the login stored of an account under verification, as the submission reads it. */

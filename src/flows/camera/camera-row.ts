@@ -44,6 +44,8 @@ export interface CheckRow<A, P extends ParamListBase> {
   title: RowText<A>;
   /** The photo's path among the arguments. */
   photo: (args: A) => string;
+  /** The photo box's width; most of the page's when absent. */
+  photoWidth?: number;
   /** The page "Continuer" pushes. */
   next: (args: A) => StackRoute<P>;
 }

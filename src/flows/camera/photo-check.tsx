@@ -1,6 +1,7 @@
 // The page after a photo: the cropped picture, "Si l'image est visible, cliquez sur continuer",
 // and the button that goes on. Back returns to the live camera for another shot.
 import { StackActions, useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenPage } from '#/navigation/use-open-page';
@@ -25,6 +26,10 @@ export interface PhotoCheckPageProps {
   label?: string;
   busy?: boolean;
   onPress: () => void;
+  /** The photo box's width; most of the page's when absent. */
+  photoWidth?: number;
+  /** Drawn under the button (an upload's progress). */
+  children?: ReactNode;
 }
 
 export function PhotoCheckPage({
@@ -34,6 +39,8 @@ export function PhotoCheckPage({
   label = CHECK_TEXTS.next,
   busy,
   onPress,
+  photoWidth,
+  children,
 }: PhotoCheckPageProps) {
   const { defaultSize } = useSizeConfig();
   return (
@@ -43,7 +50,7 @@ export function PhotoCheckPage({
         <View style={styles.photoRow}>
           <Image
             source={{ uri: photo }}
-            style={styles.photo}
+            style={[styles.photo, photoWidth !== undefined && { width: photoWidth }]}
             resizeMode="contain"
             accessibilityLabel="Photo"
           />
@@ -57,6 +64,7 @@ export function PhotoCheckPage({
             color={colors.mainBlue}
             textColor={colors.white}
           />
+          {children}
         </View>
       </View>
     </View>
@@ -71,6 +79,7 @@ export function RowPhotoCheck<A>({ row, args }: { row: CheckRow<A, any>; args: A
       title={rowText(row.title, args)}
       titleSize={2}
       photo={row.photo(args)}
+      photoWidth={row.photoWidth}
       onPress={() =>
         openPage(() => {
           const { name, params } = row.next(args);

@@ -1,7 +1,6 @@
 // The identity verification's routes on the root stack: a new account's home before it is
 // verified, its forms, the document camera and the submission.
 import type { UnverifyUserModel } from '#/models';
-import { placeholderPage } from '#/pages/placeholder';
 
 import { lazyPage } from '../lazy-page';
 import type { PageTable } from '../pages';
@@ -40,18 +39,18 @@ export const identityPages: Pick<PageTable<RootStackParamList>, keyof IdentityRo
   ParticularTypeDoc: { getComponent: lazyPage('identity', 'ParticularTypeDoc') },
   EnterpriseTypeDoc: { getComponent: lazyPage('identity', 'EnterpriseTypeDoc') },
   // The document kind's page slides the front-side camera in.
-  ParticularImageDoc1: { getComponent: () => placeholderPage('ParticularImageDoc1'), ...slideIn },
-  ParticularImageDoc2: { getComponent: () => placeholderPage('ParticularImageDoc2') },
-  ParticularImageDocSelfie: { getComponent: () => placeholderPage('ParticularImageDocSelfie') },
-  EnterpriseImageDoc1: { getComponent: () => placeholderPage('EnterpriseImageDoc1'), ...slideIn },
-  EnterpriseImageDoc2: { getComponent: () => placeholderPage('EnterpriseImageDoc2') },
-  EnterpriseImageDocSelfie: { getComponent: () => placeholderPage('EnterpriseImageDocSelfie') },
-  EnterpriseImageDfe: { getComponent: () => placeholderPage('EnterpriseImageDfe') },
-  ParticularConfirmationDoc1: { getComponent: () => placeholderPage('ParticularConfirmationDoc1') },
-  ParticularConfirmationDoc2: { getComponent: () => placeholderPage('ParticularConfirmationDoc2') },
-  ParticularConfirmationDocSelfie: { getComponent: () => placeholderPage('ParticularConfirmationDocSelfie') },
-  EnterpriseConfirmationDoc1: { getComponent: () => placeholderPage('EnterpriseConfirmationDoc1') },
-  EnterpriseConfirmationDoc2: { getComponent: () => placeholderPage('EnterpriseConfirmationDoc2') },
-  EnterpriseConfirmationDocSelfie: { getComponent: () => placeholderPage('EnterpriseConfirmationDocSelfie') },
-  EnterpriseConfirmationDfe: { getComponent: () => placeholderPage('EnterpriseConfirmationDfe') },
+  ParticularImageDoc1: { getComponent: lazyPage('identity', 'ParticularImageDoc1'), ...slideIn },
+  ParticularImageDoc2: { getComponent: lazyPage('identity', 'ParticularImageDoc2') },
+  ParticularImageDocSelfie: { getComponent: lazyPage('identity', 'ParticularImageDocSelfie') },
+  EnterpriseImageDoc1: { getComponent: lazyPage('identity', 'EnterpriseImageDoc1'), ...slideIn },
+  EnterpriseImageDoc2: { getComponent: lazyPage('identity', 'EnterpriseImageDoc2') },
+  EnterpriseImageDocSelfie: { getComponent: lazyPage('identity', 'EnterpriseImageDocSelfie') },
+  EnterpriseImageDfe: { getComponent: lazyPage('identity', 'EnterpriseImageDfe') },
+  ParticularConfirmationDoc1: { getComponent: lazyPage('identity', 'ParticularConfirmationDoc1') },
+  ParticularConfirmationDoc2: { getComponent: lazyPage('identity', 'ParticularConfirmationDoc2') },
+  ParticularConfirmationDocSelfie: { getComponent: lazyPage('identity', 'ParticularConfirmationDocSelfie') },
+  EnterpriseConfirmationDoc1: { getComponent: lazyPage('identity', 'EnterpriseConfirmationDoc1') },
+  EnterpriseConfirmationDoc2: { getComponent: lazyPage('identity', 'EnterpriseConfirmationDoc2') },
+  EnterpriseConfirmationDocSelfie: { getComponent: lazyPage('identity', 'EnterpriseConfirmationDocSelfie') },
+  EnterpriseConfirmationDfe: { getComponent: lazyPage('identity', 'EnterpriseConfirmationDfe') },
 };

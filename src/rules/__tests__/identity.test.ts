@@ -1,4 +1,4 @@
-import { completedRecord, hasBackSide, identityPhotos, withDocumentKind, withFormValues } from '../identity';
+import { completedRecord, identityPhotos, withDocumentKind, withFormValues } from '../identity';
 
 describe('the identity form values', () => {
   test.each([
@@ -51,20 +51,6 @@ describe('the document kind', () => {
       ...earlier,
       type_piece: 'Titre provisoire de séjour',
     });
-  });
-
-  test.each([
-    ["Carte nationale d'identité (CNI)", true],
-    ["Attestation d'identité", false],
-    ['Passeport', false],
-    ['Carte consulaire CEDEAO', true],
-    ['Titre provisoire de séjour', true],
-    ['Carte de résident étranger', true],
-    // Only the exact labels skip the back side.
-    ['passeport', true],
-    [undefined, true],
-  ])('%s has a back side: %s', (kind, back) => {
-    expect(hasBackSide(kind)).toBe(back);
   });
 });
 

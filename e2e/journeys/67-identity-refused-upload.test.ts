@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { button, text } from '../auth-steps';
+import { screenshot } from '../browser';
+import {
+  chooseCivility,
+  fillIdentityForm,
+  IDENTITY_DONE,
+  identitySent,
+  logInUnverified,
+  openIdentityForm,
+  shoot,
+} from '../identity-steps';
+import { armFault, openApp } from '../journey';
+
+const browsers: Browser[] = [];
+after(() => Promise.all(browsers.map((b) => b.close())));
+
+test('a refused upload keeps the selfie page, and a second press sends it', async () => {
+  const { browser, page } = await openApp();
+  browsers.push(browser);
+  await logInUnverified(page, 'nouveau@velmo.test');
+  await openIdentityForm(page);
+  await chooseCivility(page, 'Monsieur');
+  await fillIdentityForm(page, { Nom: 'Bamba' });
+  await button(page, "Attestation d'identité").click();
+  await shoot(page, "Face avant de Attestation d'identité");
+  await button(page, 'Continuer').click();
+  await shoot(page, "Positionnez votre visage  de face pour qu'il soit visible");
+
+  await armFault('file', '422');
+  await button(page, 'Continuer').click();
+  await text(page, 'Erreur inattendue, si le problème persiste veuillez nous contacter!').waitFor();
+  await screenshot(page, 'identity-upload-refused');
+  assert.equal((await identitySent(104)).uploads.length, 0);
+  await text(page, "Si l'image est visible, cliquez sur continuer").waitFor();
+
+  await button(page, 'Continuer').click();
+  await text(page, IDENTITY_DONE).waitFor({ timeout: 20000 });
+  const sent = await identitySent(104);
+  // The details went with each press; the photos once, front and selfie.
+  assert.equal(sent.details.length, 2);
+  assert.equal(sent.uploads.length, 1);
+  assert.equal(sent.uploads[0].files.length, 2);
+});

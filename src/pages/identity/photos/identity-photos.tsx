@@ -1,0 +1,199 @@
+// The identity photos as rows of the document camera and of its check pages: the document's
+// sides, the selfie and, for a company, its company document (DFE). The last check page of each
+// flow submits everything.
+import {
+  CAMERA_TEXTS,
+  cameraPages,
+  checkPages,
+  PhotoCheckPage,
+  type CameraRow,
+  type CheckRow,
+} from '#/flows/camera';
+import type { UnverifyUserModel } from '#/models';
+import type { RootScreenProps, RootStackParamList } from '#/navigation/types';
+import { hasBackSide } from '#/rules/document-sides';
+import { identityCopy, type IdentityKind } from '#/rules/identity';
+import { UploadBar } from '#/widgets/upload-bar';
+
+import { useIdentitySubmission } from '../submission/use-identity-submission';
+
+type Carried = { user: UnverifyUserModel };
+type Camera = CameraRow<Carried, RootStackParamList>;
+type Check = CheckRow<Carried, RootStackParamList>;
+
+const SELFIE_TITLE = 'Prenez un selfie';
+// A selfie's box is narrower than a document's.
+const SELFIE_WIDTH = 230;
+const kindOf = ({ user }: Carried) => user.type_piece ?? '';
+
+/** A document side: the kind as title, the side named over the preview. */
+const side = (overlay: string, next: Camera['next'], titleSize?: number): Camera => ({
+  title: kindOf,
+  titleSize,
+  overlayText: (args) => `${overlay}${kindOf(args)}`,
+  hintText: CAMERA_TEXTS.documentHint,
+  cameraIndex: 0,
+  cropToolbarTitle: CAMERA_TEXTS.documentCropTitle,
+  cropQuality: 20,
+  followsLifecycle: true,
+  next,
+});
+
+const selfie = (next: Camera['next']): Camera => ({
+  title: SELFIE_TITLE,
+  overlayText: "Positionnez votre visage  de face pour qu'il soit visible",
+  cameraIndex: 1,
+  cropToolbarTitle: CAMERA_TEXTS.selfieCropTitle,
+  cropQuality: 90,
+  followsLifecycle: false,
+  next,
+});
+
+const FRONT = 'Face avant de ';
+const BACK = 'Face arrière de ';
+
+const IDENTITY_CAMERAS = {
+  // A customer's front side starts from the identity fields alone: no photo of an earlier try.
+  ParticularImageDoc1: side(
+    FRONT,
+    ({ user }, path) => ({
+      name: 'ParticularConfirmationDoc1',
+      params: { user: { ...identityCopy(user), side1: path } },
+    }),
+    1.8,
+  ),
+  ParticularImageDoc2: side(BACK, ({ user }, path) => ({
+    name: 'ParticularConfirmationDoc2',
+    params: { user: { ...user, side2: path } },
+  })),
+  ParticularImageDocSelfie: selfie(({ user }, path) => ({
+    name: 'ParticularConfirmationDocSelfie',
+    params: { user: { ...user, selfie: path } },
+  })),
+  EnterpriseImageDoc1: side(
+    FRONT,
+    ({ user }, path) => ({ name: 'EnterpriseConfirmationDoc1', params: { user: { ...user, side1: path } } }),
+    1.8,
+  ),
+  EnterpriseImageDoc2: side(BACK, ({ user }, path) => ({
+    name: 'EnterpriseConfirmationDoc2',
+    params: { user: { ...user, side2: path } },
+  })),
+  EnterpriseImageDocSelfie: selfie(({ user }, path) => ({
+    name: 'EnterpriseConfirmationDocSelfie',
+    params: { user: { ...user, selfie: path } },
+  })),
+  EnterpriseImageDfe: {
+    ...side(
+      '',
+      ({ user }, path) => ({ name: 'EnterpriseConfirmationDfe', params: { user: { ...user, dfe: path } } }),
+      1.8,
+    ),
+    title: 'DFE',
+    overlayText: 'Face avant de la DFE',
+  },
+} satisfies Record<string, Camera>;
+
+/** After the front side: the back side, unless the kind has none, then the selfie. */
+const afterFront =
+  (
+    back: 'ParticularImageDoc2' | 'EnterpriseImageDoc2',
+    selfieCamera: 'ParticularImageDocSelfie' | 'EnterpriseImageDocSelfie',
+  ) =>
+  ({ user }: Carried) => ({ name: hasBackSide(user.type_piece) ? back : selfieCamera, params: { user } });
+
+const IDENTITY_CHECKS = {
+  ParticularConfirmationDoc1: {
+    title: kindOf,
+    photo: ({ user }) => user.side1 ?? '',
+    next: afterFront('ParticularImageDoc2', 'ParticularImageDocSelfie'),
+  },
+  ParticularConfirmationDoc2: {
+    title: kindOf,
+    photo: ({ user }) => user.side2 ?? '',
+    next: ({ user }) => ({ name: 'ParticularImageDocSelfie', params: { user } }),
+  },
+  EnterpriseConfirmationDoc1: {
+    title: kindOf,
+    photo: ({ user }) => user.side1 ?? '',
+    next: afterFront('EnterpriseImageDoc2', 'EnterpriseImageDocSelfie'),
+  },
+  EnterpriseConfirmationDoc2: {
+    title: kindOf,
+    photo: ({ user }) => user.side2 ?? '',
+    next: ({ user }) => ({ name: 'EnterpriseImageDocSelfie', params: { user } }),
+  },
+  EnterpriseConfirmationDocSelfie: {
+    title: SELFIE_TITLE,
+    photo: ({ user }) => user.selfie ?? '',
+    photoWidth: SELFIE_WIDTH,
+    next: ({ user }) => ({ name: 'EnterpriseImageDfe', params: { user } }),
+  },
+} satisfies Record<string, Check>;
+
+export const {
+  ParticularImageDoc1,
+  ParticularImageDoc2,
+  ParticularImageDocSelfie,
+  EnterpriseImageDoc1,
+  EnterpriseImageDoc2,
+  EnterpriseImageDocSelfie,
+  EnterpriseImageDfe,
+} = cameraPages<RootStackParamList, keyof typeof IDENTITY_CAMERAS>(IDENTITY_CAMERAS);
+
+export const {
+  ParticularConfirmationDoc1,
+  ParticularConfirmationDoc2,
+  EnterpriseConfirmationDoc1,
+  EnterpriseConfirmationDoc2,
+  EnterpriseConfirmationDocSelfie,
+} = checkPages<RootStackParamList, keyof typeof IDENTITY_CHECKS>(IDENTITY_CHECKS);
+
+/** The last check page of a flow: "Continuer" sends the details and the photos. */
+function SubmitCheck({
+  kind,
+  title,
+  photo,
+  photoWidth,
+  user,
+}: {
+  kind: IdentityKind;
+  title: string;
+  photo: string;
+  photoWidth?: number;
+  user: UnverifyUserModel;
+}) {
+  const { busy, submit, progress } = useIdentitySubmission(kind, user);
+  return (
+    <PhotoCheckPage
+      title={title}
+      titleSize={2}
+      photo={photo}
+      photoWidth={photoWidth}
+      busy={busy}
+      onPress={() => void submit()}
+    >
+      {progress ? <UploadBar progress={progress} /> : null}
+    </PhotoCheckPage>
+  );
+}
+
+export function ParticularConfirmationDocSelfie({
+  route,
+}: RootScreenProps<'ParticularConfirmationDocSelfie'>) {
+  const { user } = route.params;
+  return (
+    <SubmitCheck
+      kind="particulier"
+      title={SELFIE_TITLE}
+      photo={user.selfie ?? ''}
+      photoWidth={SELFIE_WIDTH}
+      user={user}
+    />
+  );
+}
+
+export function EnterpriseConfirmationDfe({ route }: RootScreenProps<'EnterpriseConfirmationDfe'>) {
+  const { user } = route.params;
+  return <SubmitCheck kind="entreprise" title={kindOf(route.params)} photo={user.dfe ?? ''} user={user} />;
+}
