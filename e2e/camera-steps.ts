@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { button, logIn, text } from './auth-steps';
+import { screenshot } from './browser';
 import { choose, fill, next, openClaim, pickDay } from './claim-steps';
 
 /** An agent's RIA payout (the shortest) typed up to the camera of the document's front. */
@@ -20,7 +21,7 @@ export async function toPayoutCamera(page: Page, kind: string): Promise<void> {
 }
 
 /** Waits for the live camera, presses the shutter and keeps the whole picture. */
-export async function takePhoto(page: Page, overlay: string): Promise<void> {
+export async function takePhoto(page: Page, overlay: string, cropPicture?: string): Promise<void> {
   await text(page, overlay).waitFor({ timeout: 15000 });
   const shutter = button(page, 'Prendre la photo');
   await page.waitForFunction(() => {
@@ -28,5 +29,16 @@ export async function takePhoto(page: Page, overlay: string): Promise<void> {
     return Boolean(video && video.videoWidth > 0);
   });
   await shutter.click({ timeout: 10000 });
-  await button(page, 'Valider').click({ timeout: 10000 });
+  await button(page, 'Valider').waitFor({ timeout: 10000 });
+  if (cropPicture) await screenshot(page, cropPicture);
+  await button(page, 'Valider').click();
+}
+
+/** The agent's payout awaiting its signed receipt (the newest operation), opened from the home tab. */
+export async function openPayoutDetail(page: Page) {
+  await logIn(page, 'agent@velmo.test');
+  await text(page, 'Retrait western').first().click({ timeout: 20000 });
+  const detail = page.getByTestId('slide-in').filter({ visible: true });
+  await detail.getByText('Code MTCN:', { exact: true }).waitFor({ timeout: 10000 });
+  return detail;
 }

@@ -22,7 +22,7 @@ test("an agent's payout photographs the front and the back of the customer's doc
     'Assurez-vous que la pièce est visible et que les 4 coins apparaissent dans le cadre',
   ).waitFor();
   await screenshot(page, 'payout-camera-front');
-  await takePhoto(page, `Face avant de ${kind}`);
+  await takePhoto(page, `Face avant de ${kind}`, 'payout-crop-front');
   await text(page, "Si l'image est visible, cliquez sur continuer").waitFor();
   // The photo shown is the picture just taken.
   const photo = page.getByRole('img', { name: 'Photo' }).filter({ visible: true });

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { AGENT_TABS, button, logIn, tabNames, text } from '../auth-steps';
+import { AGENT_TABS, button, heading, logIn, tabNames, text } from '../auth-steps';
 import { screenshot } from '../browser';
 import { openApp } from '../journey';
 
@@ -38,5 +38,6 @@ test("the agent's home shows the commission card and opens the recovery", async 
   await page.waitForTimeout(400);
   await screenshot(page, 'history-agent-detail');
   await detail.getByRole('button', { name: 'Signature du client', exact: true }).click();
-  await text(page, 'HistoryImageDoc1').waitFor();
+  // The receipt camera.
+  await heading(page, 'Reçu').waitFor();
 });

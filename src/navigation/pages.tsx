@@ -7,7 +7,6 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { ScreenLock } from '#/pages/auth/screen-lock/screen-lock';
 import { Welcome } from '#/pages/auth/welcome/welcome';
-import { placeholderPage } from '#/pages/placeholder';
 
 import { lazyPage } from './lazy-page';
 import { slideIn, type SlideLayoutProps } from './slide-in';
@@ -65,8 +64,8 @@ export const rootPages: PageTable<RootStackParamList> = {
 export const shellPages: Omit<PageTable<ShellStackParamList>, 'Body'> = {
   HistorySearch: { getComponent: lazyPage('history', 'HistorySearch') },
   HistoryDetail: { getComponent: lazyPage('history', 'HistoryDetail'), ...slideIn },
-  HistoryImageDoc1: { getComponent: () => placeholderPage('HistoryImageDoc1') },
-  ReceiptDownload: { getComponent: () => placeholderPage('ReceiptDownload') },
+  HistoryImageDoc1: { getComponent: lazyPage('history', 'HistoryImageDoc1') },
+  HistoryConfirmationDoc1: { getComponent: lazyPage('history', 'HistoryConfirmationDoc1') },
   ...withdrawalPages,
   ...paymentPages,
   Indisponible: { getComponent: lazyPage('account', 'Indisponible'), ...slideIn },

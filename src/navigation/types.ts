@@ -46,7 +46,8 @@ export type ShellStackParamList = WithdrawalRoutes &
     HistoryDetail: { id: string };
     // The receipt camera, with the signed-receipt record filled from the operation.
     HistoryImageDoc1: { receipt: WesternVerifyFile };
-    ReceiptDownload: { url: string };
+    // The receipt's photo (in `path`) to check and send.
+    HistoryConfirmationDoc1: { receipt: WesternVerifyFile };
     // The two texts after the title are carried but not shown.
     Indisponible: { title: string; message?: string; detail?: string };
     UserProfil: undefined;

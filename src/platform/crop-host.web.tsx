@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
   bar: { height: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: colors.white },
   title: { ...typeface('bold'), fontSize: 18, color: colors.materialBlue },
-  area: { flex: 1 },
+  area: { flex: 1, margin: 16 },
   absolute: { position: 'absolute' },
   frame: { borderWidth: 2, borderColor: colors.white },
   handle: {

@@ -1,13 +1,14 @@
+import { fileNameFor } from './file-name';
 import { filesPort } from './files.port';
 import type { DownloadedFile } from './files.types';
 
 export interface FakeDownload {
   url: string;
-  fileName: string;
+  baseName: string;
   /** Reports progress to the page. */
-  progress(fraction: number): void;
-  /** Ends the download: written, or failed with nothing. */
-  finish(written?: boolean): void;
+  progress(received: number, total?: number): void;
+  /** Ends the download: written (with the extension of the content type), or failed with nothing. */
+  finish(written?: boolean, contentType?: string): void;
   cancelled: boolean;
 }
 
@@ -21,15 +22,17 @@ export interface FakeFiles {
 export function installFakeFiles(): FakeFiles {
   const fake: FakeFiles = { downloads: [], opened: [], restore: () => {} };
   fake.restore = filesPort.set({
-    download(url, fileName, onProgress) {
+    download(url, baseName, onProgress) {
       let end!: (file: DownloadedFile | undefined) => void;
       const done = new Promise<DownloadedFile | undefined>((resolve) => (end = resolve));
       const download: FakeDownload = {
         url,
-        fileName,
-        progress: (fraction) => onProgress?.(fraction),
-        finish: (written = true) =>
-          end(written ? { uri: `file:///documents/${fileName}`, name: fileName } : undefined),
+        baseName,
+        progress: (received, total) => onProgress?.({ received, total }),
+        finish: (written = true, contentType = 'application/pdf') => {
+          const name = fileNameFor(baseName, contentType);
+          end(written ? { uri: `file:///documents/${name}`, name } : undefined);
+        },
         cancelled: false,
       };
       fake.downloads.push(download);

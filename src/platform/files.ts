@@ -1,32 +1,78 @@
-// Phones: downloads stream into the app's documents folder (expo-file-system), and a written file
-// is handed to the system's viewers through the share sheet.
-import { createDownloadResumable, documentDirectory } from 'expo-file-system/legacy';
+// Phones: downloads stream into the app's documents folder (expo-file-system); on Android a copy
+// goes to the Downloads folder the user opens to the app through the storage access framework
+// (no storage permission on recent Android). A written file is handed to the system's viewers
+// through the share sheet.
+import {
+  createDownloadResumable,
+  deleteAsync,
+  documentDirectory,
+  EncodingType,
+  moveAsync,
+  readAsStringAsync,
+  StorageAccessFramework,
+  writeAsStringAsync,
+} from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
 
-import { safeFileName } from './file-name';
+import { fileNameFor, isWebAddress } from './file-name';
 import type { FilesPort } from './files.types';
 
+// The Downloads folder the user granted, asked once per run.
+let downloadsFolder: string | undefined;
+
+async function copyToDownloads(uri: string, name: string, contentType: string): Promise<boolean> {
+  if (!downloadsFolder) {
+    const asked = await StorageAccessFramework.requestDirectoryPermissionsAsync(
+      StorageAccessFramework.getUriForDirectoryInRoot('Download'),
+    );
+    if (!asked.granted) return false;
+    downloadsFolder = asked.directoryUri;
+  }
+  const target = await StorageAccessFramework.createFileAsync(downloadsFolder, name, contentType);
+  const bytes = await readAsStringAsync(uri, { encoding: EncodingType.Base64 });
+  await writeAsStringAsync(target, bytes, { encoding: EncodingType.Base64 });
+  return true;
+}
+
+function header(headers: Record<string, string>, wanted: string): string | undefined {
+  const key = Object.keys(headers).find((name) => name.toLowerCase() === wanted);
+  return key ? headers[key] : undefined;
+}
+
 export const platformFiles: FilesPort = {
-  download(url, fileName, onProgress) {
-    // Only web addresses: a record's link must not reach a local file or another scheme.
-    if (!/^https?:\/\//i.test(url)) return { done: Promise.resolve(undefined), cancel: () => {} };
-    const name = safeFileName(fileName);
+  download(url, baseName, onProgress) {
+    if (!isWebAddress(url) || !documentDirectory)
+      return { done: Promise.resolve(undefined), cancel: () => {} };
+    const folder = documentDirectory;
+    const partial = `${folder}${encodeURIComponent(fileNameFor(baseName, undefined))}.part`;
     const task = createDownloadResumable(
       url,
-      `${documentDirectory ?? ''}${encodeURIComponent(name)}`,
+      partial,
       { headers: { accept: '*/*' } },
-      ({ totalBytesWritten, totalBytesExpectedToWrite }) => {
-        if (totalBytesExpectedToWrite > 0) onProgress?.(totalBytesWritten / totalBytesExpectedToWrite);
-      },
+      ({ totalBytesWritten, totalBytesExpectedToWrite }) =>
+        onProgress?.({
+          received: totalBytesWritten,
+          total: totalBytesExpectedToWrite > 0 ? totalBytesExpectedToWrite : undefined,
+        }),
     );
     let cancelled = false;
     const done = task
       .downloadAsync()
-      .then((result) =>
-        !cancelled && result && result.status >= 200 && result.status < 300
-          ? { uri: result.uri, name }
-          : undefined,
-      )
+      .then(async (result) => {
+        if (cancelled || !result || result.status < 200 || result.status >= 300) {
+          await deleteAsync(partial, { idempotent: true });
+          return undefined;
+        }
+        const contentType = header(result.headers, 'content-type') ?? 'application/octet-stream';
+        const name = fileNameFor(baseName, contentType);
+        const uri = `${folder}${encodeURIComponent(name)}`;
+        await moveAsync({ from: result.uri, to: uri });
+        if (Platform.OS === 'android' && !(await copyToDownloads(uri, name, contentType.split(';')[0]))) {
+          return undefined;
+        }
+        return { uri, name };
+      })
       .catch(() => undefined);
     return {
       done,

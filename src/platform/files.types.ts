@@ -1,21 +1,28 @@
 export interface DownloadedFile {
   /** Where it was written (a file:// path on phones, a blob: address on the web). */
   uri: string;
+  /** The name it was saved under, with the extension of its content type. */
   name: string;
 }
 
+export interface DownloadProgress {
+  received: number;
+  /** The size the reply announced; unknown when it announced none. */
+  total?: number;
+}
+
 export interface Download {
-  /** The file once completely written; nothing when the download failed or was cancelled. */
+  /** The file once completely written; nothing when the download failed, was refused or cancelled. */
   done: Promise<DownloadedFile | undefined>;
   cancel(): void;
 }
 
 export interface FilesPort {
   /**
-   * Starts fetching `url` into a file named `fileName`; `onProgress` gets the fraction received
-   * (0 to 1) as chunks arrive, when the reply announces its size.
+   * Starts fetching `url` into the phone's downloads as `baseName` followed by the extension of
+   * the reply's content type; `onProgress` is told as chunks arrive.
    */
-  download(url: string, fileName: string, onProgress?: (fraction: number) => void): Download;
+  download(url: string, baseName: string, onProgress?: (progress: DownloadProgress) => void): Download;
   /** Opens the file with the system's viewer; whether it could be handed over. */
   open(file: DownloadedFile): Promise<boolean>;
 }

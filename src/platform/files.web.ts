@@ -1,10 +1,11 @@
 // Browsers: the reply is read chunk by chunk for the progress, then saved through a download link.
-import { safeFileName } from './file-name';
-import type { DownloadedFile, FilesPort } from './files.types';
+import { fileNameFor, isWebAddress } from './file-name';
+import type { DownloadedFile, DownloadProgress, FilesPort } from './files.types';
 
-async function readAll(response: Response, onProgress?: (fraction: number) => void): Promise<Blob> {
-  const total = Number(response.headers.get('content-length')) || 0;
-  if (!response.body || !total) return response.blob();
+async function readAll(response: Response, onProgress?: (progress: DownloadProgress) => void): Promise<Blob> {
+  const type = response.headers.get('content-type') ?? undefined;
+  if (!response.body) return response.blob();
+  const total = Number(response.headers.get('content-length')) || undefined;
   const reader = response.body.getReader();
   const chunks: Uint8Array[] = [];
   let received = 0;
@@ -13,20 +14,19 @@ async function readAll(response: Response, onProgress?: (fraction: number) => vo
     if (done) break;
     chunks.push(value);
     received += value.length;
-    onProgress?.(Math.min(1, received / total));
+    onProgress?.({ received, total });
   }
-  return new Blob(chunks as BlobPart[], { type: response.headers.get('content-type') ?? undefined });
+  return new Blob(chunks as BlobPart[], { type });
 }
 
 export const platformFiles: FilesPort = {
-  download(url, fileName, onProgress) {
-    // Only web addresses: a record's link must not reach a local file or another scheme.
-    if (!/^https?:\/\//i.test(url)) return { done: Promise.resolve(undefined), cancel: () => {} };
+  download(url, baseName, onProgress) {
+    if (!isWebAddress(url)) return { done: Promise.resolve(undefined), cancel: () => {} };
     const controller = new AbortController();
-    const name = safeFileName(fileName);
     const done = fetch(url, { headers: { accept: '*/*' }, signal: controller.signal })
       .then(async (response): Promise<DownloadedFile | undefined> => {
         if (!response.ok) return undefined;
+        const name = fileNameFor(baseName, response.headers.get('content-type'));
         const uri = URL.createObjectURL(await readAll(response, onProgress));
         const link = document.createElement('a');
         link.href = uri;

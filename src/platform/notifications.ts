@@ -34,10 +34,12 @@ export const platformNotifications: NotificationsPort = {
   async showProgress({ id, title, body, progress }) {
     const Notifications = await notifications();
     if (!Notifications) return;
-    // expo-notifications draws no progress bar: the share received goes into the subtitle.
+    // expo-notifications draws no progress bar: the share received goes into the subtitle, and
+    // an unknown total shows none.
+    const subtitle = progress === undefined ? undefined : `${Math.round(progress * 100)} %`;
     await Notifications.scheduleNotificationAsync({
       identifier: id,
-      content: { title, body, subtitle: `${Math.round(progress * 100)} %`, sticky: true, autoDismiss: true },
+      content: { title, body, subtitle, sticky: true, autoDismiss: true },
       trigger: Platform.OS === 'android' ? { channelId: PROGRESS_CHANNEL } : null,
     }).catch(() => undefined);
   },

@@ -3,8 +3,8 @@ export interface ProgressNotification {
   id: string;
   title: string;
   body: string;
-  /** 0 to 1. */
-  progress: number;
+  /** 0 to 1; unknown (an indeterminate progress) when the total is not known. */
+  progress?: number;
 }
 
 export interface NotificationsPort {

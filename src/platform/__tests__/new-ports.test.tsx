@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ContactPickerHost } from '../contact-picker-host.web';
 import { platformContacts as webContacts } from '../contacts.web';
-import { safeFileName } from '../file-name';
+import { fileNameFor, safeFileName } from '../file-name';
 import { platformFiles as webFiles } from '../files.web';
 
 describe('web contact picker', () => {
@@ -30,6 +30,17 @@ describe('downloads', () => {
     ['reçu/1', 're_u_1'],
   ])('names %p as %p', (name, safe) => {
     expect(safeFileName(name)).toBe(safe);
+  });
+
+  it.each([
+    ['application/pdf', 'recu.pdf'],
+    ['image/jpeg', 'recu.jpg'],
+    ['Application/PDF; charset=binary', 'recu.pdf'],
+    ['application/x-unknown', 'recu'],
+    [null, 'recu'],
+    ['constructor', 'recu'],
+  ])('gives a %p file its extension: %p', (type, name) => {
+    expect(fileNameFor('recu', type)).toBe(name);
   });
 
   it.each(['file:///data/secret', 'javascript:alert(1)', 'content://x'])(

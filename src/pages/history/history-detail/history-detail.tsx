@@ -2,7 +2,16 @@
 // signature of a receipt not yet signed, its reference), reloaded by pulling the page down.
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ShellNavigation, ShellScreenProps } from '#/navigation/types';
@@ -14,8 +23,11 @@ import { useSizeConfig } from '#/theme/size-config';
 import { ColorLoader3 } from '#/widgets/color-loader-3';
 import { PageAppBar } from '#/widgets/page-app-bar';
 
+import { useSnackBar } from '#/widgets/snack-bar';
+
 import { detailLogos, flags } from './detail-images';
 import { useHistoryDetail } from './use-history-detail';
+import { useReceiptDownload } from './use-receipt-download';
 
 export function HistoryDetail({ route }: ShellScreenProps<'HistoryDetail'>) {
   const { defaultSize, screenWidth, screenHeight } = useSizeConfig();
@@ -24,6 +36,8 @@ export function HistoryDetail({ route }: ShellScreenProps<'HistoryDetail'>) {
   const { loading, record, accountType, refresh } = useHistoryDetail(route.params.id);
   const [refreshing, setRefreshing] = useState(false);
   const view = useMemo(() => historyDetail(record, accountType), [record, accountType]);
+  const { snackBar, showSnackBar } = useSnackBar();
+  const { downloading, download } = useReceiptDownload(showSnackBar);
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -57,7 +71,8 @@ export function HistoryDetail({ route }: ShellScreenProps<'HistoryDetail'>) {
                   size={size}
                   textWidth={screenWidth - 85}
                   padding={defaultSize}
-                  onDownload={(url) => openPage(() => navigation.push('ReceiptDownload', { url }))}
+                  downloading={downloading}
+                  onDownload={(url) => void download(url)}
                 />
               </Card>
               <View style={{ height: 10 }} />
@@ -90,6 +105,7 @@ export function HistoryDetail({ route }: ShellScreenProps<'HistoryDetail'>) {
           )}
         </ScrollView>
       </SafeAreaView>
+      {snackBar}
     </View>
   );
 }
@@ -166,12 +182,14 @@ function AmountsCard({
   size,
   textWidth,
   padding,
+  downloading,
   onDownload,
 }: {
   view: HistoryDetailView;
   size: number;
   textWidth: number;
   padding: number;
+  downloading: boolean;
   onDownload: (url: string) => void;
 }) {
   return (
@@ -203,7 +221,12 @@ function AmountsCard({
       ) : null}
       {view.download !== undefined ? (
         <View style={styles.centred}>
-          <BlueButton label="Télécharger" padding={padding} onPress={() => onDownload(view.download!)} />
+          <BlueButton
+            label="Télécharger"
+            padding={padding}
+            busy={downloading}
+            onPress={() => onDownload(view.download!)}
+          />
         </View>
       ) : null}
       <View style={{ height: 10 }} />
@@ -211,15 +234,31 @@ function AmountsCard({
   );
 }
 
-function BlueButton({ label, padding, onPress }: { label: string; padding: number; onPress: () => void }) {
+function BlueButton({
+  label,
+  padding,
+  busy = false,
+  onPress,
+}: {
+  label: string;
+  padding: number;
+  busy?: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      aria-busy={busy}
+      disabled={busy}
       onPress={onPress}
       style={[styles.button, { paddingHorizontal: padding * 4, paddingVertical: padding * 2 }]}
     >
-      <Text style={styles.buttonText}>{label}</Text>
+      {busy ? (
+        <ActivityIndicator size={20} color={colors.white} />
+      ) : (
+        <Text style={styles.buttonText}>{label}</Text>
+      )}
     </Pressable>
   );
 }

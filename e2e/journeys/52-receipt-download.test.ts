@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { after, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { text } from '../auth-steps';
+import { screenshot } from '../browser';
+import { openPayoutDetail } from '../camera-steps';
+import { BACKEND, openApp } from '../journey';
+
+const browsers: Browser[] = [];
+after(() => Promise.all(browsers.map((b) => b.close())));
+
+test("an operation's receipt is downloaded from its detail", async () => {
+  const { browser, page } = await openApp();
+  browsers.push(browser);
+  const detail = await openPayoutDetail(page);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    detail.getByRole('button', { name: 'Télécharger', exact: true }).click(),
+  ]);
+  // The browser writes the time's colons as "_" in a file name.
+  assert.match(
+    download.suggestedFilename(),
+    /^retrait_western\d{4}-\d\d-\d\d \d\d[:_]\d\d[:_]\d\d\.\d{3}\.pdf$/,
+  );
+  const served = Buffer.from(await (await fetch(`${BACKEND}/api/v1/recus/h-103-western.pdf`)).arrayBuffer());
+  const received = await readFile((await download.path())!);
+  assert.ok(served.length > 0);
+  assert.deepEqual(received, served);
+  await text(page, 'Téléchargement terminé').waitFor();
+  await text(page, 'Ouvrir').waitFor();
+  await screenshot(page, 'receipt-downloaded');
+});

@@ -1,0 +1,64 @@
+// The detail page's receipt download: the file goes to the phone's downloads while a progress
+// notification follows it; once written, a snack bar offers to open it.
+import { useCallback, useRef, useState } from 'react';
+
+import { environment } from '#/config/environment';
+import { useBusyAction } from '#/hooks/use-busy-action';
+import { filesPort } from '#/platform/files.port';
+import { notificationsPort, type ProgressNotification } from '#/platform/notifications.port';
+import { showToast } from '#/platform/toast';
+import {
+  DOWNLOAD_NOTIFICATION_ID,
+  downloadNotification,
+  notificationChanged,
+  RECEIPT_TEXTS,
+  receiptFileName,
+  receiptUrl,
+} from '#/rules/receipt-download';
+import { colors } from '#/theme/colors';
+import type { SnackBarOptions } from '#/widgets/snack-bar';
+
+const DONE_SNACK_MS = 12_500;
+
+export function useReceiptDownload(showSnackBar: (text: string, options?: SnackBarOptions) => void) {
+  const { busy, run } = useBusyAction();
+  const [progress, setProgress] = useState<number | undefined>();
+  const posted = useRef<ProgressNotification | undefined>(undefined);
+
+  const download = useCallback(
+    (address: string) =>
+      run(async () => {
+        const url = receiptUrl(address, environment.baseUrl);
+        if (!url) {
+          showToast(RECEIPT_TEXTS.failed, 'red', 2);
+          return;
+        }
+        const notifications = notificationsPort.get();
+        posted.current = undefined;
+        const task = filesPort.get().download(url, receiptFileName(new Date()), ({ received, total }) => {
+          const next = downloadNotification(url, received, total);
+          setProgress(next.progress);
+          if (!notificationChanged(posted.current, next)) return;
+          posted.current = next;
+          // A notification that cannot be posted does not stop the download.
+          void notifications.showProgress(next).catch(() => undefined);
+        });
+        const file = await task.done;
+        setProgress(undefined);
+        void notifications.dismiss(DOWNLOAD_NOTIFICATION_ID).catch(() => undefined);
+        if (!file) {
+          showToast(RECEIPT_TEXTS.failed, 'red', 2);
+          return;
+        }
+        showSnackBar(RECEIPT_TEXTS.done, {
+          duration: DONE_SNACK_MS,
+          background: colors.green,
+          fontSize: 16,
+          action: { label: RECEIPT_TEXTS.open, onPress: () => void filesPort.get().open(file) },
+        });
+      }),
+    [run, showSnackBar],
+  );
+
+  return { downloading: busy, progress, download };
+}
