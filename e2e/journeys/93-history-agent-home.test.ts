@@ -27,7 +27,7 @@ test("the agent's home shows the commission card and opens the recovery", async 
   await screenshot(page, 'history-agent-commission');
 
   await button(page, 'Récupérer').click();
-  await text(page, 'RecoveringCommission').waitFor();
+  await text(page, 'Comment souhaitez-vous récupérer vos commissions ?').waitFor();
   await button(page, 'Retour').click();
 
   // The payout's receipt waits for the customer's signature.

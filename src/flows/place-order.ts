@@ -113,13 +113,17 @@ const oneStep =
 
 /**
  * Creates the payment and orders it. A payment that cannot be read back is not sent: the order
- * fails there, with nothing ordered.
+ * fails there, with nothing ordered. `notCreated` is the red text of a payment not created.
  */
 const threeStep =
-  (send: 'send' | 'sendCashout', prepare: (payment: GetPayment) => GetPayment): PaymentStrategy =>
+  (
+    send: 'send' | 'sendCashout',
+    prepare: (payment: GetPayment) => GetPayment,
+    notCreated: string = ORDER_TEXTS.unexpected,
+  ): PaymentStrategy =>
   async (order, ctx) => {
     const created = await ctx.service.createPayment(order);
-    if (!created?.id) return failed(ORDER_TEXTS.unexpected);
+    if (!created?.id) return failed(notCreated);
     // Kept as the app always kept it; the flow itself goes on with the id it holds.
     await ctx.session.setText('payment_id', created.id).catch(() => {});
     const stored = await ctx.service.getPayment(created.id);
@@ -132,7 +136,8 @@ const STRATEGIES: { [K in OrderKind]: Strategy<K> } = {
   airtime: oneStep('createAirtimePayment'),
   cashout: oneStep('createCashoutPayment'),
   payment: threeStep('send', (payment) => ({ ...payment, status: 'in_progress' })),
-  topup: threeStep('sendCashout', (payment) => payment),
+  // Every failed step of a top-up says "Paiement échoué".
+  topup: threeStep('sendCashout', (payment) => payment, ORDER_TEXTS.failed),
   transfer: async (order, ctx) => outcomeOf(await ctx.service.transfert(order), ORDER_TEXTS.unexpected),
   uba: async (order, ctx) => outcomeOf(await ctx.service.transfertUBA(order), ORDER_TEXTS.unexpected),
   bill: async (facture, ctx) =>

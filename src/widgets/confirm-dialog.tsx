@@ -1,6 +1,6 @@
 // The app's two-button question: a title, a message, then the cancel and confirm buttons.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackClosingModal } from '#/navigation/back-closing-modal';
 import { colors } from '#/theme/colors';
@@ -19,6 +19,8 @@ export interface ConfirmDialogProps {
   onDismiss?: () => void;
   /** Drawn under the message (release notes). */
   children?: ReactNode;
+  /** The confirm button shows a ring and takes no press (its action is running). */
+  confirmBusy?: boolean;
 }
 
 export function ConfirmDialog({
@@ -31,6 +33,7 @@ export function ConfirmDialog({
   onConfirm,
   onDismiss = onCancel,
   children,
+  confirmBusy = false,
 }: ConfirmDialogProps) {
   return (
     <BackClosingModal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
@@ -42,7 +45,7 @@ export function ConfirmDialog({
           {children}
           <View style={styles.buttons}>
             <DialogButton label={cancelLabel} onPress={onCancel} />
-            <DialogButton label={confirmLabel} onPress={onConfirm} />
+            <DialogButton label={confirmLabel} onPress={onConfirm} busy={confirmBusy} />
           </View>
         </Pressable>
       </Pressable>
@@ -50,10 +53,29 @@ export function ConfirmDialog({
   );
 }
 
-function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
+function DialogButton({
+  label,
+  onPress,
+  busy = false,
+}: {
+  label: string;
+  onPress: () => void;
+  busy?: boolean;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-busy={busy}
+      disabled={busy}
+      onPress={onPress}
+      style={styles.button}
+    >
+      {busy ? (
+        <ActivityIndicator size={20} color={colors.mainBlue} />
+      ) : (
+        <Text style={styles.buttonText}>{label}</Text>
+      )}
     </Pressable>
   );
 }

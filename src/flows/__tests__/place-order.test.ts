@@ -227,7 +227,7 @@ describe('a payment in three calls', () => {
   test.each([
     ['payment', 'mobile/payments', ORDER_TEXTS.unexpected],
     ['payment', 'payments/:paymentId', ORDER_TEXTS.failed],
-    ['topup', 'mobile/payments', ORDER_TEXTS.unexpected],
+    ['topup', 'mobile/payments', ORDER_TEXTS.failed],
     ['topup', 'payments/:paymentId', ORDER_TEXTS.failed],
   ] as const)('%s: when %s gives nothing back, nothing is sent', async (kind, route, message) => {
     const ctx = loggedIn(103);

@@ -11,3 +11,8 @@ export { StepOneThree } from '#/pages/payment/bills/consultation';
 export { StepOneThreeCanalSolde } from '#/pages/payment/bills/canal-balance';
 export { StepOneThreeNonCanalAmount } from '#/pages/payment/bills/amount-choice';
 export { InvoiceConfirmation } from '#/pages/payment/bills/confirmation';
+export { Rechargment } from '#/pages/payment/top-up/rechargment';
+export { RechargmentMobileMoney } from '#/pages/payment/top-up/mobile-money';
+export { RechargmentByDepotBank, RechargmentByDepotMobileMoney } from '#/pages/payment/top-up/deposit-pages';
+export { RecoveringCommission } from '#/pages/payment/commission/recovering-commission';
+export { RecoveringConfirmation } from '#/pages/payment/commission/recovering-confirmation';

@@ -7,7 +7,6 @@ import type {
   Facture,
   TransferCountryArgs,
 } from '#/models';
-import { placeholderPage } from '#/pages/placeholder';
 
 import { lazyPage } from '../lazy-page';
 import type { PageTable } from '../pages';
@@ -36,8 +35,8 @@ export type PaymentRoutes = {
 };
 
 export const paymentPages: Pick<PageTable<ShellStackParamList>, keyof PaymentRoutes> = {
-  RecoveringCommission: { getComponent: () => placeholderPage('RecoveringCommission'), ...slideIn },
-  Rechargment: { getComponent: () => placeholderPage('Rechargment'), ...slideIn },
+  RecoveringCommission: { getComponent: lazyPage('payment', 'RecoveringCommission'), ...slideIn },
+  Rechargment: { getComponent: lazyPage('payment', 'Rechargment'), ...slideIn },
   BuyInvoiceDetail: { getComponent: lazyPage('payment', 'BuyInvoiceDetail'), ...slideIn },
   BillStepOneForm: { getComponent: lazyPage('payment', 'StepOneForm'), ...slideIn },
   StepOneThree: { getComponent: lazyPage('payment', 'StepOneThree') },
@@ -48,11 +47,11 @@ export const paymentPages: Pick<PageTable<ShellStackParamList>, keyof PaymentRou
   AirtimeFirstStep: { getComponent: lazyPage('payment', 'FirstStep'), ...slideIn },
   AirtimeSecondStep: { getComponent: lazyPage('payment', 'SecondStep'), ...slideIn },
   TransactionConfirmation: { getComponent: lazyPage('payment', 'TransactionConfirmation'), ...slideIn },
-  RecoveringConfirmation: { getComponent: () => placeholderPage('RecoveringConfirmation'), ...slideIn },
-  RechargmentMobileMoney: { getComponent: () => placeholderPage('RechargmentMobileMoney'), ...slideIn },
-  RechargmentByDepotBank: { getComponent: () => placeholderPage('RechargmentByDepotBank'), ...slideIn },
+  RecoveringConfirmation: { getComponent: lazyPage('payment', 'RecoveringConfirmation'), ...slideIn },
+  RechargmentMobileMoney: { getComponent: lazyPage('payment', 'RechargmentMobileMoney'), ...slideIn },
+  RechargmentByDepotBank: { getComponent: lazyPage('payment', 'RechargmentByDepotBank'), ...slideIn },
   RechargmentByDepotMobileMoney: {
-    getComponent: () => placeholderPage('RechargmentByDepotMobileMoney'),
+    getComponent: lazyPage('payment', 'RechargmentByDepotMobileMoney'),
     ...slideIn,
   },
 };

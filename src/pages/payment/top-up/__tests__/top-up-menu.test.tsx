@@ -1,0 +1,51 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '#/navigation/navigation-ref';
+import { installRecordingAnalytics, type RecordingAnalytics } from '#/platform/analytics.fake';
+import { openMoreTab, shellTop } from '#/testing/app';
+import { withBackend } from '#/testing/backend';
+import { signIn } from '#/testing/session';
+
+const backend = withBackend();
+
+let analytics: RecordingAnalytics;
+beforeEach(() => {
+  analytics = installRecordingAnalytics();
+});
+afterEach(() => analytics.restore());
+
+// The agent's "Plus" tab logs its own event.
+const topUpEvents = () => analytics.events.filter((e) => e.name === 'Rechargement');
+const press = async (name: string) => fireEvent.press(await screen.findByRole('button', { name }));
+const back = async (to: string) => {
+  await act(async () => navigationRef.goBack());
+  await waitFor(() => expect(shellTop()).toBe(to));
+};
+
+it.each([
+  ['particulier', 'Layout'],
+  ['pdv', 'LayoutPdv'],
+] as const)(
+  'a %s opens the top-up menu from "Plus", logged at each opening; its entries open their pages',
+  async (who, shell) => {
+    await signIn(backend, who);
+    await openMoreTab(shell);
+    await press('Rechargement');
+    await screen.findByText('Vous pouvez recharger');
+    for (const [entry, page] of [
+      ['Par Mobile Money', 'RechargmentMobileMoney'],
+      ['Par  dépôt bancaire', 'RechargmentByDepotBank'],
+      ['Dans une agence', 'RechargmentByDepotMobileMoney'],
+    ] as const) {
+      await press(entry);
+      await waitFor(() => expect(shellTop()).toBe(page));
+      await back('Rechargment');
+    }
+    // Opening its pages logged nothing more; opening the menu again does.
+    expect(topUpEvents()).toHaveLength(1);
+    await back('Body');
+    await press('Rechargement');
+    await waitFor(() => expect(topUpEvents()).toHaveLength(2));
+    expect(topUpEvents()[0].params).toEqual({ button_id: 'the_clickme_button' });
+  },
+);

@@ -1,0 +1,66 @@
+import { useCallback, useState } from 'react';
+
+import { useConfirmOrder } from '#/flows/confirmation';
+import { placeOrder } from '#/flows/place-order';
+import { showStop } from '#/flows/steps';
+import { useBusyAction } from '#/hooks/use-busy-action';
+import { readStoredAccount, useStoredAccount } from '#/hooks/use-stored-account';
+import type { CreatePaymentModel } from '#/models';
+import { topUpRuling } from '#/rules/top-up';
+import { MainService } from '#/services/main.service';
+
+/**
+ * The top-up page: the wallet's number shown from the opening, "Valider" checking the amount
+ * against a fresh read of the wallet, and the question whose "Confirmer" places the order.
+ */
+export function useMobileMoneyTopUp() {
+  const opening = useStoredAccount({ wallet: true });
+  // Every order of this page is named after its opening.
+  const [openedAt] = useState(() => new Date());
+  const [service] = useState(() => new MainService());
+  const [amount, setAmount] = useState('');
+  const [order, setOrder] = useState<CreatePaymentModel | undefined>(undefined);
+  const validation = useBusyAction();
+
+  const validate = useCallback(
+    () =>
+      void validation.run(async () => {
+        // The operator (and so the payment method) is the wallet's as it is now.
+        const account = await readStoredAccount(service, { wallet: true }).catch(() => undefined);
+        const ruling = topUpRuling({
+          amountText: amount,
+          wallet: account?.wallet,
+          walletId: account?.walletId,
+          openedAt,
+        });
+        if ('stop' in ruling) showStop(ruling.stop);
+        else setOrder(ruling.order);
+      }),
+    [validation, service, amount, openedAt],
+  );
+
+  const place = useCallback(async () => {
+    const outcome = await placeOrder('topup', order!);
+    // A placed order leaves for a fresh shell: the question goes first.
+    if (outcome.kind !== 'failed') setOrder(undefined);
+    return outcome;
+  }, [order]);
+  const confirmation = useConfirmOrder({ place });
+
+  // While the order is on its way the question cannot be dismissed.
+  const dismiss = useCallback(() => {
+    if (!confirmation.busy) setOrder(undefined);
+  }, [confirmation.busy]);
+
+  return {
+    walletNumber: opening.account?.wallet?.phone ?? '',
+    amount,
+    setAmount,
+    validating: validation.busy,
+    validate,
+    asking: order !== undefined,
+    confirming: confirmation.busy,
+    confirm: () => void confirmation.confirm(),
+    dismiss,
+  };
+}

@@ -1,0 +1,52 @@
+// The checks of a wallet top-up by mobile money, and the order they let through.
+import type { WalletModel } from '#/models/account';
+import type { CreatePaymentModel } from '#/models/order';
+
+import { parseAmount } from './amount';
+import { parseDecimal } from './money';
+import { topUpCommission, topUpPaymentMethod } from './payment-fees';
+import { topUpOrder } from './payment-orders';
+import { redStop, type StopMessage } from './stop-message';
+
+export const TOP_UP_MINIMUM = 200;
+export const TOP_UP_TEXTS = {
+  noAmount: 'Veuillez saisir un montant !',
+  belowMinimum: `Montant de transaction inférieure à ${TOP_UP_MINIMUM}`,
+  /** The wallet (its number and operator) could not be read. */
+  noWallet: 'Erreur de connexion',
+} as const;
+
+/** The wallet's commission rate (percentage / 100), when it earns one. */
+export function topUpRate(wallet: WalletModel | undefined): number {
+  if (!wallet || wallet.commission_exi === 0 || wallet.commission == null) return 0;
+  return (parseDecimal(wallet.commission) ?? 0) / 100;
+}
+
+/**
+ * "Valider": an amount, then the minimum, then a wallet to take it from; the order names the
+ * wallet's number and the cash-out code of its operator.
+ */
+export function topUpRuling(input: {
+  amountText: string;
+  wallet: WalletModel | undefined;
+  walletId: string | undefined;
+  openedAt: Date;
+}): { stop: StopMessage } | { order: CreatePaymentModel } {
+  const { amountText, wallet } = input;
+  if (!amountText) return { stop: redStop(TOP_UP_TEXTS.noAmount, 2) };
+  const amount = parseAmount(amountText);
+  if (amount === undefined) return { stop: redStop(TOP_UP_TEXTS.noAmount, 2) };
+  if (amount < TOP_UP_MINIMUM) return { stop: redStop(TOP_UP_TEXTS.belowMinimum, 1) };
+  if (!wallet?.phone) return { stop: redStop(TOP_UP_TEXTS.noWallet, 2) };
+  const paymentMethod = topUpPaymentMethod(wallet.operateur);
+  return {
+    order: topUpOrder({
+      walletNumber: wallet.phone,
+      amountText,
+      paymentMethod,
+      commission: topUpCommission(paymentMethod, amount, topUpRate(wallet)),
+      walletId: input.walletId,
+      openedAt: input.openedAt,
+    }),
+  };
+}
