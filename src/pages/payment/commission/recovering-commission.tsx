@@ -76,7 +76,7 @@ export function RecoveringCommission() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F7F9' },
+  page: { flex: 1, backgroundColor: colors.confirmationBody },
   body: { padding: 20 },
   question: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginBottom: 16 },
   card: { ...raisedCard, padding: 14, marginBottom: 16 },

@@ -107,7 +107,7 @@ export function RechargmentByDepotBank() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F7F9' },
+  page: { flex: 1, backgroundColor: colors.confirmationBody },
   body: { paddingVertical: 12, alignItems: 'center' },
   card: { ...raisedCard, width: '96%', padding: 16, marginBottom: 14 },
   centre: { alignItems: 'center', marginBottom: 8 },
