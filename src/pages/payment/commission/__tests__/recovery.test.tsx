@@ -1,20 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '#/navigation/navigation-ref';
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { openShellPage, rootRoutes, shellTop, shellTopParams } from '#/testing/app';
 import { withBackend } from '#/testing/backend';
+import { withRecorders } from '#/testing/recorders';
 import { signIn } from '#/testing/session';
 import { showTabsAsNames } from '#/testing/tab-pages';
 
 const backend = withBackend();
+const recorded = withRecorders();
 showTabsAsNames();
-
-let toasts: RecordingToasts;
-beforeEach(() => {
-  toasts = installRecordingToasts();
-});
-afterEach(() => toasts.restore());
 
 type Who = 'particulier' | 'entreprise' | 'pdv';
 
@@ -36,7 +31,7 @@ describe('commission recovery form', () => {
     await openForm();
     await backend.take();
     await send();
-    await waitFor(() => expect(toasts.shown).toEqual(RED('Veuillez choisir une option!')));
+    await waitFor(() => expect(recorded.toasts.shown).toEqual(RED('Veuillez choisir une option!')));
     expect((await backend.take()).map((r) => r.path)).toContain('wallets/lite/w-103');
     expect(screen.getByRole('button', { name: 'Envoyer' })).not.toBeDisabled();
   });
@@ -66,7 +61,7 @@ describe('commission recovery form', () => {
     expect(screen.getByText('Le montant doit être supérieur à 99')).toBeTruthy();
     await send();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Envoyer' })).not.toBeDisabled());
-    expect(toasts.shown).toEqual([]);
+    expect(recorded.toasts.shown).toEqual([]);
     expect(screen.getByLabelText('Montant').props.value).toBe('99');
     await typeAmount('2000');
     expect(screen.queryByText('Le montant doit être supérieur à 99')).toBeNull();
@@ -84,7 +79,7 @@ describe('commission recovery form', () => {
     await choose('Partiellement');
     await typeAmount(amount);
     await send();
-    await waitFor(() => expect(toasts.shown).toEqual(RED(message)));
+    await waitFor(() => expect(recorded.toasts.shown).toEqual(RED(message)));
     expect(shellTop()).toBe('RecoveringCommission');
   });
 
@@ -132,7 +127,7 @@ describe('commission recovery confirmation', () => {
     expect(await sent()).toEqual([
       { amount: '2500', status: 'pending', comment: 'récupération de la commission', wallet_id: walletId },
     ]);
-    expect(toasts.shown).toEqual([
+    expect(recorded.toasts.shown).toEqual([
       { message: 'Retrait de la commission en cour de traitement', color: 'green400', seconds: 1 },
     ]);
     expect(backend.state.wallets.get(walletId)!.cc_balance).toBe('12750.50');
@@ -143,7 +138,7 @@ describe('commission recovery confirmation', () => {
     backend.state.faults.arm({ route: 'validation/commission', mode: '422', times: 1 });
     await confirm();
     await waitFor(() =>
-      expect(toasts.shown).toEqual([
+      expect(recorded.toasts.shown).toEqual([
         { message: 'Retrait de la commission à échoué', color: 'red', seconds: 2 },
       ]),
     );
@@ -155,8 +150,8 @@ describe('commission recovery confirmation', () => {
     await openConfirmation('pdv');
     backend.state.faults.arm({ route: 'validation/commission', mode: '500', times: 1 });
     await confirm();
-    await waitFor(() => expect(toasts.shown).toHaveLength(1));
-    expect(toasts.shown[0].message).not.toBe('Retrait de la commission en cour de traitement');
+    await waitFor(() => expect(recorded.toasts.shown).toHaveLength(1));
+    expect(recorded.toasts.shown[0].message).not.toBe('Retrait de la commission en cour de traitement');
   });
 
   it('"Annuler" then "Confirmer" in the question sends nothing and returns to the account\'s shell', async () => {

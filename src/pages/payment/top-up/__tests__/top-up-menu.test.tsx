@@ -1,21 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '#/navigation/navigation-ref';
-import { installRecordingAnalytics, type RecordingAnalytics } from '#/platform/analytics.fake';
 import { openMoreTab, shellTop } from '#/testing/app';
 import { withBackend } from '#/testing/backend';
+import { withRecorders } from '#/testing/recorders';
 import { signIn } from '#/testing/session';
 
 const backend = withBackend();
-
-let analytics: RecordingAnalytics;
-beforeEach(() => {
-  analytics = installRecordingAnalytics();
-});
-afterEach(() => analytics.restore());
+const recorded = withRecorders();
 
 // The agent's "Plus" tab logs its own event.
-const topUpEvents = () => analytics.events.filter((e) => e.name === 'Rechargement');
+const topUpEvents = () => recorded.analytics.events.filter((e) => e.name === 'Rechargement');
 const press = async (name: string) => fireEvent.press(await screen.findByRole('button', { name }));
 const back = async (to: string) => {
   await act(async () => navigationRef.goBack());

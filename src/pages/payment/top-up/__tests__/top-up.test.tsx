@@ -2,26 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '#/config/environment';
 import { navigationRef } from '#/navigation/navigation-ref';
-import { installRecordingAnalytics, type RecordingAnalytics } from '#/platform/analytics.fake';
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { openShellPage, rootRoutes, shellTop } from '#/testing/app';
 import { withBackend } from '#/testing/backend';
+import { withRecorders } from '#/testing/recorders';
 import { signIn } from '#/testing/session';
 import { showTabsAsNames } from '#/testing/tab-pages';
 
 const backend = withBackend();
+const recorded = withRecorders();
 showTabsAsNames();
-
-let toasts: RecordingToasts;
-let analytics: RecordingAnalytics;
-beforeEach(() => {
-  toasts = installRecordingToasts();
-  analytics = installRecordingAnalytics();
-});
-afterEach(() => {
-  toasts.restore();
-  analytics.restore();
-});
 
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
 const QUESTION = 'Vérification...';
@@ -81,7 +70,7 @@ describe('top-up by mobile money', () => {
     await openTopUp();
     if (amount) await typeAmount(amount);
     await press('Valider');
-    await waitFor(() => expect(toasts.shown).toEqual([{ message, color: 'red', seconds }]));
+    await waitFor(() => expect(recorded.toasts.shown).toEqual([{ message, color: 'red', seconds }]));
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(screen.getByLabelText('Montant').props.value).toBe(amount);
   });
@@ -114,7 +103,7 @@ describe('top-up by mobile money', () => {
         comment: `Mon rechargement ${amount}`,
         recipient: `Mon rechargement ${amount}`,
       });
-      expect(toasts.shown).toEqual([
+      expect(recorded.toasts.shown).toEqual([
         { message: 'Transaction en cours de traitement', color: 'green400', seconds: 1 },
       ]);
       expect(Number(backend.state.wallets.get(walletId)!.mobile_balance)).toBe(250000 + Number(amount));
@@ -155,7 +144,7 @@ describe('top-up by mobile money', () => {
       backend.state.faults.arm({ route, mode: '422', times: 1 });
       await press('Confirmer');
       await waitFor(() =>
-        expect(toasts.shown).toEqual([{ message: 'Paiement échoué', color: 'red', seconds: 2 }]),
+        expect(recorded.toasts.shown).toEqual([{ message: 'Paiement échoué', color: 'red', seconds: 2 }]),
       );
       expect(await calls()).toEqual(THREE_CALLS.slice(0, made));
       expect(screen.getByText(QUESTION)).toBeTruthy();
@@ -188,7 +177,7 @@ describe('top-up by mobile money', () => {
     await screen.findByText(QUESTION);
     backend.state.faults.arm({ route: 'mobile/cashout/transactions/:paymentId', mode: '500', times: 1 });
     await press('Confirmer');
-    await waitFor(() => expect(toasts.shown).toHaveLength(1));
-    expect(toasts.shown[0].message).not.toBe('Transaction en cours de traitement');
+    await waitFor(() => expect(recorded.toasts.shown).toHaveLength(1));
+    expect(recorded.toasts.shown[0].message).not.toBe('Transaction en cours de traitement');
   });
 });
