@@ -39,5 +39,5 @@ export function cameraErrorText({ code, description }: CameraError): string {
 }
 
 export function logError(code: string, message: string): void {
-  console.log(`Error: ${code}\nError Message: ${message}`);
+  if (__DEV__) console.log(`Error: ${code}\nError Message: ${message}`);
 }

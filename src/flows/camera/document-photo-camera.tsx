@@ -96,7 +96,13 @@ export function DocumentPhotoCamera<A>({ row, args }: DocumentPhotoCameraProps<A
     setReady(true);
     void camera.current
       ?.zoomBounds()
-      .then((bounds) => (zoom.current.bounds = bounds))
+      .then((bounds) => {
+        zoom.current.bounds = bounds;
+        // A camera opened again shows the zoom the user had reached.
+        const level = bounds ? Math.min(bounds.max, Math.max(bounds.min, zoom.current.level)) : 1;
+        zoom.current.level = level;
+        if (level !== 1) return camera.current?.setZoom(level);
+      })
       .catch(() => undefined);
   }, []);
 
@@ -142,7 +148,7 @@ export function DocumentPhotoCamera<A>({ row, args }: DocumentPhotoCameraProps<A
         .cropPhoto(picture, { toolbarTitle: row.cropToolbarTitle, quality: row.cropQuality });
       // A cancelled crop leaves the live camera, nothing kept.
       if (!cropped) return;
-      console.log(cropped.uri);
+      if (__DEV__) console.log(cropped.uri);
       const { name, params } = row.next(args, cropped.uri);
       navigation.dispatch(StackActions.push(name, params));
       // No second shot until the user comes back to this page.

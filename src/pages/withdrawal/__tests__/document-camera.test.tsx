@@ -143,7 +143,7 @@ describe('payout document photos', () => {
     expect(camera.opened).toBe(2);
   });
 
-  it('aims exposure then focus at the tapped point, and zooms with two fingers within the bounds', async () => {
+  it('aims exposure then focus at the tapped point, and zooms with two fingers within the bounds, kept across a release', async () => {
     await openFront('Passeport');
     await fireEvent(screen.getByTestId('camera-area'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
@@ -169,6 +169,10 @@ describe('payout document photos', () => {
       nativeEvent: { touches: [touch(0, 100), touch(2000, 100)] },
     });
     expect(camera.zooms).toEqual([2, 8]);
+    // A camera opened again takes the zoom reached before.
+    await act(async () => app.set('background'));
+    await act(async () => app.set('active'));
+    await waitFor(() => expect(camera.zooms).toEqual([2, 8, 8]));
   });
 
   it('says so and offers a way back when the camera is refused', async () => {
