@@ -23,6 +23,7 @@ export function UploadBar({ progress, ink = colors.white, track, bytes = true, l
   return (
     <View style={styles.box}>
       <View
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel={label}
         aria-valuemin={0}

@@ -9,6 +9,8 @@ import { navigationRef } from '#/navigation/navigation-ref';
 import type { RootStackParamList } from '#/navigation/types';
 import { installFakeCamera, type FakeCamera } from '#/platform/camera.fake';
 import { installFakeCrop, type FakeCrop } from '#/platform/crop.fake';
+import { scriptedXhr } from '#/platform/xhr.fake';
+import { xhrPort } from '#/platform/xhr.port';
 import { openApp, rootRoutes } from '#/testing/app';
 import { BASE, withBackend } from '#/testing/backend';
 import { withRecorders } from '#/testing/recorders';
@@ -211,6 +213,25 @@ describe('the submission', () => {
     await screen.findByText('La vérification de votre compte est en cours de validation !');
     const sent = (await backend.take()).filter((request) => request.method !== 'GET');
     expect(sent.map((request) => request.method)).toEqual(['PUT', 'POST']);
+  });
+
+  it('shows the bytes of the photos that have gone out', async () => {
+    const xhr = scriptedXhr();
+    const restore = xhrPort.set(() => xhr);
+    try {
+      await open(104, 'ParticularConfirmationDocSelfie', CUSTOMER);
+      await fireEvent.press(await screen.findByRole('button', { name: 'Continuer' }));
+      await waitFor(() => expect(xhr.body).toBeDefined());
+      const total = xhr.body!.byteLength;
+      await act(async () => xhr.progress(100));
+      expect(screen.getByRole('progressbar')).toHaveProp('aria-valuenow', 100);
+      expect(screen.getByRole('progressbar')).toHaveProp('aria-valuemax', total);
+      expect(screen.getByText(/^\d+ Ko \/ \d+ Ko$/)).toBeOnTheScreen();
+      await act(async () => xhr.respond(201));
+      await screen.findByText('La vérification de votre compte est en cours de validation !');
+    } finally {
+      restore();
+    }
   });
 
   it('photos answered 500 may have been taken: the orange message and the page under review', async () => {
