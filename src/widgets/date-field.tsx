@@ -1,5 +1,6 @@
-// A read-only date field: the chosen day as "yyyy-MM-dd", a cross while it holds one, and the
-// date picker on a tap.
+// A read-only date field: the chosen day as "yyyy-MM-dd", a cross while it holds one (where the
+// page lets it be cleared), and the date picker on a tap. Drawn on an underline, or in the grey
+// box of the form fields beside it.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { datePickerPort } from '#/platform/date-picker.port';
@@ -18,10 +19,13 @@ export interface DateFieldProps {
   /** "yyyy-MM-dd", or nothing. */
   value: string | undefined;
   onPick: (day: string) => void;
-  onClear: () => void;
+  /** Without it the field has no cross: only a new pick changes its day. */
+  onClear?: () => void;
+  /** An underline (the search's filters), or the grey box of a form's fields. */
+  look?: 'underline' | 'box';
 }
 
-export function DateField({ label, value, onPick, onClear }: DateFieldProps) {
+export function DateField({ label, value, onPick, onClear, look = 'underline' }: DateFieldProps) {
   const { defaultSize } = useSizeConfig();
   const open = async () => {
     const day = await datePickerPort.get().pickDate({
@@ -32,12 +36,12 @@ export function DateField({ label, value, onPick, onClear }: DateFieldProps) {
     if (day) onPick(isoDay(day));
   };
   return (
-    <View style={[styles.field, { width: defaultSize * 35 }]}>
+    <View style={[styles.field, styles[look], { width: defaultSize * 35 }]}>
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={open} style={styles.face}>
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.value}>{value ?? ''}</Text>
       </Pressable>
-      {value ? (
+      {value && onClear ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Effacer ${label}`}
@@ -53,14 +57,13 @@ export function DateField({ label, value, onPick, onClear }: DateFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  field: {
+  field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
+  underline: {
     alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.grey,
   },
+  box: { backgroundColor: colors.fieldFill, borderRadius: 7, marginVertical: spacing.sm },
   face: { flex: 1, paddingVertical: spacing.s },
   label: { ...typeface(), color: colors.grey, fontSize: 13 },
   value: { ...typeface(), color: colors.black, fontSize: 16, minHeight: 22 },

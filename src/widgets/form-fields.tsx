@@ -42,6 +42,8 @@ export interface RoundedInputTextFormBuilderFieldProps {
   keyboard?: FieldKeyboard;
   /** Drops refused keystrokes; a number field takes digits only unless told otherwise. */
   filter?: KeystrokeFilter;
+  /** The box's width (a field sharing its row); 35 default sizes when absent. */
+  width?: number;
 }
 
 /** A named text field in a grey box. */
@@ -51,12 +53,13 @@ export function RoundedInputTextFormBuilderField({
   initialValue,
   keyboard = 'text',
   filter = keyboard === 'number' ? digitsOnly : undefined,
+  width,
 }: RoundedInputTextFormBuilderFieldProps) {
   const { defaultSize } = useSizeConfig();
   const field = useNamedField(name, initialValue);
   const onChangeText = useFilteredChange(field, filter);
   return (
-    <TextFieldContainer>
+    <TextFieldContainer width={width}>
       <TextInput
         placeholder={hintText}
         accessibilityLabel={hintText}

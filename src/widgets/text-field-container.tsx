@@ -5,10 +5,10 @@ import { colors } from '#/theme/colors';
 import { useSizeConfig } from '#/theme/size-config';
 import { spacing } from '#/theme/sizes';
 
-/** The grey box around a field, 35 default sizes wide. */
-export function TextFieldContainer({ children }: { children: ReactNode }) {
+/** The grey box around a field, 35 default sizes wide unless told. */
+export function TextFieldContainer({ children, width }: { children: ReactNode; width?: number }) {
   const { defaultSize } = useSizeConfig();
-  return <View style={[styles.box, { width: defaultSize * 35 }]}>{children}</View>;
+  return <View style={[styles.box, { width: width ?? defaultSize * 35 }]}>{children}</View>;
 }
 
 /** The same box, 28 default sizes wide, beside the dial-code picker. */

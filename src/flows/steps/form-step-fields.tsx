@@ -2,12 +2,13 @@
 import { useController, useFormContext } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { useSizeConfig } from '#/theme/size-config';
 import { spacing } from '#/theme/sizes';
 import { DateField } from '#/widgets/date-field';
 import { DropdownField } from '#/widgets/dropdown-field';
 import { RoundedInputTextFormBuilderField } from '#/widgets/form-fields';
 
-import { shownFields, type StepField, type StepValues } from './form-step';
+import { fieldRows, type StepField, type StepValues } from './form-step';
 
 export function FormStepFields<V extends StepValues, C>({
   fields,
@@ -16,20 +17,34 @@ export function FormStepFields<V extends StepValues, C>({
   fields: readonly StepField<V, C>[];
   context: C;
 }) {
+  const { defaultSize } = useSizeConfig();
   const { watch } = useFormContext<V>();
   const values = watch() as V;
   return (
     <View>
-      {shownFields(fields, values, context).map((field) => (
-        <View key={field.name} style={styles.gap}>
-          <FieldOf field={field} />
-        </View>
-      ))}
+      {fieldRows(fields, values, context).map((row) =>
+        row.length === 1 ? (
+          <View key={row[0].name} style={styles.gap}>
+            <FieldOf field={row[0]} />
+          </View>
+        ) : (
+          // Fields sharing a row split the one field's width between them.
+          <View key={row[0].name} style={[styles.gap, styles.row, { width: defaultSize * 35 }]}>
+            {row.map((field) => (
+              <FieldOf
+                key={field.name}
+                field={field}
+                width={(defaultSize * 35 - spacing.s * (row.length - 1)) / row.length}
+              />
+            ))}
+          </View>
+        ),
+      )}
     </View>
   );
 }
 
-function FieldOf<V extends StepValues, C>({ field }: { field: StepField<V, C> }) {
+function FieldOf<V extends StepValues, C>({ field, width }: { field: StepField<V, C>; width?: number }) {
   switch (field.kind) {
     case 'choice':
       return <ChoiceField name={field.name} hint={field.hint} items={field.items ?? []} />;
@@ -41,6 +56,7 @@ function FieldOf<V extends StepValues, C>({ field }: { field: StepField<V, C> })
           name={field.name}
           hintText={field.hint}
           keyboard={field.kind === 'number' ? 'number' : 'text'}
+          width={width}
         />
       );
   }
@@ -65,16 +81,20 @@ function ChoiceField({ name, hint, items }: { name: string; hint: string; items:
   );
 }
 
+// Only a pick changes the day: a step's date cannot be cleared back to none.
 function DateFormField({ name, hint }: { name: string; hint: string }) {
   const { field } = useNamed(name);
   return (
     <DateField
       label={hint}
+      look="box"
       value={field.value ? (field.value as string) : undefined}
       onPick={field.onChange}
-      onClear={() => field.onChange('')}
     />
   );
 }
 
-const styles = StyleSheet.create({ gap: { marginBottom: spacing.l } });
+const styles = StyleSheet.create({
+  gap: { marginBottom: spacing.l },
+  row: { flexDirection: 'row', gap: spacing.s },
+});

@@ -22,6 +22,8 @@ export interface StepField<V extends StepValues, C = undefined> {
   refusals?: readonly FieldRefusal<V, C>[];
   /** The field is drawn and checked only when this holds; always when absent. */
   shownWhen?: (values: V, context: C) => boolean;
+  /** Shares the row of the shown field before it (text and number fields), when this holds. */
+  besidePrevious?: (values: V, context: C) => boolean;
 }
 
 /** A refusal of an empty (or blank) value. */
@@ -36,6 +38,21 @@ export function shownFields<V extends StepValues, C>(
   context: C,
 ): StepField<V, C>[] {
   return fields.filter((field) => !field.shownWhen || field.shownWhen(values, context));
+}
+
+/** The shown fields as drawn: one row per field, or several fields sharing a row. */
+export function fieldRows<V extends StepValues, C>(
+  fields: readonly StepField<V, C>[],
+  values: V,
+  context: C,
+): StepField<V, C>[][] {
+  const rows: StepField<V, C>[][] = [];
+  for (const field of shownFields(fields, values, context)) {
+    const last = rows[rows.length - 1];
+    if (last && field.besidePrevious?.(values, context)) last.push(field);
+    else rows.push([field]);
+  }
+  return rows;
 }
 
 /** The first refusal of the shown fields, in the fields' order then each field's own order. */

@@ -87,6 +87,8 @@ export const ADDRESS_FIELDS: readonly StepField<AddressValues, AddressContext>[]
     kind: 'text',
     hint: 'Ville',
     shownWhen: withAddress,
+    // The agent's form has the city beside the address; the customer's has them one under the other.
+    besidePrevious: agentOnly,
     refusals: [filled('Veuillez renseigner la ville !')],
   },
   {

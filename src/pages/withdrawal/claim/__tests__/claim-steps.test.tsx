@@ -187,9 +187,11 @@ describe('the birth and document-kind step', () => {
     // The picker opened on today, within 1900-01-01 and 2100-01-01.
     expect(picker.requests[0].minimumDate).toEqual(new Date(1900, 0, 1));
     expect(picker.requests[0].maximumDate).toEqual(new Date(2100, 0, 1));
-    // Cancelling after a date was chosen keeps it.
+    // Cancelling after a date was chosen keeps it, and nothing clears it back to none.
     await pickDate('Date de naissance', undefined);
     expect(picker.requests[2].value).toEqual(new Date(1990, 4, 12));
+    expect(screen.getByText('1990-05-12')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Effacer Date de naissance' })).toBeNull();
     expect((await goesTo('WesternStepFourForm')).westernFour).toEqual({
       code: 'c',
       amount: '1',
