@@ -1,10 +1,10 @@
 // How much of a CIE or SODECI bill is paid: the whole line ("Paiement Total") or an amount of the
 // user's own ("Paiement Partiel"), checked against the wallet's balances.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { checkBillAmount } from '#/flows/amount-check';
-import { go, stop, StepScreen, useStep } from '#/flows/steps';
+import { CommentField, go, stop, StepScreen, useStep } from '#/flows/steps';
 import { readStoredAccount, type StoredAccount } from '#/hooks/use-stored-account';
 import type { ShellScreenProps } from '#/navigation/types';
 import { BILL_FEE } from '#/rules/bills';
@@ -141,15 +141,8 @@ export function StepOneThreeNonCanalAmount({ route }: ShellScreenProps<'StepOneT
           <Text style={[styles.fee, { fontSize: defaultSize * 1.6 }]}>Frais :</Text>
           <Text style={[styles.fee, { fontSize: defaultSize * 1.6 }]}>{decimalText(BILL_FEE)}</Text>
         </View>
-        <Text style={[styles.label, { fontSize: defaultSize * 1.4 }]}>Commentaire</Text>
-        <TextInput
-          accessibilityLabel="Commentaire"
-          placeholder="Ex :Remboursement"
-          value={comment}
-          onChangeText={setComment}
-          maxLength={50}
-          style={[styles.comment, { fontSize: defaultSize * 1.6 }]}
-        />
+        {/* Not passed on: the order carries no comment of the user's. */}
+        <CommentField value={comment} onChange={setComment} />
       </View>
     </StepScreen>
   );
@@ -165,14 +158,6 @@ const styles = StyleSheet.create({
   walletLine: { alignItems: 'flex-end', marginTop: 8, minHeight: 24 },
   balance: { ...typeface(), color: colors.balance },
   heading: { ...typeface('bold'), color: colors.darkGrey, marginBottom: 8 },
-  feeRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  feeRow: { flexDirection: 'row', justifyContent: 'space-between' },
   fee: { ...typeface(), color: colors.darkGrey },
-  label: { ...typeface(), color: colors.grey },
-  comment: {
-    ...typeface(),
-    color: colors.black,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.mainBlue,
-    paddingVertical: 8,
-  },
 });

@@ -8,7 +8,6 @@ import { untilLeft } from '#/hooks/use-busy-action';
 import { useUploadProgress } from '#/hooks/use-upload-progress';
 import type { WesternFour } from '#/models/account';
 import type { ShellScreenProps } from '#/navigation/types';
-import { deleteFile } from '#/platform/file-bytes';
 import { claimKindRow, payoutPhotos } from '#/rules/claim';
 import { colors } from '#/theme/colors';
 import { UploadBar } from '#/widgets/upload-bar';
@@ -35,11 +34,11 @@ function ClaimConfirmation({ westernFour, photos, onePhoto = false }: ClaimConfi
     const outcome = await placeOrder('upload', {
       send: (service, control) => service.sendPayoutForm(westernFour, photos, control),
       control: { ...upload.control, signal: stopper.signal },
+      // Once the backend has them, no photo stays in the phone's cache.
+      discard: photos,
     });
     // A page left during the upload has stopped it and no longer acts on its outcome.
     if (stopper.signal.aborted) return untilLeft();
-    // The photos are in the backend now: none stays in the phone's cache.
-    if (outcome.kind === 'placed') await Promise.all(photos.map((path) => deleteFile(path).catch(() => {})));
     return outcome;
   };
 
