@@ -13,9 +13,11 @@ export interface FlowBarProps {
   /** 0 to 1; no bar when absent. */
   progress?: number;
   onCancel?: () => void;
+  /** The title's size in default sizes. */
+  titleSize?: number;
 }
 
-export function FlowBar({ title, progress, onCancel }: FlowBarProps) {
+export function FlowBar({ title, progress, onCancel, titleSize = 2 }: FlowBarProps) {
   const { defaultSize } = useSizeConfig();
   return (
     <View style={styles.bar}>
@@ -23,7 +25,7 @@ export function FlowBar({ title, progress, onCancel }: FlowBarProps) {
         title={title}
         tone="white"
         flat
-        fontSize={defaultSize * 2}
+        fontSize={defaultSize * titleSize}
         right={onCancel ? <CancelAction onPress={onCancel} /> : undefined}
       />
       {progress !== undefined ? <StepProgress value={progress} /> : null}

@@ -11,6 +11,8 @@ import { FlowBar } from './flow-bar';
 
 export interface StepScreenProps {
   title: string;
+  /** The title's size in default sizes (2 when absent). */
+  titleSize?: number;
   /** The thin bar under the title, 0 to 1; none when absent. */
   progress?: number;
   /** The bar's "Annuler" (the step's cancel question); none when absent. */
@@ -30,6 +32,7 @@ export interface StepScreenProps {
 
 export function StepScreen({
   title,
+  titleSize,
   progress,
   onCancel,
   label = 'Suivant',
@@ -42,7 +45,7 @@ export function StepScreen({
 }: StepScreenProps) {
   return (
     <View style={styles.page}>
-      <FlowBar title={title} progress={progress} onCancel={onCancel} />
+      <FlowBar title={title} titleSize={titleSize} progress={progress} onCancel={onCancel} />
       <ScrollView contentContainerStyle={flush ? undefined : styles.body} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>

@@ -84,7 +84,7 @@ export function ClaimStepPage<V extends StepValues, C>({
   const { defaultSize } = useSizeConfig();
   const { form, busy, next } = useClaimStep(options);
   return (
-    <StepScreen title={claimLabel(kind)} busy={busy} onNext={next}>
+    <StepScreen title={claimLabel(kind)} titleSize={1.8} busy={busy} onNext={next}>
       <Text accessibilityRole="header" style={[styles.heading, { fontSize: defaultSize * 1.8 }]}>
         {heading}
       </Text>
