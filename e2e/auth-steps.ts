@@ -1,5 +1,7 @@
 // Steps the login journeys share. The web stack keeps covered pages in the page (hidden), so
 // every lookup keeps only what is shown.
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
 
 export const CUSTOMER_TABS = ['Historique', 'Transfert', 'Paiement', 'Plus'];
@@ -33,6 +35,21 @@ export async function tabNames(page: Page): Promise<string[]> {
   const tabs = shown(page.getByRole('tab'));
   await tabs.first().waitFor({ timeout: 15000 });
   return tabs.evaluateAll((all) => all.map((t) => t.getAttribute('aria-label') ?? ''));
+}
+
+const DEMO_SHELLS = {
+  customer: ['client@velmo.test', CUSTOMER_TABS],
+  agent: ['agent@velmo.test', AGENT_TABS],
+} as const;
+
+/**
+ * Logs a demo customer or agent in, then waits for the shell's tabs: a tab pressed while the
+ * shell slides in can be lost.
+ */
+export async function logInToShell(page: Page, who: keyof typeof DEMO_SHELLS): Promise<void> {
+  const [email, tabs] = DEMO_SHELLS[who];
+  await logIn(page, email);
+  assert.deepEqual(await tabNames(page), tabs);
 }
 
 /** The auth pages fade their parts in one after another (up to about 2.6 s): wait before a picture. */

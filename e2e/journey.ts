@@ -1,4 +1,6 @@
 // Shared setup of one browser journey: a fresh backend state, a phone-sized page.
+import { after } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
 
 import type { FaultMode } from '../backend';
@@ -33,12 +35,23 @@ export async function setStatus(userId: number, fields: Record<string, unknown>)
   if (response.status !== 204) throw new Error(`status not set: ${response.status} ${await response.text()}`);
 }
 
-export async function openApp(): Promise<{ browser: Browser; page: Page }> {
-  await resetBackend();
+// Every browser a journey file opens is closed once its journeys are done.
+const opened: Browser[] = [];
+after(() => Promise.all(opened.splice(0).map((browser) => browser.close())));
+
+/** The app on another phone (a browser of its own), on the backend state as it is. */
+export async function openOtherPhone(): Promise<{ browser: Browser; page: Page }> {
   const browser = await launch();
+  opened.push(browser);
   const page = await phonePage(browser);
   await page.goto(APP_URL);
   return { browser, page };
+}
+
+/** The app in a fresh browser, on a fresh backend state. */
+export async function openApp(): Promise<{ browser: Browser; page: Page }> {
+  await resetBackend();
+  return openOtherPhone();
 }
 
 /**

@@ -1,18 +1,11 @@
-import { after, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { button, text, settle } from '../auth-steps';
 import { screenshot } from '../browser';
 import { openApp } from '../journey';
 
-let browser: Browser | undefined;
-after(() => browser?.close());
-
 test('a fresh start shows the welcome page', async () => {
-  const opened = await openApp();
-  browser = opened.browser;
-  const { page } = opened;
+  const { page } = await openApp();
   await text(page, 'Avec Velmo vivez la magie du mobile money').waitFor({ timeout: 20000 });
   await button(page, 'Se connecter').waitFor();
   await button(page, "S'inscrire").waitFor();

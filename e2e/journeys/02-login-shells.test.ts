@@ -1,31 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import {
-  AGENT_TABS,
-  button,
-  CUSTOMER_TABS,
-  heading,
-  logIn,
-  tab,
-  tabNames,
-  text,
-  watchForText,
-} from '../auth-steps';
+import { button, heading, logIn, tab, text, watchForText, logInToShell } from '../auth-steps';
 import { screenshot } from '../browser';
 import { openApp } from '../journey';
 
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
-
 test('a customer logs in and lands on the customer shell', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   const sawToast = await watchForText(page, 'Connexion réussie');
-  await logIn(page, 'client@velmo.test');
-  assert.deepEqual(await tabNames(page), CUSTOMER_TABS);
+  await logInToShell(page, 'customer');
   await sawToast();
   await page.getByLabel('Show Snackbar').filter({ visible: true }).waitFor();
   await screenshot(page, 'layout');
@@ -38,10 +21,8 @@ test('a customer logs in and lands on the customer shell', async () => {
 });
 
 test('an agent logs in and lands on the agent shell', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
-  await logIn(page, 'agent@velmo.test');
-  assert.deepEqual(await tabNames(page), AGENT_TABS);
+  const { page } = await openApp();
+  await logInToShell(page, 'agent');
   await page.getByLabel('Show Snackbar').filter({ visible: true }).waitFor();
   await screenshot(page, 'layout-pdv');
   await tab(page, 'Retrait').click();
@@ -50,8 +31,7 @@ test('an agent logs in and lands on the agent shell', async () => {
 });
 
 test('an inactive customer opens the verification home; an inactive agent is refused', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   await logIn(page, 'nouveau@velmo.test');
   await text(page, 'Disponible dans plusieurs pays').waitFor();
 
@@ -65,8 +45,7 @@ test('an inactive customer opens the verification home; an inactive agent is ref
 });
 
 test('a wrong password is refused with a toast, and the page stays usable', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   await logIn(page, 'client@velmo.test', 'mauvais', true);
   await text(page, 'Email ou mot de passe incorrect').waitFor();
   await screenshot(page, 'login-refused');

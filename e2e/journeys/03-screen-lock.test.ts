@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import {
   AGENT_TABS,
@@ -17,12 +15,8 @@ import {
 import { screenshot } from '../browser';
 import { openApp, restart } from '../journey';
 
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
-
 test('a new start with a stored session opens the lock screen, and unlocking returns to the shell', async () => {
-  const { browser, page: first } = await openApp();
-  browsers.push(browser);
+  const { page: first } = await openApp();
   await logIn(first, 'client@velmo.test');
   await tabNames(first);
 
@@ -44,8 +38,7 @@ test('a new start with a stored session opens the lock screen, and unlocking ret
 });
 
 test('an agent unlocks into the agent shell; "Changer d\'utilisateur" returns to the welcome page', async () => {
-  const { browser, page: first } = await openApp();
-  browsers.push(browser);
+  const { page: first } = await openApp();
   await logIn(first, 'agent@velmo.test');
   await tabNames(first);
 

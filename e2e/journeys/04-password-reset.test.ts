@@ -1,18 +1,11 @@
-import { after, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { button, field, text, settle } from '../auth-steps';
 import { screenshot } from '../browser';
 import { openApp } from '../journey';
 
-let browser: Browser | undefined;
-after(() => browser?.close());
-
 test('a user asks for a password-reset e-mail from the login page', async () => {
-  const opened = await openApp();
-  browser = opened.browser;
-  const { page } = opened;
+  const { page } = await openApp();
   await button(page, 'Se connecter').click({ timeout: 20000 });
   await text(page, 'Mot de passe oublié ?').click();
   await text(page, 'Mot de passe oublié').waitFor();

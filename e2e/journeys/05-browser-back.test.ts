@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { button, field, heading, logIn, tab, tabNames, text } from '../auth-steps';
 import { screenshot } from '../browser';
 import { APP_URL, openApp, restart } from '../journey';
-
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
 
 /** The browser's Back button. */
 const back = (page: Page) => page.goBack({ waitUntil: 'commit' });
@@ -24,8 +21,7 @@ async function openAfterBlank(): Promise<{ browser: Browser; page: Page }> {
 }
 
 test('Back closes a page opened from a tab, then selects the first tab, then leaves the app', async () => {
-  const { browser, page } = await openAfterBlank();
-  browsers.push(browser);
+  const { page } = await openAfterBlank();
   // Back on the login page returns to the welcome page.
   await button(page, 'Se connecter').click({ timeout: 20000 });
   await text(page, 'Compte Velmo money').waitFor();
@@ -57,8 +53,7 @@ test('Back closes a page opened from a tab, then selects the first tab, then lea
 });
 
 test('Back on the lock screen only asks whether to leave', async () => {
-  const { browser, page: first } = await openApp();
-  browsers.push(browser);
+  const { page: first } = await openApp();
   await logIn(first, 'client@velmo.test');
   await tabNames(first);
   const page = await restart(first);
@@ -79,8 +74,7 @@ test('Back on the lock screen only asks whether to leave', async () => {
 });
 
 test('a reload keeps the page of a flow, and Back still goes through it', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   await button(page, "S'inscrire").click({ timeout: 20000 });
   await page.getByRole('radio', { name: 'Une entreprise' }).click();
   await button(page, 'Suivant').click();

@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { button, heading, logIn, tab, tabNames } from '../auth-steps';
 import { screenshot } from '../browser';
 import { openApp } from '../journey';
-
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
 
 interface Frame {
   /** What the whole page shows. */
@@ -44,8 +41,7 @@ async function stopFrames(page: Page): Promise<Frame[]> {
 }
 
 test('after the login the shell comes without a blank frame, and a sliding page is drawn in its first frame', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
 
   await recordFrames(page);
   await logIn(page, 'client@velmo.test');

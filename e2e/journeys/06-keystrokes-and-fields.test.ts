@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { button, field, heading, logIn, tab, tabNames, text } from '../auth-steps';
 import { screenshot } from '../browser';
 import { openApp } from '../journey';
 
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
-
 test('digits-only fields drop a refused keystroke and keep what was typed', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   await button(page, 'Se connecter').click({ timeout: 20000 });
   await page.getByRole('link', { name: "S'inscrire" }).click();
   await page.getByRole('radio', { name: 'Un particulier' }).click();
@@ -43,8 +37,7 @@ test('digits-only fields drop a refused keystroke and keep what was typed', asyn
 });
 
 test('the new password field keeps its place when its message shows', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   await logIn(page, 'client@velmo.test');
   await tabNames(page);
   await tab(page, 'Plus').click();

@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { screenshot } from '../browser';
 import { openApp } from '../journey';
-
-let browser: Browser | undefined;
-after(() => browser?.close());
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 // Pages under the top one stay in the document: act on the one shown.
@@ -15,9 +12,7 @@ const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
 
 test('a customer signs up from the login page through the SMS PIN', async () => {
-  const opened = await openApp();
-  browser = opened.browser;
-  const { page } = opened;
+  const { page } = await openApp();
 
   await button(page, 'Se connecter').click({ timeout: 20000 });
   await page.getByRole('link', { name: "S'inscrire" }).click();

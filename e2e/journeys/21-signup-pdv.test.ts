@@ -1,12 +1,9 @@
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { screenshot } from '../browser';
 import { openApp } from '../journey';
-
-let browser: Browser | undefined;
-after(() => browser?.close());
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 // Pages under the top one stay in the document: act on the one shown.
@@ -14,9 +11,7 @@ const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
 
 test('a point of sale signs up from the login page without a PIN', async () => {
-  const opened = await openApp();
-  browser = opened.browser;
-  const { page } = opened;
+  const { page } = await openApp();
 
   await button(page, 'Se connecter').click({ timeout: 20000 });
   await page.getByRole('link', { name: "S'inscrire" }).click();

@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { button, field, toCustomerNumberStep } from '../auth-steps';
 
 import { screenshot } from '../browser';
 import { armFault, openApp } from '../journey';
 
-let browser: Browser | undefined;
-after(() => browser?.close());
-
 test('a failing e-mail check stops the sign-up with "Erreur de connexion" and the page stays usable', async () => {
-  const opened = await openApp();
-  browser = opened.browser;
-  const { page } = opened;
+  const { page } = await openApp();
 
   await toCustomerNumberStep(page);
   await field(page, 'Email').fill('awa.kone@exemple.ci');

@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { button, field, heading, text, toCustomerNumberStep } from '../auth-steps';
 import { screenshot } from '../browser';
 import { openApp } from '../journey';
-
-let browser: Browser | undefined;
-after(() => browser?.close());
 
 /** How far the document has scrolled, and how tall it is against the window. */
 const documentBox = (page: Page) =>
@@ -18,9 +15,7 @@ const documentBox = (page: Page) =>
   }));
 
 test('after a refused e-mail, the PIN page opens with its app bar in view', async () => {
-  const opened = await openApp();
-  browser = opened.browser;
-  const { page } = opened;
+  const { page } = await openApp();
 
   await toCustomerNumberStep(page);
   await field(page, 'Email').fill('client@velmo.test');

@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { button, CUSTOMER_TABS, field, heading, logIn, tab, tabNames, text } from '../auth-steps';
+import { button, field, heading, tab, text, logInToShell } from '../auth-steps';
 import { screenshot } from '../browser';
 import { openApp } from '../journey';
 
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
-
 test('a customer opens the profile and the personal information, then logs out to the welcome page', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
-  await logIn(page, 'client@velmo.test');
-  assert.deepEqual(await tabNames(page), CUSTOMER_TABS);
+  const { page } = await openApp();
+  await logInToShell(page, 'customer');
 
   await tab(page, 'Plus').click();
   await button(page, 'Faire un retrait').waitFor();

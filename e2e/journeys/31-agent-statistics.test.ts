@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { AGENT_TABS, button, heading, logIn, tab, tabNames, text } from '../auth-steps';
+import { button, heading, tab, text, logInToShell } from '../auth-steps';
 import { screenshot } from '../browser';
 import { openApp } from '../journey';
-
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
 
 /** Picks in the n-th picker of a kind (0: money transfers, 1: airtime, 2: international). */
 async function pick(page: Page, hint: string, index: number, choice: string) {
@@ -19,10 +16,8 @@ async function pick(page: Page, hint: string, index: number, choice: string) {
 }
 
 test('an agent opens the statistics and sees the totals and the three pies', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
-  await logIn(page, 'agent@velmo.test');
-  assert.deepEqual(await tabNames(page), AGENT_TABS);
+  const { page } = await openApp();
+  await logInToShell(page, 'agent');
   await tab(page, 'Plus').click();
   await button(page, 'Statistiques').click();
   await heading(page, 'Statistiques').waitFor();

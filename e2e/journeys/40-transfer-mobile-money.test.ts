@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { button, field, logIn, tab, text } from '../auth-steps';
 import { screenshot } from '../browser';
 import { openApp, setStatus } from '../journey';
 import { openCountry, recapRow, typeAmount } from '../transfer-steps';
 
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
-
 test("a customer sends 10000 FCFA to an Orange number in Côte d'Ivoire and the balance goes down", async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   await logIn(page, 'client@velmo.test');
   await openCountry(page, "Côte d'Ivoire");
   await field(page, 'Numéro').fill('0712345678');
@@ -38,8 +32,7 @@ test("a customer sends 10000 FCFA to an Orange number in Côte d'Ivoire and the 
 });
 
 test('a customer sends money to Benin through the beneficiary form', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   await logIn(page, 'client@velmo.test');
   await openCountry(page, 'Bénin');
   await text(page, 'Informations relatives au destinataire:').waitFor();
@@ -74,8 +67,7 @@ test('a customer sends money to Benin through the beneficiary form', async () =>
 });
 
 test('an operator blocked for the customer is refused on the recipient step', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   await setStatus(101, { cashin_org: 1 });
   await logIn(page, 'client@velmo.test');
   await openCountry(page, "Côte d'Ivoire");

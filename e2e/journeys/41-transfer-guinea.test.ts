@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { button, field, logIn, tab, text } from '../auth-steps';
 import { screenshot } from '../browser';
 import { BACKEND, openApp } from '../journey';
-
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
 
 const shown = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
@@ -23,8 +20,7 @@ interface ReceivedPayment {
 }
 
 test('a customer sends 1000 FCFA to an Orange Guinea number, paying the withdrawal fee', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   await logIn(page, 'client@velmo.test');
   await tab(page, 'Transfert').click();
   await button(page, "Transférer de l'argent").click({ timeout: 15000 });

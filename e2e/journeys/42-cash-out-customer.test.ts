@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { button, field, logIn, text } from '../auth-steps';
 import { screenshot } from '../browser';
@@ -9,12 +7,8 @@ import { chooseMobileMoney, openWithdrawalMenu, watchCashOutOrders } from '../ca
 import { openApp } from '../journey';
 import { recapRow } from '../transfer-steps';
 
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
-
 test('a customer withdraws 5000 FCFA from an Orange number into the account', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   const orders = watchCashOutOrders(page);
   await logIn(page, 'client@velmo.test');
   await openWithdrawalMenu(page, 'customer');

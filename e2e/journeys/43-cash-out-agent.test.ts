@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { button, field, logIn, tab, text } from '../auth-steps';
 import { screenshot } from '../browser';
@@ -9,12 +7,8 @@ import { chooseMobileMoney, openWithdrawalMenu, watchCashOutOrders } from '../ca
 import { openApp } from '../journey';
 import { recapRow } from '../transfer-steps';
 
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
-
 test("an agent withdraws 10000 FCFA from a customer's MTN wallet at the counter", async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   const orders = watchCashOutOrders(page);
   await logIn(page, 'agent@velmo.test');
   await openWithdrawalMenu(page, 'agent');

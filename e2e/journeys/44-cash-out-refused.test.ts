@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { button, field, logIn, text } from '../auth-steps';
 import { screenshot } from '../browser';
 import { openCashOut, watchCashOutOrders } from '../cash-out-steps';
 import { openApp, setStatus } from '../journey';
 
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
-
 test('a blocked operator and Moov are refused on the number step, before any order', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   const orders = watchCashOutOrders(page);
   await setStatus(101, { status: 0, cashout_org: 1 });
   await logIn(page, 'client@velmo.test');

@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { button, CUSTOMER_TABS, logIn, tabNames, text } from '../auth-steps';
+import { button, CUSTOMER_TABS, tabNames, text, logInToShell } from '../auth-steps';
 import { screenshot } from '../browser';
 import { choose, fill, FORM_FIELDS, next, openClaim, receivedForms } from '../claim-steps';
 import { armFault, openApp } from '../journey';
 import { recapRow } from '../transfer-steps';
 
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
-
 test('a refused MoneyGram claim keeps its page and record, and goes through on the next try', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   // The customer's identity document is on file: only the purpose and the issuing country are asked.
-  await logIn(page, 'client@velmo.test');
-  assert.deepEqual(await tabNames(page), CUSTOMER_TABS);
+  await logInToShell(page, 'customer');
   await openClaim(page, 'customer', 'moneygram');
   await fill(page, { 'Code à 8 chiffres': '87654321', 'Montant de la transaction en cfa': '15000' });
   await next(page, 'Selectionner le motif de la transaction:');

@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { button, CUSTOMER_TABS, logIn, tabNames, text, watchForText } from '../auth-steps';
+import { button, CUSTOMER_TABS, logIn, tabNames, watchForText } from '../auth-steps';
 import { screenshot } from '../browser';
 import { choose, fill, FORM_FIELDS, next, openClaim, pickDay, receivedForms } from '../claim-steps';
 import { openApp } from '../journey';
 import { recapRow } from '../transfer-steps';
 
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
-
 test("a customer claims a Western Union transfer: four steps, the record's values on the recap, the form as received", async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   // A company account: no identity document on file, so every step is asked.
   await logIn(page, 'entreprise@velmo.test');
   assert.deepEqual(await tabNames(page), CUSTOMER_TABS);

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { button, logIn, text } from '../auth-steps';
 import { screenshot } from '../browser';
 import { choose, fill, next, openClaim, pickDay } from '../claim-steps';
 import { openApp } from '../journey';
 
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
-
 test("an agent types a customer's RIA payout up to the document camera", async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   await logIn(page, 'agent@velmo.test');
   await openClaim(page, 'agent', 'ria');
   await fill(page, { 'Code à 11 chiffres': '1234567890', 'Montant de la transaction en cfa': '35000' });

@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { AGENT_TABS, button, heading, tabNames, watchForText } from '../auth-steps';
 import { screenshot } from '../browser';
@@ -9,9 +7,6 @@ import { takePhoto, toPayoutCamera } from '../camera-steps';
 import { FORM_FIELDS, receivedForms } from '../claim-steps';
 import { openApp } from '../journey';
 import { recapRow } from '../transfer-steps';
-
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
 
 // A RIA payout sends no address, birth data or purpose.
 const RIA_FIELDS = FORM_FIELDS.filter(
@@ -34,8 +29,7 @@ const RIA_VALUES = {
 };
 
 test("an agent pays out a RIA transfer with both sides of the customer's document", async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   const kind = 'Carte consulaire CEDEAO';
   await toPayoutCamera(page, kind);
   await takePhoto(page, `Face avant de ${kind}`);
@@ -65,8 +59,7 @@ test("an agent pays out a RIA transfer with both sides of the customer's documen
 });
 
 test('an agent pays out a RIA transfer with the front of a passport only', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   await toPayoutCamera(page, 'Passeport');
   await takePhoto(page, 'Face avant de Passeport');
   await button(page, 'Continuer').click();

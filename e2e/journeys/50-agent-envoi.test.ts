@@ -1,21 +1,13 @@
-import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { button, field, logIn, tab, tabNames, text, AGENT_TABS } from '../auth-steps';
+import { button, field, logIn, tab, text, logInToShell } from '../auth-steps';
 import { screenshot } from '../browser';
 import { openApp } from '../journey';
 import { openCountry, recapRow, typeAmount } from '../transfer-steps';
 
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
-
 test("an agent sends 10000 FCFA to an Orange number in Côte d'Ivoire and lands on a fresh agent shell", async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
-  await logIn(page, 'agent@velmo.test');
-  assert.deepEqual(await tabNames(page), AGENT_TABS);
+  const { page } = await openApp();
+  await logInToShell(page, 'agent');
   await tab(page, 'Envoi').click();
   await button(page, 'Autres Transferts').waitFor({ timeout: 15000 });
   await screenshot(page, 'agent-envoi-menu');
@@ -42,8 +34,7 @@ test("an agent sends 10000 FCFA to an Orange number in Côte d'Ivoire and lands 
 });
 
 test('an agent sends money to a Benin number beginning with 22', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   await logIn(page, 'agent@velmo.test');
   await openCountry(page, 'Bénin', 'agent');
   await field(page, 'Nom et Prénom(s) du Bénéficiaire').fill('Adjovi Koffi');

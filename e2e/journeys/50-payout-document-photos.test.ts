@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { button, heading, text } from '../auth-steps';
 import { screenshot } from '../browser';
 import { takePhoto, toPayoutCamera } from '../camera-steps';
 import { openApp } from '../journey';
 
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
-
 test("an agent's payout photographs the front and the back of the customer's document", async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   const kind = 'Carte consulaire CEDEAO';
   await toPayoutCamera(page, kind);
   await heading(page, kind).waitFor({ timeout: 15000 });
@@ -39,8 +33,7 @@ test("an agent's payout photographs the front and the back of the customer's doc
 });
 
 test('a passport payout goes to the one-photo confirmation after the front', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   await toPayoutCamera(page, 'Passeport');
   await takePhoto(page, 'Face avant de Passeport');
   await button(page, 'Continuer').click();

@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { text } from '../auth-steps';
 import { screenshot } from '../browser';
 import { openPayoutDetail } from '../camera-steps';
 import { BACKEND, openApp } from '../journey';
 
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
-
 test("an operation's receipt is downloaded from its detail", async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   const detail = await openPayoutDetail(page);
   const [download] = await Promise.all([
     page.waitForEvent('download'),

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { button, heading, tabNames, text, AGENT_TABS } from '../auth-steps';
 import { screenshot } from '../browser';
 import { openPayoutDetail, takePhoto } from '../camera-steps';
 import { openApp } from '../journey';
 
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
-
 test("a payout's signed receipt is photographed and sent, and the detail then offers the signed copy", async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   let detail = await openPayoutDetail(page);
   await detail.getByRole('button', { name: 'Signature du client', exact: true }).click();
   await heading(page, 'Reçu').waitFor();

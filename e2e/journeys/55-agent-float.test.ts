@@ -1,22 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { AGENT_TABS, button, CUSTOMER_TABS, field, heading, logIn, tab, tabNames, text } from '../auth-steps';
-import { launch, phonePage, screenshot } from '../browser';
-import { APP_URL, openApp } from '../journey';
-
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
+import {
+  AGENT_TABS,
+  button,
+  CUSTOMER_TABS,
+  field,
+  heading,
+  logIn,
+  tab,
+  tabNames,
+  text,
+  logInToShell,
+} from '../auth-steps';
+import { screenshot } from '../browser';
+import { openApp, openOtherPhone } from '../journey';
 
 const amountField = (page: Page) => page.getByLabel('Montant', { exact: true }).filter({ visible: true });
 
 async function agentOn(card: string): Promise<Page> {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
-  await logIn(page, 'agent@velmo.test');
-  assert.deepEqual(await tabNames(page), AGENT_TABS);
+  const { page } = await openApp();
+  await logInToShell(page, 'agent');
   await tab(page, 'Envoi').click();
   await button(page, card).click();
   return page;
@@ -51,10 +57,7 @@ test('an agent deposits 5000 FCFA into the customer demo account, which sees it 
   assert.deepEqual(await tabNames(page), AGENT_TABS);
 
   // The customer, on a phone of its own, opens the app on the same backend.
-  const customerBrowser = await launch();
-  browsers.push(customerBrowser);
-  const customer = await phonePage(customerBrowser);
-  await customer.goto(APP_URL);
+  const { page: customer } = await openOtherPhone();
   await logIn(customer, 'client@velmo.test');
   assert.deepEqual(await tabNames(customer), CUSTOMER_TABS);
   await text(customer, '255000.00 FCFA').waitFor();

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { CUSTOMER_TABS, button, field, logIn, tab, tabNames, text } from '../auth-steps';
+import { button, field, tab, text, logInToShell } from '../auth-steps';
 import { screenshot } from '../browser';
 import { BACKEND, openApp } from '../journey';
 import { recapRow, typeAmount } from '../transfer-steps';
 
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
-
 test("a customer buys 1000 FCFA of airtime for an Orange number in Côte d'Ivoire", async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
-  await logIn(page, 'client@velmo.test');
-  // The shell first: a tab pressed while it slides in can be lost.
-  assert.deepEqual(await tabNames(page), CUSTOMER_TABS);
+  const { page } = await openApp();
+  await logInToShell(page, 'customer');
   await tab(page, 'Paiement').click();
   await button(page, 'Payer vos factures').waitFor({ timeout: 15000 });
   await screenshot(page, 'payment-tab');

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { AGENT_TABS, button, field, logIn, tab, tabNames, text } from '../auth-steps';
+import { button, field, tab, text, logInToShell } from '../auth-steps';
 import { screenshot } from '../browser';
 import { BACKEND, openApp } from '../journey';
 import { recapRow, typeAmount } from '../transfer-steps';
 
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
-
 test('an agent buys airtime for a Burkina Faso number: the payment is created, read back and sent', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
-  await logIn(page, 'agent@velmo.test');
-  // The shell first: a tab pressed while it slides in can be lost.
-  assert.deepEqual(await tabNames(page), AGENT_TABS);
+  const { page } = await openApp();
+  await logInToShell(page, 'agent');
   await tab(page, 'Paiement').click();
   await button(page, 'Acheter du crédit').click({ timeout: 15000 });
   await button(page, 'Burkina Faso').click({ timeout: 15000 });

@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { button, CUSTOMER_TABS, logIn, tab, tabNames, text } from '../auth-steps';
+import { button, tab, text, logInToShell } from '../auth-steps';
 import { screenshot } from '../browser';
 import { BACKEND, openApp } from '../journey';
 
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
-
 test('a customer tops up the wallet with 10000 FCFA from an Orange mobile-money number', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
-  await logIn(page, 'client@velmo.test');
-  assert.deepEqual(await tabNames(page), CUSTOMER_TABS);
+  const { page } = await openApp();
+  await logInToShell(page, 'customer');
   await tab(page, 'Plus').click();
   await button(page, 'Rechargement').click({ timeout: 15000 });
   await text(page, 'Vous pouvez recharger').waitFor();
@@ -46,10 +39,8 @@ test('a customer tops up the wallet with 10000 FCFA from an Orange mobile-money 
 });
 
 test('the deposit pages give the numbers and the bank account to pay into', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
-  await logIn(page, 'client@velmo.test');
-  assert.deepEqual(await tabNames(page), CUSTOMER_TABS);
+  const { page } = await openApp();
+  await logInToShell(page, 'customer');
   await tab(page, 'Plus').click();
   await button(page, 'Rechargement').click({ timeout: 15000 });
   await button(page, 'Dans une agence').click();

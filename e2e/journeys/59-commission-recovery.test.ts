@@ -1,21 +1,13 @@
-import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { AGENT_TABS, button, logIn, tabNames, text } from '../auth-steps';
+import { button, text, logInToShell } from '../auth-steps';
 import { screenshot } from '../browser';
 import { openApp } from '../journey';
 import { recapRow } from '../transfer-steps';
 
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
-
 test("an agent recovers 2000 of the earned commission from the home tab's commission card", async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
-  await logIn(page, 'agent@velmo.test');
-  assert.deepEqual(await tabNames(page), AGENT_TABS);
+  const { page } = await openApp();
+  await logInToShell(page, 'agent');
   await text(page, '800000.00 FCFA').waitFor();
   await button(page, 'Affichage de la commission').click();
   await text(page, '15250.50 FCFA').waitFor();

@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { button, CUSTOMER_TABS, heading, logIn, tabNames, text } from '../auth-steps';
 import { lookUpBill, standInBills } from '../bill-steps';
@@ -9,12 +7,8 @@ import { screenshot } from '../browser';
 import { openApp } from '../journey';
 import { recapRow } from '../transfer-steps';
 
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
-
 test('a customer looks a CIE bill up and pays its second line whole', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   await logIn(page, 'client@velmo.test');
   await lookUpBill(page, 'CIE', '123456789');
 

@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { button, heading, logIn, text } from '../auth-steps';
 import { lookUpBill, standInBills } from '../bill-steps';
@@ -9,12 +7,8 @@ import { screenshot } from '../browser';
 import { openApp } from '../journey';
 import { recapRow } from '../transfer-steps';
 
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
-
 test('a customer pays the Canal+ subscription line chosen, not the last one', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   await logIn(page, 'client@velmo.test');
   await lookUpBill(page, 'Canal+', '12345678901234');
 

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { button, logIn, text } from '../auth-steps';
 import { lookUpBill, standInBills } from '../bill-steps';
 import { screenshot } from '../browser';
 import { openApp } from '../journey';
 
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
-
 test('a reference with no unpaid bill offers no line to pay', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   await logIn(page, 'client@velmo.test');
   // The stand-in has nothing to pay for a reference of zeros.
   await lookUpBill(page, 'SODECI', '000000000');

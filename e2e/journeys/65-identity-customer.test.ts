@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { button, settle, text } from '../auth-steps';
 import { screenshot } from '../browser';
@@ -16,14 +14,10 @@ import {
 } from '../identity-steps';
 import { openApp } from '../journey';
 
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
-
 const CNI = "Carte nationale d'identité (CNI)";
 
 test('the inactive customer sends the identity form, both sides of the card and a selfie', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   await logInUnverified(page, 'nouveau@velmo.test');
   await screenshot(page, 'home-unverify');
   await openIdentityForm(page);

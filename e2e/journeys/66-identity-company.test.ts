@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { button, text } from '../auth-steps';
 import { screenshot } from '../browser';
@@ -15,12 +13,8 @@ import {
 } from '../identity-steps';
 import { openApp } from '../journey';
 
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
-
 test('an inactive company sends its passport, a selfie and its company document', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   await logInUnverified(page, 'entreprise.nouvelle@velmo.test');
   await openIdentityForm(page);
   await fillIdentityForm(page, {

@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { button, text } from '../auth-steps';
 import { screenshot } from '../browser';
@@ -16,12 +14,8 @@ import {
 } from '../identity-steps';
 import { armFault, openApp } from '../journey';
 
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
-
 test('a refused upload keeps the selfie page, and a second press sends it', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   await logInUnverified(page, 'nouveau@velmo.test');
   await openIdentityForm(page);
   await chooseCivility(page, 'Monsieur');

@@ -1,26 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { CUSTOMER_TABS, logIn, tabNames, text } from '../auth-steps';
+import { text, logInToShell } from '../auth-steps';
 import { screenshot } from '../browser';
 import { scrollList, scrollUntil } from '../history-steps';
 import { openApp } from '../journey';
 
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
-
 test("the customer's home tab shows the balance and more operations as the user scrolls", async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   const pages: string[] = [];
   page.on('request', (request) => {
     const match = request.url().match(/check-paginate\/w-101\?page=(\d+)/);
     if (match) pages.push(match[1]);
   });
-  await logIn(page, 'client@velmo.test');
-  assert.deepEqual(await tabNames(page), CUSTOMER_TABS);
+  await logInToShell(page, 'customer');
   await text(page, 'Solde').waitFor();
   await text(page, '250000.00 FCFA').waitFor();
   await text(page, 'Historique').first().waitFor();

@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { button, logIn, text } from '../auth-steps';
 import { screenshot } from '../browser';
 import { rowCount } from '../history-steps';
 import { openApp } from '../journey';
-
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
 
 async function choose(page: Page, hint: string, choice: string) {
   await button(page, hint).click();
@@ -18,8 +15,7 @@ async function choose(page: Page, hint: string, choice: string) {
 }
 
 test('a search by category and status lists the matching operations', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   const queries: string[] = [];
   page.on('request', (request) => {
     const match = request.url().match(/filter-mobile\/w-101\?(.*)$/);

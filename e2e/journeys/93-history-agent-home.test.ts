@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { AGENT_TABS, button, heading, logIn, tabNames, text } from '../auth-steps';
+import { button, heading, text, logInToShell } from '../auth-steps';
 import { screenshot } from '../browser';
 import { openApp } from '../journey';
 
-const browsers: Browser[] = [];
-after(() => Promise.all(browsers.map((b) => b.close())));
-
 test("the agent's home shows the commission card and opens the recovery", async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
-  await logIn(page, 'agent@velmo.test');
-  assert.deepEqual(await tabNames(page), AGENT_TABS);
+  const { page } = await openApp();
+  await logInToShell(page, 'agent');
   await text(page, '800000.00 FCFA').waitFor();
   // The payout awaiting its signed receipt is the newest operation.
   await text(page, 'Retrait western').first().waitFor();
