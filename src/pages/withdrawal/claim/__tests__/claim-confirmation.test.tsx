@@ -2,14 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { WesternFour } from '#/models/account';
 import { navigationRef } from '#/navigation/navigation-ref';
-import { installRecordingAnalytics, type RecordingAnalytics } from '#/platform/analytics.fake';
 import { deleteFile } from '#/platform/file-bytes';
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { scriptedXhr } from '#/platform/xhr.fake';
 import { xhrPort } from '#/platform/xhr.port';
 import { session } from '#/session/session';
 import { openShellPage, rootRoutes, shellTop, shellTopParams } from '#/testing/app';
 import { withBackend } from '#/testing/backend';
+import { withRecorders } from '#/testing/recorders';
 import { signIn } from '#/testing/session';
 import { showTabsAsNames } from '#/testing/tab-pages';
 
@@ -19,18 +18,11 @@ jest.mock('#/platform/file-bytes', () => {
 });
 
 const backend = withBackend();
+const recorded = withRecorders();
 showTabsAsNames();
 
-let toasts: RecordingToasts;
-let analytics: RecordingAnalytics;
 beforeEach(() => {
-  toasts = installRecordingToasts();
-  analytics = installRecordingAnalytics();
   jest.mocked(deleteFile).mockClear();
-});
-afterEach(() => {
-  toasts.restore();
-  analytics.restore();
 });
 
 const CLAIM: WesternFour = {
@@ -136,10 +128,10 @@ describe("the customer's claim", () => {
     // The token travels in the header only.
     expect(form.headers.get('authorization')).toBe(`Bearer ${await session.getToken()}`);
     expect(JSON.stringify(form.body)).not.toContain(String(await session.getToken()));
-    expect(toasts.shown).toEqual([
+    expect(recorded.toasts.shown).toEqual([
       { message: 'Traitement de la transaction en cours...', color: 'green400', seconds: 1 },
     ]);
-    expect(analytics.events).toEqual([]);
+    expect(recorded.analytics.events).toEqual([]);
     expect(backend.state.claims).toHaveLength(1);
   });
 
@@ -151,16 +143,16 @@ describe("the customer's claim", () => {
     await screen.findByLabelText('Code MTCN  1234567890 ');
     await confirm();
     await waitFor(() =>
-      expect(toasts.shown).toEqual([{ message: 'Paiement échoué', color: 'red', seconds: 2 }]),
+      expect(recorded.toasts.shown).toEqual([{ message: 'Paiement échoué', color: 'red', seconds: 2 }]),
     );
     expect(shellTop()).toBe('WesternMoneyConfirmation');
     expect(shellTopParams()).toEqual({ westernFour: refused });
     expect(screen.getByRole('button', { name: 'Confirmer' })).toBeEnabled();
-    expect(analytics.events).toEqual([]);
+    expect(recorded.analytics.events).toEqual([]);
     expect(backend.state.claims).toEqual([]);
     await backend.take();
     await confirm();
-    await waitFor(() => expect(toasts.shown).toHaveLength(2));
+    await waitFor(() => expect(recorded.toasts.shown).toHaveLength(2));
     expect(await sentForms()).toHaveLength(1);
   });
 
@@ -175,7 +167,7 @@ describe("the customer's claim", () => {
       backend.state.faults.arm({ route: 'send/transfertinter', mode, times: 1 });
       await confirm();
       await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
-      expect(toasts.shown).toEqual([
+      expect(recorded.toasts.shown).toEqual([
         {
           message:
             "Le résultat de la transaction n'est pas encore connu. Consultez votre historique avant de réessayer.",
@@ -228,10 +220,10 @@ describe("the agent's payouts", () => {
     ]);
     expect(backend.state.claims[0].parts).toEqual(form.keys);
     expect(jest.mocked(deleteFile).mock.calls).toEqual([[VERSO], [RECTO]]);
-    expect(toasts.shown).toEqual([
+    expect(recorded.toasts.shown).toEqual([
       { message: 'Traitement de la transaction en cours...', color: 'green400', seconds: 1 },
     ]);
-    expect(analytics.events).toEqual([]);
+    expect(recorded.analytics.events).toEqual([]);
   });
 
   it.each([
@@ -249,9 +241,9 @@ describe("the agent's payouts", () => {
     const [form] = await sentForms();
     expect(form.keys.slice(-2)).toEqual(['type_transfert', 'file[]']);
     expect(form.files).toEqual([{ field: 'file[]', filename: 'recto.jpg', size: 3 }]);
-    expect(toasts.shown).toEqual([]);
-    await waitFor(() => expect(analytics.events.map((e) => e.name)).toEqual([event]));
-    expect(analytics.events[0].params).toEqual({ button_id: 'the_clickme_button' });
+    expect(recorded.toasts.shown).toEqual([]);
+    await waitFor(() => expect(recorded.analytics.events.map((e) => e.name)).toEqual([event]));
+    expect(recorded.analytics.events[0].params).toEqual({ button_id: 'the_clickme_button' });
   });
 
   it('a refused payout keeps its photos, logs no event and sends nothing when a photo cannot be read', async () => {
@@ -264,12 +256,12 @@ describe("the agent's payouts", () => {
     await backend.take();
     await confirm();
     await waitFor(() =>
-      expect(toasts.shown).toEqual([{ message: 'Paiement échoué', color: 'red', seconds: 2 }]),
+      expect(recorded.toasts.shown).toEqual([{ message: 'Paiement échoué', color: 'red', seconds: 2 }]),
     );
     expect(await sentForms()).toEqual([]);
     expect(shellTop()).toBe('WesternMoneyConfirmation1');
     expect(deleteFile).not.toHaveBeenCalled();
-    expect(analytics.events).toEqual([]);
+    expect(recorded.analytics.events).toEqual([]);
   });
 });
 
@@ -322,7 +314,7 @@ describe('the upload', () => {
       await waitFor(() => expect(xhr.aborted).toBe(true));
       await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(rootRoutes()).toEqual(['Welcome']);
-      expect(toasts.shown).toEqual([]);
+      expect(recorded.toasts.shown).toEqual([]);
     } finally {
       restore();
     }
