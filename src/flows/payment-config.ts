@@ -45,6 +45,16 @@ const EVENT_PREFIX: Readonly<Record<AccountKind, string>> = {
   pdv: 'Pdv',
 };
 
+/**
+ * The event of a placed airtime order, by the stored `account_type` as it is spelt: an account
+ * of no known kind (none stored) logs nothing.
+ */
+export function airtimeEvent(accountType: string | null | undefined): string | undefined {
+  return accountType != null && Object.hasOwn(EVENT_PREFIX, accountType)
+    ? paymentConfig(accountType as AccountKind).events.airtime
+    : undefined;
+}
+
 /** Opening the top-up menu is logged under one name for every kind of account. */
 export const TOP_UP_MENU_EVENT = 'Rechargement';
 

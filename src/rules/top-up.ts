@@ -23,28 +23,34 @@ export function topUpRate(wallet: WalletModel | undefined): number {
 }
 
 /**
- * "Valider": an amount, then the minimum, then a wallet to take it from; the order names the
- * wallet's number and the cash-out code of its operator.
+ * "Valider". The wallet read at the press gives the operator (so the cash-out code); without it
+ * nothing is checked. Then an amount, then the minimum. The number and the commission rate are
+ * those of the wallet read when the page opened, the number the page shows; without that wallet
+ * no order is made.
  */
 export function topUpRuling(input: {
   amountText: string;
-  wallet: WalletModel | undefined;
+  /** Read when the page opened. */
+  opening: WalletModel | undefined;
+  /** Read at this press. */
+  current: WalletModel | undefined;
   walletId: string | undefined;
   openedAt: Date;
 }): { stop: StopMessage } | { order: CreatePaymentModel } {
-  const { amountText, wallet } = input;
+  const { amountText, opening, current } = input;
+  if (!current) return { stop: redStop(TOP_UP_TEXTS.noWallet, 2) };
   if (!amountText) return { stop: redStop(TOP_UP_TEXTS.noAmount, 2) };
   const amount = parseAmount(amountText);
   if (amount === undefined) return { stop: redStop(TOP_UP_TEXTS.noAmount, 2) };
   if (amount < TOP_UP_MINIMUM) return { stop: redStop(TOP_UP_TEXTS.belowMinimum, 1) };
-  if (!wallet?.phone) return { stop: redStop(TOP_UP_TEXTS.noWallet, 2) };
-  const paymentMethod = topUpPaymentMethod(wallet.operateur);
+  if (!opening?.phone) return { stop: redStop(TOP_UP_TEXTS.noWallet, 2) };
+  const paymentMethod = topUpPaymentMethod(current.operateur);
   return {
     order: topUpOrder({
-      walletNumber: wallet.phone,
+      walletNumber: opening.phone,
       amountText,
       paymentMethod,
-      commission: topUpCommission(paymentMethod, amount, topUpRate(wallet)),
+      commission: topUpCommission(paymentMethod, amount, topUpRate(opening)),
       walletId: input.walletId,
       openedAt: input.openedAt,
     }),

@@ -20,6 +20,8 @@ export const CONFIRMATION_TITLE = 'Confirmation transaction';
 
 export interface ConfirmationScaffoldProps extends ConfirmOrderOptions {
   title?: string;
+  /** The title's size in default sizes; a long title takes a smaller one to be read whole. */
+  titleScale?: number;
   /** Drawn above the recap; the credit card when absent. */
   picture?: ReactNode;
   heading?: string;
@@ -32,6 +34,7 @@ export interface ConfirmationScaffoldProps extends ConfirmOrderOptions {
 
 export function ConfirmationScaffold({
   title = CONFIRMATION_TITLE,
+  titleScale = 2,
   picture,
   heading,
   rows,
@@ -46,7 +49,7 @@ export function ConfirmationScaffold({
       <PageAppBar
         title={title}
         tone="white"
-        fontSize={defaultSize * 2}
+        fontSize={defaultSize * titleScale}
         weight="regular"
         right={<CancelAction onPress={askCancel} />}
       />

@@ -10,17 +10,28 @@ export function FeeRow({
   label,
   value,
   divider = true,
+  tone = 'green',
 }: {
   label: string;
   value: string;
   divider?: boolean;
+  /** The value's colour: green unless the page draws it in the main blue. */
+  tone?: 'green' | 'blue';
 }) {
   const { defaultSize } = useSizeConfig();
   return (
     <View>
       <View style={feeRowStyles.row} accessibilityLabel={`${label.trim()} ${value}`}>
         <Text style={[feeRowStyles.label, { fontSize: defaultSize * textSizes.body }]}>{label}</Text>
-        <Text style={[feeRowStyles.value, { fontSize: defaultSize * textSizes.body }]}>{value}</Text>
+        <Text
+          style={[
+            feeRowStyles.value,
+            tone === 'blue' && feeRowStyles.blue,
+            { fontSize: defaultSize * textSizes.body },
+          ]}
+        >
+          {value}
+        </Text>
       </View>
       {divider ? <View style={feeRowStyles.divider} /> : null}
     </View>
@@ -63,6 +74,7 @@ const feeRowStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   label: { ...typeface(), color: colors.darkGrey },
   value: { ...typeface('bold'), color: colors.green },
+  blue: { color: colors.mainBlue },
   switchLabel: { flex: 1, marginRight: spacing.sm },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey },
 });

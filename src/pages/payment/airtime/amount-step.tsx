@@ -38,9 +38,9 @@ export function SecondStep({ route }: ShellScreenProps<'AirtimeSecondStep'>) {
       />
       <View style={styles.feesCard}>
         <Text style={[styles.feesTitle, { fontSize: defaultSize * 1.7 }]}>COMMISSION ET FRAIS</Text>
-        {abroad ? <FeeRow label="Frais d'envoi :" value={String(step.quote.sendingFee)} /> : null}
+        {abroad ? <FeeRow label="Frais d'envoi :" value={String(step.quote.sendingFee)} tone="blue" /> : null}
         {step.showCommission ? (
-          <FeeRow label="Commission :" value={twoDecimals(step.quote.commission)} />
+          <FeeRow label="Commission :" value={twoDecimals(step.quote.commission)} tone="blue" />
         ) : null}
         <CommentField value={step.comment} onChange={step.setComment} />
       </View>

@@ -24,6 +24,8 @@ export function RecoveringConfirmation({ route }: ShellScreenProps<'RecoveringCo
   return (
     <ConfirmationScaffold
       title="Confirmation du retrait de la commission"
+      // Whole beside "Annuler" on a narrow phone.
+      titleScale={1.5}
       picture={<SvgXml xml={CONFIRMATION_SVG} height={height} width={(height * 200) / 140} />}
       rows={[{ label: 'Montant de la commission', value: `${order.amount ?? ''} FCFA `, divider: false }]}
       place={() => placeOrder('commission', order)}

@@ -15,6 +15,7 @@ import { MainService } from '#/services/main.service';
  */
 export function useMobileMoneyTopUp() {
   const opening = useStoredAccount({ wallet: true });
+  const openingWallet = opening.account?.wallet;
   // Every order of this page is named after its opening.
   const [openedAt] = useState(() => new Date());
   const [service] = useState(() => new MainService());
@@ -25,18 +26,20 @@ export function useMobileMoneyTopUp() {
   const validate = useCallback(
     () =>
       void validation.run(async () => {
-        // The operator (and so the payment method) is the wallet's as it is now.
+        // The operator (and so the payment method) is the wallet's as it is now; the number and
+        // the rate stay those read at the opening, the number shown.
         const account = await readStoredAccount(service, { wallet: true }).catch(() => undefined);
         const ruling = topUpRuling({
           amountText: amount,
-          wallet: account?.wallet,
+          opening: openingWallet,
+          current: account?.wallet,
           walletId: account?.walletId,
           openedAt,
         });
         if ('stop' in ruling) showStop(ruling.stop);
         else setOrder(ruling.order);
       }),
-    [validation, service, amount, openedAt],
+    [validation, service, amount, openingWallet, openedAt],
   );
 
   const place = useCallback(async () => {
@@ -53,7 +56,7 @@ export function useMobileMoneyTopUp() {
   }, [confirmation.busy]);
 
   return {
-    walletNumber: opening.account?.wallet?.phone ?? '',
+    walletNumber: openingWallet?.phone ?? '',
     amount,
     setAmount,
     validating: validation.busy,

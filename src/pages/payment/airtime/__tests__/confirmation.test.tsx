@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CreatePaymentModel } from '#/models';
+import { session } from '#/session/session';
 import { openShellPage, rootRoutes, shellTop } from '#/testing/app';
 import { withBackend } from '#/testing/backend';
 import { withRecorders } from '#/testing/recorders';
@@ -104,6 +105,19 @@ describe('airtime order', () => {
       expect(Number(backend.state.wallets.get(walletId)!.mobile_balance)).toBe(before - 1000);
     },
   );
+
+  it.each([
+    ['no account type stored', undefined],
+    ['an account type of no known kind', 'agent'],
+  ])('with %s, a placed order logs no event and returns to the customer shell', async (_, stored) => {
+    await openConfirmation('ci');
+    if (stored === undefined) await session.remove('account_type');
+    else await session.setText('account_type', stored);
+    await confirm();
+    await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+    expect(recorded.toasts.shown.map((t) => t.message)).toEqual(['Transaction en cours de traitement']);
+    expect(recorded.analytics.events).toEqual([]);
+  });
 
   it('abroad: created, read back, sent in progress; the fee is debited too', async () => {
     await openConfirmation('bf');

@@ -110,6 +110,45 @@ describe('top-up by mobile money', () => {
     },
   );
 
+  it('the order takes the money from the number shown, at the rate of the opening, by the operator of the press', async () => {
+    const walletId = await openTopUp('particulier', {
+      operateur: 'Orange',
+      commission: '50',
+      commission_exi: 1,
+    });
+    // The wallet changes while the page is open: the page keeps the number it shows.
+    Object.assign(backend.state.wallets.get(walletId)!, {
+      phone: '0505050505',
+      operateur: 'MTN',
+      commission: '100',
+    });
+    await typeAmount('10000');
+    await press('Valider');
+    await screen.findByText(QUESTION);
+    expect(screen.getByText('0707070707')).toBeTruthy();
+    await press('Confirmer');
+    await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+    const [payment] = backend.state.payments.values();
+    expect((payment.transactions as object[])[0]).toMatchObject({
+      recipient_number: '0707070707',
+      payment_method: 'CASHOUTMTN',
+      commission: '75',
+    });
+  });
+
+  it('a wallet that cannot be read at "Valider" stops before the checks, the amount kept', async () => {
+    await openTopUp();
+    backend.state.faults.arm({ route: 'wallets/lite/:walletId', mode: '500', times: 1 });
+    await press('Valider');
+    await waitFor(() =>
+      expect(recorded.toasts.shown).toEqual([{ message: 'Erreur de connexion', color: 'red', seconds: 2 }]),
+    );
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    await typeAmount('5000');
+    await press('Valider');
+    await screen.findByText(QUESTION);
+  });
+
   it("an agent's top-up returns to the agent shell", async () => {
     await openTopUp('pdv');
     await typeAmount('5000');
