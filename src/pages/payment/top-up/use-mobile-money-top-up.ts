@@ -1,10 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useConfirmOrder } from '#/flows/confirmation';
 import { placeOrder } from '#/flows/place-order';
 import { showStop } from '#/flows/steps';
 import { useBusyAction } from '#/hooks/use-busy-action';
-import { readStoredAccount, useStoredAccount } from '#/hooks/use-stored-account';
+import { readStoredAccount } from '#/hooks/use-stored-account';
 import type { CreatePaymentModel } from '#/models';
 import { topUpRuling } from '#/rules/top-up';
 import { MainService } from '#/services/main.service';
@@ -14,11 +14,25 @@ import { MainService } from '#/services/main.service';
  * against a fresh read of the wallet, and the question whose "Confirmer" places the order.
  */
 export function useMobileMoneyTopUp() {
-  const opening = useStoredAccount({ wallet: true });
-  const openingWallet = opening.account?.wallet;
+  const [service] = useState(() => new MainService());
+  // Read once, when the page opens: "Valider" waits for it, so an early press still sends the
+  // number shown.
+  const [opening] = useState(() =>
+    readStoredAccount(service, { wallet: true }).then(
+      (account) => account.wallet,
+      () => undefined,
+    ),
+  );
+  const [walletNumber, setWalletNumber] = useState('');
+  useEffect(() => {
+    let shown = true;
+    void opening.then((wallet) => shown && setWalletNumber(wallet?.phone ?? ''));
+    return () => {
+      shown = false;
+    };
+  }, [opening]);
   // Every order of this page is named after its opening.
   const [openedAt] = useState(() => new Date());
-  const [service] = useState(() => new MainService());
   const [amount, setAmount] = useState('');
   const [order, setOrder] = useState<CreatePaymentModel | undefined>(undefined);
   const validation = useBusyAction();
@@ -31,7 +45,7 @@ export function useMobileMoneyTopUp() {
         const account = await readStoredAccount(service, { wallet: true }).catch(() => undefined);
         const ruling = topUpRuling({
           amountText: amount,
-          opening: openingWallet,
+          opening: await opening,
           current: account?.wallet,
           walletId: account?.walletId,
           openedAt,
@@ -39,7 +53,7 @@ export function useMobileMoneyTopUp() {
         if ('stop' in ruling) showStop(ruling.stop);
         else setOrder(ruling.order);
       }),
-    [validation, service, amount, openingWallet, openedAt],
+    [validation, service, amount, opening, openedAt],
   );
 
   const place = useCallback(async () => {
@@ -56,7 +70,7 @@ export function useMobileMoneyTopUp() {
   }, [confirmation.busy]);
 
   return {
-    walletNumber: openingWallet?.phone ?? '',
+    walletNumber,
     amount,
     setAmount,
     validating: validation.busy,

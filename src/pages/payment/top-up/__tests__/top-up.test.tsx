@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { settings } from '#/config/environment';
 import { navigationRef } from '#/navigation/navigation-ref';
 import { openShellPage, rootRoutes, shellTop } from '#/testing/app';
-import { withBackend } from '#/testing/backend';
+import { BASE, withBackend } from '#/testing/backend';
 import { withRecorders } from '#/testing/recorders';
 import { signIn } from '#/testing/session';
 import { showTabsAsNames } from '#/testing/tab-pages';
@@ -134,6 +135,31 @@ describe('top-up by mobile money', () => {
       payment_method: 'CASHOUTMTN',
       commission: '75',
     });
+  });
+
+  it('"Valider" pressed before the opening read is back waits for it and sends the number it shows', async () => {
+    await signIn(backend, 'particulier');
+    let release!: () => void;
+    const gate = new Promise<void>((done) => (release = done));
+    backend.server.use(
+      http.get(
+        `${BASE}wallets/lite/:id`,
+        async () => {
+          await gate;
+          return HttpResponse.json(backend.state.wallets.get('w-101'));
+        },
+        { once: true },
+      ),
+    );
+    await openShellPage('Layout', 'RechargmentMobileMoney');
+    await typeAmount('5000');
+    await press('Valider');
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(recorded.toasts.shown).toEqual([]);
+    await act(async () => release());
+    await screen.findByText(QUESTION);
+    expect(screen.getByText('0707070707')).toBeTruthy();
   });
 
   it('a wallet that cannot be read at "Valider" stops before the checks, the amount kept', async () => {
