@@ -203,7 +203,7 @@ export function DocumentPhotoCamera<A>({ row, args }: DocumentPhotoCameraProps<A
               style={StyleSheet.absoluteFill}
               onStartShouldSetResponder={() => true}
               onMoveShouldSetResponder={() => true}
-              onResponderGrant={onTouchStart}
+              // Every finger down, the first included, comes through here (after the grant).
               onResponderStart={onTouchStart}
               onResponderMove={onTouchMove}
               onResponderEnd={onTouchEnd}

@@ -150,9 +150,10 @@ describe('payout document photos', () => {
     });
     const gestures = screen.getByTestId('camera-gestures');
     const touch = (pageX: number, pageY: number) => ({ pageX, pageY });
-    await fireEvent(gestures, 'responderGrant', {
-      nativeEvent: { touches: [touch(100, 150)], locationX: 100, locationY: 150 },
-    });
+    // The first finger down is granted, then started, as the responder system does.
+    const tap = { nativeEvent: { touches: [touch(100, 150)], locationX: 100, locationY: 150 } };
+    await fireEvent(gestures, 'responderGrant', tap);
+    await fireEvent(gestures, 'responderStart', tap);
     expect(camera.points).toEqual([
       { kind: 'exposure', point: { x: 0.25, y: 0.25 } },
       { kind: 'focus', point: { x: 0.25, y: 0.25 } },
