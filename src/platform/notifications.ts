@@ -8,12 +8,29 @@ export const PROGRESS_CHANNEL = 'progress channel';
 
 let ready: Promise<typeof import('expo-notifications') | undefined> | undefined;
 
+// Ids whose notification has already alerted: the re-posts of a download only update it.
+const alerted = new Set<string>();
+
 function notifications() {
   ready ??= import('expo-notifications')
     .then(async (Notifications) => {
       const permission = await Notifications.getPermissionsAsync();
       const granted = permission.granted || (await Notifications.requestPermissionsAsync()).granted;
       if (!granted) return undefined;
+      // The app posts while it is in front, where nothing is shown without a handler; a
+      // download rings and pops up on its first post only.
+      Notifications.setNotificationHandler({
+        handleNotification: async ({ request }) => {
+          const first = !alerted.has(request.identifier);
+          alerted.add(request.identifier);
+          return {
+            shouldShowBanner: first,
+            shouldShowList: true,
+            shouldPlaySound: first,
+            shouldSetBadge: true,
+          };
+        },
+      });
       if (Platform.OS === 'android') {
         await Notifications.setNotificationChannelAsync(PROGRESS_CHANNEL, {
           name: PROGRESS_CHANNEL,
@@ -45,6 +62,7 @@ export const platformNotifications: NotificationsPort = {
   },
   async dismiss(id) {
     const Notifications = await notifications();
+    alerted.delete(id);
     await Notifications?.dismissNotificationAsync(id).catch(() => undefined);
   },
 };
