@@ -40,3 +40,45 @@ test('a passport payout goes to the one-photo confirmation after the front', asy
   await heading(page, 'Confirmation transaction').waitFor({ timeout: 10000 });
   assert.equal(await text(page, 'Face arrière de Passeport').count(), 0);
 });
+
+test('the camera stops while its check page covers it and opens again on the way back', async () => {
+  const { browser, page } = await openApp();
+  browsers.push(browser);
+  // Every stream the app opens, to see which of its tracks still run.
+  await page.evaluate(() => {
+    const media = navigator.mediaDevices;
+    const open = media.getUserMedia.bind(media);
+    const streams: MediaStream[] = [];
+    (window as unknown as { streams: MediaStream[] }).streams = streams;
+    media.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      streams.push(stream);
+      return stream;
+    };
+  });
+  const running = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { streams: MediaStream[] }).streams
+          .flatMap((stream) => stream.getTracks())
+          .filter((track) => track.readyState === 'live').length,
+    );
+  await toPayoutCamera(page, 'Passeport');
+  await takePhoto(page, 'Face avant de Passeport');
+  await text(page, "Si l'image est visible, cliquez sur continuer").waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('video').length === 0);
+  assert.equal(await running(), 0);
+
+  await button(page, 'Retour').filter({ visible: true }).click();
+  await text(page, 'Face avant de Passeport').waitFor();
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return Boolean(video && video.videoWidth > 0);
+  });
+  assert.equal(await running(), 1);
+  // Another shot at once, on the camera opened again.
+  await takePhoto(page, 'Face avant de Passeport');
+  await button(page, 'Continuer').click();
+  await heading(page, 'Confirmation transaction').waitFor({ timeout: 10000 });
+  assert.equal(await running(), 0);
+});
