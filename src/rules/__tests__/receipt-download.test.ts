@@ -11,6 +11,22 @@ describe('receipt address', () => {
     ['over plain http', 'http://api.velmo.example/api/v1/recus/1.pdf', BASE, undefined],
     ['with credentials', 'https://user:pw@api.velmo.example/r.pdf', BASE, undefined],
     ['a local file', 'file:///data/secret', BASE, undefined],
+    ['on another port of the backend', 'https://api.velmo.example:8443/api/v1/r.pdf', BASE, undefined],
+    [
+      'on the backend with its default port spelt out',
+      'https://api.velmo.example:443/r.pdf',
+      BASE,
+      'https://api.velmo.example/r.pdf',
+    ],
+    [
+      'with the backend as a user name',
+      'https://api.velmo.example@files.other.example/r.pdf',
+      BASE,
+      undefined,
+    ],
+    ['with no scheme, to another host', '//files.other.example/r.pdf', BASE, undefined],
+    ['with backslashes, to another host', 'https:\\\\files.other.example\\r.pdf', BASE, undefined],
+    ['in another scheme', 'javascript:alert(1)', BASE, undefined],
     [
       'over http on loopback',
       'http://127.0.0.1:4010/api/v1/recus/1.pdf',
