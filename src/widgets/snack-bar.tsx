@@ -1,7 +1,7 @@
 // A snack bar at the bottom of a page: one text, an optional action, gone after its time or when
 // another replaces it.
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
@@ -25,8 +25,11 @@ const DEFAULT_DURATION = 4000;
 export function useSnackBar(): {
   snackBar: ReactElement | null;
   showSnackBar: (text: string, options?: SnackBarOptions) => void;
+  /** The height the bar takes at the bottom now (0 without one): what sits there moves up. */
+  height: number;
 } {
   const [shown, setShown] = useState<Shown | undefined>();
+  const [drawnHeight, setDrawnHeight] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const count = useRef(0);
 
@@ -43,6 +46,7 @@ export function useSnackBar(): {
     <View
       key={shown.key}
       accessibilityRole="alert"
+      onLayout={(event: LayoutChangeEvent) => setDrawnHeight(event.nativeEvent.layout.height)}
       style={[styles.bar, { backgroundColor: shown.background ?? colors.snackBar }]}
     >
       <Text style={[styles.text, { fontSize: shown.fontSize ?? 14 }]}>{shown.text}</Text>
@@ -62,7 +66,7 @@ export function useSnackBar(): {
     </View>
   ) : null;
 
-  return { snackBar, showSnackBar };
+  return { snackBar, showSnackBar, height: shown ? drawnHeight : 0 };
 }
 
 const styles = StyleSheet.create({

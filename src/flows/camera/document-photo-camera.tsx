@@ -27,6 +27,8 @@ import { rowText, type CameraRow } from './camera-row';
 
 type Permission = 'asking' | 'granted' | 'refused';
 
+const SHUTTER_BOTTOM = 16;
+
 /** Whether the app is in the foreground. */
 function useAppActive(): boolean {
   const [active, setActive] = useState(AppState.currentState !== 'background');
@@ -55,7 +57,7 @@ export function DocumentPhotoCamera<A>({ row, args }: DocumentPhotoCameraProps<A
   const navigation = useNavigation();
   const focused = useIsFocused();
   const appActive = useAppActive();
-  const { snackBar, showSnackBar } = useSnackBar();
+  const { snackBar, showSnackBar, height: snackBarHeight } = useSnackBar();
   const { run } = useBusyAction();
   const [permission, setPermission] = useState<Permission>('asking');
   const [ready, setReady] = useState(false);
@@ -231,7 +233,8 @@ export function DocumentPhotoCamera<A>({ row, args }: DocumentPhotoCameraProps<A
           disabled={!ready}
           aria-disabled={!ready}
           onPress={() => void takePhoto()}
-          style={styles.shutter}
+          // A snack bar pushes the shutter up rather than covering it.
+          style={[styles.shutter, { bottom: SHUTTER_BOTTOM + snackBarHeight }]}
         />
         {snackBar}
       </View>
@@ -252,7 +255,6 @@ const styles = StyleSheet.create({
   },
   shutter: {
     position: 'absolute',
-    bottom: 16,
     alignSelf: 'center',
     width: 56,
     height: 56,

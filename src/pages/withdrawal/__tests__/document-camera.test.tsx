@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { WesternFour } from '#/models';
 import { installFakeCamera, type FakeCamera } from '#/platform/camera.fake';
@@ -191,6 +192,21 @@ describe('payout document photos', () => {
     expect(camera.open).toBe(0);
     await back();
     await waitFor(() => expect(shellTop()).toBe('Body'));
+  });
+
+  it('tells a failed picture in a snack bar above the shutter, which takes the next picture at once', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await openFront('Passeport');
+    camera.failNext = { code: 'captureFailed', description: 'No frame' };
+    await shoot();
+    const bar = await screen.findByText('Error: captureFailed\nNo frame');
+    await fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 70 } } });
+    const shutter = screen.getByRole('button', { name: 'Prendre la photo' });
+    expect(StyleSheet.flatten(shutter.props.style).bottom).toBeGreaterThanOrEqual(70);
+    expect(crop.asked).toEqual([]);
+    await shoot();
+    await waitFor(() => expect(shellTop()).toBe('WesternConfirmationDoc1'));
+    log.mockRestore();
   });
 
   it('shows a camera failure in a snack bar, and the shutter stays off', async () => {
