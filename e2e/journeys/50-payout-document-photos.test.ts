@@ -42,8 +42,7 @@ test('a passport payout goes to the one-photo confirmation after the front', asy
 });
 
 test('the camera stops while its check page covers it and opens again on the way back', async () => {
-  const { browser, page } = await openApp();
-  browsers.push(browser);
+  const { page } = await openApp();
   // Every stream the app opens, to see which of its tracks still run.
   await page.evaluate(() => {
     const media = navigator.mediaDevices;
