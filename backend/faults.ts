@@ -2,7 +2,18 @@
 // meet a server error, a lost connection, a reply it cannot read, or no reply at all.
 import type { Json } from './seed';
 
-export const FAULT_MODES = ['500', '422', 'offline', 'malformed', 'hang'] as const;
+// "-after" modes let the endpoint act first and then spoil its reply, as when the backend carried
+// an order out and the answer was lost on the way back.
+export const FAULT_MODES = [
+  '500',
+  '422',
+  'offline',
+  'malformed',
+  'hang',
+  '500-after',
+  'offline-after',
+  'malformed-after',
+] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export interface Fault {

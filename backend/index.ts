@@ -1,4 +1,4 @@
-import type { RequestHandler } from 'msw';
+import { getResponse, type RequestHandler } from 'msw';
 
 import type { Routes } from './handlers/context';
 import { accountHandlers } from './handlers/account';
@@ -46,10 +46,14 @@ export function createHandlers({
   smsUrl,
   state = new BackendState(),
 }: BackendOptions): RequestHandler[] {
+  let endpoints: RequestHandler[] = [];
   const ctx = {
     api: (path: string) => `${baseUrl}${path}`,
     sms: (path: string) => `${smsUrl}${path}`,
     state,
+    answer: (request: Request) => getResponse(endpoints, request),
   };
-  return FAMILIES.flatMap((family) => family(ctx));
+  const [faults, ...others] = FAMILIES.map((family) => family(ctx));
+  endpoints = others.flat();
+  return [...faults, ...endpoints];
 }

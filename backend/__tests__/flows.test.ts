@@ -3,6 +3,7 @@ import { TEST_PIN } from '../seed';
 import { amountOf } from '../state';
 import { createFakeTokenStore } from '#/platform/secure-store.fake';
 import { MultipartRequest } from '#/services/multipart';
+import { isUnknownOrder } from '#/services/order-result';
 import { BASE, makeService, withBackend } from '#/testing/backend';
 import { WalletModel, type CheckModel, type CreatePaymentModel, type OtpPinResult } from '#/models';
 
@@ -154,25 +155,35 @@ describe('faults', () => {
   const arm = (fault: object) =>
     fetch(`${BASE}__faults`, { method: 'POST', body: JSON.stringify(fault) }).then((r) => r.status);
 
-  test.each(['500', 'offline', 'malformed'])(
-    'a %s fault on one route fails that request only, changes nothing, and is used up',
-    async (mode) => {
+  test.each([
+    ['500', 800000],
+    ['offline', 800000],
+    ['malformed', 800000],
+    // The backend carries the order out, and its answer is lost on the way back.
+    ['500-after', 799000],
+    ['offline-after', 799000],
+    ['malformed-after', 799000],
+  ])(
+    'a %s fault on one route spoils that request only, leaves the balance at %d, and is used up',
+    async (mode, after) => {
       const client = as(103);
       const created = await client.createPayment(order('CASHINMTNBENIN', '1000.0', { pays: 'benin' }));
       expect(await arm({ route: 'mobile/send/transactions/:paymentId', mode })).toBe(204);
       const stored = await client.getPayment(created!.id);
-      expect(await client.send(stored!, stored!.id)).toBeUndefined();
-      expect(balance('w-103')).toBe(800000);
-      expect(await client.send(stored!, stored!.id)).toBeDefined();
-      expect(balance('w-103')).toBe(799000);
+      expect(isUnknownOrder(await client.send(stored!, stored!.id))).toBe(true);
+      expect(balance('w-103')).toBe(after);
+      const second = await client.createPayment(order('CASHINMTNBENIN', '1000.0', { pays: 'benin' }));
+      const again = await client.getPayment(second!.id);
+      expect(await client.send(again!, again!.id)).toMatchObject({ status: 200 });
+      expect(balance('w-103')).toBe(after - 1000);
     },
   );
 
   test('a fault can last several requests and be cleared', async () => {
     await arm({ route: 'send/transactions/cashin/:walletId', mode: '500', method: 'post', times: 5 });
     const client = as(103);
-    expect(await client.createCashinPayment(order('CASHINOMCI'), 'w-103')).toBeUndefined();
-    expect(await client.createCashinPayment(order('CASHINOMCI'), 'w-103')).toBeUndefined();
+    expect(await client.createCashinPayment(order('CASHINOMCI'), 'w-103')).toMatchObject({ unknown: true });
+    expect(await client.createCashinPayment(order('CASHINOMCI'), 'w-103')).toMatchObject({ unknown: true });
     await fetch(`${BASE}__faults`, { method: 'DELETE' });
     expect(await client.createCashinPayment(order('CASHINOMCI'), 'w-103')).toBeDefined();
     expect(balance('w-103')).toBe(799000);
@@ -192,7 +203,10 @@ describe('faults', () => {
 
   test.each([
     [{ mode: '500' }, '"route" is missing'],
-    [{ route: 'wallets/transfer', mode: '404' }, '"mode" must be one of 500, 422, offline, malformed, hang'],
+    [
+      { route: 'wallets/transfer', mode: '404' },
+      '"mode" must be one of 500, 422, offline, malformed, hang, 500-after, offline-after, malformed-after',
+    ],
     [{ route: 'wallets/transfer', mode: '500', times: 0 }, '"times" must be a whole number above 0'],
   ])('a control request %j is refused', async (fault, message) => {
     const response = await fetch(`${BASE}__faults`, { method: 'POST', body: JSON.stringify(fault) });

@@ -9,6 +9,8 @@ export interface HandlerContext {
   /** Full URL pattern of an SMS-service path. */
   sms: (path: string) => string;
   state: BackendState;
+  /** The reply the endpoints (every handler after the faults) give to a request. */
+  answer: (request: Request) => Promise<Response | undefined>;
 }
 
 export type Routes = (ctx: HandlerContext) => RequestHandler[];

@@ -6,8 +6,12 @@ import { fail, type Routes } from './context';
 
 export const FAULTS_ROUTE = '__faults';
 
-function play(mode: FaultMode): Response | Promise<Response> {
+function play(mode: FaultMode, answer: () => Promise<unknown>): Response | Promise<Response> {
   switch (mode) {
+    case '500-after':
+    case 'offline-after':
+    case 'malformed-after':
+      return answer().then(() => play(mode.replace('-after', '') as FaultMode, answer));
     case '500':
       return fail(500, 'Server Error');
     case '422':
@@ -28,9 +32,10 @@ function play(mode: FaultMode): Response | Promise<Response> {
 /**
  * The control route ("POST __faults" with { route, mode, method?, times? } arms a fault,
  * "DELETE __faults" clears them) and, ahead of every other handler, the player of armed faults:
- * a faulted request never reaches its endpoint, so it changes nothing in the state.
+ * a faulted request never reaches its endpoint, so it changes nothing in the state, unless its
+ * mode is one of the "-after" ones.
  */
-export const faultHandlers: Routes = ({ api, state }) => {
+export const faultHandlers: Routes = ({ api, state, answer }) => {
   const root = api('');
   return [
     http.post(api(FAULTS_ROUTE), async ({ request }) => {
@@ -53,7 +58,7 @@ export const faultHandlers: Routes = ({ api, state }) => {
       const url = new URL(request.url);
       const path = `${url.origin}${url.pathname}`.slice(root.length);
       const mode = state.faults.take(request.method, path);
-      return mode ? play(mode) : undefined;
+      return mode ? play(mode, () => answer(request)) : undefined;
     }),
   ];
 };

@@ -12,7 +12,7 @@ import type {
 import { deleteFile } from '#/platform/file-bytes';
 import { oneStepLabel } from '#/rules/operators';
 import { MainService } from '#/services/main.service';
-import { accepted, ORDER_PENDING, type OrderReply, type UploadControl } from '#/services/order-result';
+import { accepted, isUnknownOrder, type OrderReply, type UploadControl } from '#/services/order-result';
 import { session as appSession, type Session } from '#/session/session';
 
 import type { OrderOutcome } from './order-outcome';
@@ -92,9 +92,12 @@ const placed: OrderOutcome = { kind: 'placed' };
 const unknown: OrderOutcome = { kind: 'unknown' };
 const failed = (message: string): OrderOutcome => ({ kind: 'failed', message });
 
-/** Any 2xx reply is placed; no reply in time is unknown; anything else is the kind's failure. */
+/**
+ * A readable 2xx is placed; a 5xx, a lost or unreadable reply is unknown; a 4xx (or nothing sent)
+ * is the kind's failure.
+ */
 function outcomeOf(reply: OrderReply, failure: string): OrderOutcome {
-  if (reply === ORDER_PENDING) return unknown;
+  if (isUnknownOrder(reply)) return unknown;
   return reply === undefined ? failed(failure) : placed;
 }
 
@@ -110,6 +113,14 @@ const oneStep =
   (call: 'createCashinPayment' | 'createAirtimePayment' | 'createCashoutPayment'): PaymentStrategy =>
   async (order, ctx) =>
     outcomeOf(await ctx.service[call](order, await storedWalletId(ctx)), ORDER_TEXTS.failed);
+
+/** The cash-in's own answer to a server error: "Paiement échoué" in red, and a fresh shell. */
+const cashin: PaymentStrategy = async (order, ctx) => {
+  const reply = await ctx.service.createCashinPayment(order, await storedWalletId(ctx));
+  if (isUnknownOrder(reply) && reply.status !== undefined)
+    return { kind: 'unknown', message: ORDER_TEXTS.failed };
+  return outcomeOf(reply, ORDER_TEXTS.failed);
+};
 
 /**
  * Creates the payment and orders it. A payment that cannot be read back is not sent: the order
@@ -132,7 +143,7 @@ const threeStep =
   };
 
 const STRATEGIES: { [K in OrderKind]: Strategy<K> } = {
-  cashin: oneStep('createCashinPayment'),
+  cashin,
   airtime: oneStep('createAirtimePayment'),
   cashout: oneStep('createCashoutPayment'),
   payment: threeStep('send', (payment) => ({ ...payment, status: 'in_progress' })),

@@ -107,6 +107,21 @@ export const shellPages: Omit<PageTable<ShellStackParamList>, 'Body'> = {
   ReturnUvConfirmation: { getComponent: lazyPage('transfer', 'ReturnUvConfirmation'), ...slideIn },
 };
 
+/**
+ * The shell pages a reload may reopen: the history and the account pages. Every other page (any
+ * money flow's, whoever adds it) is dropped from the saved stack.
+ */
+export const reopenedShellPages: ReadonlySet<string> = new Set<keyof ShellStackParamList>([
+  'HistorySearch',
+  'HistoryDetail',
+  'Indisponible',
+  'UserProfil',
+  'UserInformationForm',
+  'ChangePasswordForm',
+  'ShareApp',
+  'UserStat',
+]);
+
 /** The pages of the shells' tabs, required when their tab is first shown. */
 export const tabPages = {
   History: lazyPage('history', 'History'),

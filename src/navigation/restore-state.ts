@@ -10,6 +10,8 @@ import { LOCK_AFTER_MS } from './inactivity';
 export interface SavedStack {
   savedAt: number;
   state: InitialState;
+  /** An order was on its way when the stack was saved: its outcome is not known. */
+  orderOnItsWay?: boolean;
 }
 
 const SIGNED_IN_FIRST = new Set(['Layout', 'LayoutPdv', 'ScreenLock']);
@@ -42,4 +44,25 @@ export function restorableStack(
     return SIGNED_IN_FIRST.has(names[0]) && age >= 0 && age <= LOCK_AFTER_MS ? state : undefined;
   }
   return names.some((name) => SESSION_PAGES.has(name)) ? undefined : state;
+}
+
+type SavedRoute = { name: string; state?: unknown };
+
+/**
+ * The stack as it may be kept: a shell's own stack loses every page but those in `keep` (its
+ * tabs, the history, the account pages). A money flow's pages never reach the browser's storage
+ * (card numbers, holder names, wallets), and a reload never brings a confirmation back.
+ */
+export function keptStack<S extends { index?: number; routes: readonly unknown[] }>(
+  state: S,
+  shells: ReadonlySet<string>,
+  keep: ReadonlySet<string>,
+): S {
+  const routes = (state.routes as SavedRoute[]).map((route) => {
+    const inner = route.state as { index?: number; routes?: SavedRoute[] } | undefined;
+    if (!shells.has(route.name) || !inner?.routes) return route;
+    const kept = inner.routes.filter((page, at) => at === 0 || keep.has(page.name));
+    return { ...route, state: { ...inner, index: kept.length - 1, routes: kept } };
+  });
+  return { ...state, routes } as S;
 }

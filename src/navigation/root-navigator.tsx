@@ -8,7 +8,10 @@ import { installBrowserBack } from './back-button';
 import { navigationRef } from './navigation-ref';
 import { openOnce } from './open-once';
 import { rootPages, screensOf } from './pages';
-import { installStackSaving, savedStack, saveStack } from './saved-state';
+import { showToast } from '#/platform/toast';
+import { ORDER_NOT_KNOWN } from '#/rules/order-texts';
+
+import { installStackSaving, orderLostAtReload, savedStack, saveStack } from './saved-state';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -34,6 +37,10 @@ export function RootNavigator({ initialRouteName = 'Welcome', children }: RootNa
   const [initialState] = useState(() => savedStack(initialRouteName === 'ScreenLock'));
   useEffect(() => installBrowserBack(), []);
   useEffect(() => installStackSaving(), []);
+  // The page went (a reload) while an order was on its way: nobody may retry blind.
+  useEffect(() => {
+    if (orderLostAtReload()) showToast(ORDER_NOT_KNOWN, 'orange', 5);
+  }, []);
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <NavigationContainer ref={navigationRef} initialState={initialState} onStateChange={saveStack}>

@@ -10,3 +10,7 @@ export function saveStack(_state: NavigationState | undefined): void {}
 export function installStackSaving(): () => void {
   return () => {};
 }
+
+export function orderLostAtReload(): boolean {
+  return false;
+}

@@ -1,12 +1,14 @@
 // Browsers: the page stack is kept in the tab's session storage, so a reload reopens the page
-// the user was on (route params are plain JSON for this).
+// the user was on (route params are plain JSON for this), a money flow's pages excepted.
 import type { InitialState, NavigationState } from '@react-navigation/native';
 
-import { rootPages } from './pages';
-import { restorableStack, type SavedStack } from './restore-state';
+import { orderOnItsWay } from './order-hold';
+import { reopenedShellPages, rootPages } from './pages';
+import { keptStack, restorableStack, type SavedStack } from './restore-state';
 
 const KEY = 'velmo.pages';
 const knownPages = new Set(Object.keys(rootPages));
+const SHELLS = new Set(['Layout', 'LayoutPdv']);
 
 function storage(): Storage | undefined {
   try {
@@ -16,15 +18,29 @@ function storage(): Storage | undefined {
   }
 }
 
+function readSaved(): unknown {
+  const text = storage()?.getItem(KEY);
+  // Without its "stale: false" marks the stack is checked again against today's page table.
+  return text ? JSON.parse(text, (key, value: unknown) => (key === 'stale' ? undefined : value)) : undefined;
+}
+
 export function savedStack(signedIn: boolean): InitialState | undefined {
   try {
-    const text = storage()?.getItem(KEY);
-    if (!text) return undefined;
-    // Without its "stale: false" marks the stack is checked again against today's page table.
-    const saved: unknown = JSON.parse(text, (key, value: unknown) => (key === 'stale' ? undefined : value));
-    return restorableStack(saved, signedIn, Date.now(), knownPages);
+    return restorableStack(readSaved(), signedIn, Date.now(), knownPages);
   } catch {
     return undefined;
+  }
+}
+
+/** Whether the page went while an order was on its way (asked once: the answer is then cleared). */
+export function orderLostAtReload(): boolean {
+  try {
+    const saved = readSaved() as Partial<SavedStack> | undefined;
+    if (!saved?.orderOnItsWay) return false;
+    storage()?.setItem(KEY, JSON.stringify({ ...saved, orderOnItsWay: false }));
+    return true;
+  } catch {
+    return false;
   }
 }
 
@@ -32,7 +48,11 @@ let last: NavigationState | undefined;
 
 function write() {
   if (!last) return;
-  const saved: SavedStack = { savedAt: Date.now(), state: last as InitialState };
+  const saved: SavedStack = {
+    savedAt: Date.now(),
+    state: keptStack(last as InitialState & { routes: readonly unknown[] }, SHELLS, reopenedShellPages),
+    orderOnItsWay: orderOnItsWay(),
+  };
   try {
     storage()?.setItem(KEY, JSON.stringify(saved));
   } catch {

@@ -4,12 +4,14 @@
 // entering page has not arrived yet.
 import type { NavigationAction } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAnimatedNumber } from '#/theme/animated-number';
 import { colors } from '#/theme/colors';
 import { USE_NATIVE_DRIVER } from '#/theme/native-driver';
+
+import { orderOnItsWay } from './order-hold';
 
 export const SLIDE_IN_MS = 300;
 
@@ -29,6 +31,26 @@ const OFFSETS = INPUT.map(slideInOffset);
 
 // Pops of several pages at once replace them without sliding.
 const POP_ACTIONS = new Set(['GO_BACK', 'POP']);
+
+/** How a page stands in its slide: it takes presses only once it is in place. */
+interface SlideState {
+  inPlace(): boolean;
+}
+
+const SlideContext = createContext<SlideState | undefined>(undefined);
+
+let sliding = 0;
+
+/** How many pages are sliding now (tests wait for none). */
+export function pagesSliding(): number {
+  return sliding;
+}
+
+/** Whether the page is in place: true for a page that does not slide. */
+export function useInPlace(): () => boolean {
+  const slide = useContext(SlideContext);
+  return useMemo(() => () => slide?.inPlace() ?? true, [slide]);
+}
 
 export interface SlideLayoutProps {
   children: ReactNode;
@@ -61,6 +83,8 @@ export function SlideLayout({
   const span = (axis === 'x' ? window.width : window.height) * distance;
   const progress = useAnimatedNumber();
   const leaving = useRef(false);
+  const arrived = useRef(false);
+  const state = useMemo<SlideState>(() => ({ inPlace: () => arrived.current && !leaving.current }), []);
 
   useEffect(() => {
     const entering = Animated.timing(progress, {
@@ -69,15 +93,28 @@ export function SlideLayout({
       easing: Easing.linear,
       useNativeDriver: USE_NATIVE_DRIVER,
     });
-    entering.start();
-    return () => entering.stop();
+    let counted = true;
+    sliding += 1;
+    const done = () => {
+      if (counted) sliding -= 1;
+      counted = false;
+    };
+    entering.start(({ finished }) => {
+      if (finished) arrived.current = true;
+      done();
+    });
+    return () => {
+      entering.stop();
+      done();
+    };
   }, [progress]);
 
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
         // Only a back step slides out; a reset of the stack replaces the page at once.
-        if (leaving.current || !POP_ACTIONS.has(event.data.action.type)) return;
+        // A page held by its order stays: its own guard turns the step down.
+        if (leaving.current || !POP_ACTIONS.has(event.data.action.type) || orderOnItsWay()) return;
         event.preventDefault();
         leaving.current = true;
         Animated.timing(progress, {
@@ -96,9 +133,11 @@ export function SlideLayout({
   const transform = axis === 'x' ? [{ translateX: offset }] : [{ translateY: offset }];
 
   return (
-    <Animated.View testID={testID} style={[styles.page, { transform }]}>
-      {children}
-    </Animated.View>
+    <SlideContext.Provider value={state}>
+      <Animated.View testID={testID} style={[styles.page, { transform }]}>
+        {children}
+      </Animated.View>
+    </SlideContext.Provider>
   );
 }
 

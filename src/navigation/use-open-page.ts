@@ -21,7 +21,8 @@ export function useOpenPage(): (open: () => void) => void {
   );
   return useCallback(
     (open: () => void) => {
-      if (opening.current) return;
+      // A page left (by Back while its check ran) or covered opens nothing over what is shown now.
+      if (opening.current || !navigation.isFocused()) return;
       opening.current = true;
       open();
       setTimeout(() => {

@@ -24,23 +24,53 @@ export interface ToastPort {
 
 const TOAST_TYPE = 'velmo';
 
-/** The phone's toasts, drawn by react-native-toast-message. */
+// How long a toast takes to slide out once it starts hiding.
+const HIDE_MS = 600;
+// The pause between a toast's end and the next one's start, so both are seen.
+const BETWEEN_MS = 300;
+
+// Toasts wait in turn: one shown right after another waits for it to end.
+const waiting: ToastRequest[] = [];
+let current: ReturnType<typeof setTimeout> | undefined;
+let hostReady = false;
+
+function showNext() {
+  if (current !== undefined || !hostReady) return;
+  const next = waiting.shift();
+  if (!next) return;
+  Toast.show({
+    type: TOAST_TYPE,
+    text1: next.message,
+    position: 'bottom',
+    visibilityTime: next.seconds * 1000,
+    props: { color: toastColors[next.color] },
+    onShow: () => toastShown(true),
+    onHide: () => toastShown(false),
+  });
+  current = setTimeout(
+    () => {
+      current = undefined;
+      showNext();
+    },
+    next.seconds * 1000 + BETWEEN_MS,
+  );
+}
+
+/** The phone's toasts, drawn by react-native-toast-message, one after the other. */
 export const messageToasts: ToastPort = {
-  show({ message, color, seconds }) {
-    Toast.show({
-      type: TOAST_TYPE,
-      text1: message,
-      position: 'bottom',
-      visibilityTime: seconds * 1000,
-      props: { color: toastColors[color] },
-      onShow: () => toastShown(true),
-      onHide: () => toastShown(false),
-    });
+  show(request) {
+    waiting.push(request);
+    showNext();
   },
 };
 
-// How long a toast takes to slide out once it starts hiding.
-const HIDE_MS = 600;
+/** Drops the toasts waiting and the one shown (tests start afresh). */
+export function clearToasts(): void {
+  waiting.length = 0;
+  if (current !== undefined) clearTimeout(current);
+  current = undefined;
+  Toast.hide();
+}
 
 let setLayerShown: ((shown: boolean) => void) | undefined;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
@@ -82,6 +112,15 @@ export function ToastHost() {
       if (setLayerShown === setShown) setLayerShown = undefined;
     };
   }, []);
+  // Toasts asked for before the host was drawn (a message at start-up) show now.
+  useEffect(() => {
+    if (!mounted) return;
+    hostReady = true;
+    showNext();
+    return () => {
+      hostReady = false;
+    };
+  }, [mounted]);
   if (!mounted) return null;
   // A layer over the window that clips the toast sliding in and out, so it never makes the page
   // taller; once hidden it takes no room and leaves the accessibility tree.

@@ -1,6 +1,10 @@
 // Texts the app writes into the orders it places: order names stamped with the time the page
 // was opened, and the comment of a UBA card top-up.
 
+/** An order whose outcome is not known: it may still be carried out. */
+export const ORDER_NOT_KNOWN =
+  "Le résultat de la transaction n'est pas encore connu. Consultez votre historique avant de réessayer.";
+
 const two = (n: number): string => String(n).padStart(2, '0');
 
 /**

@@ -8,13 +8,42 @@ export interface PlacedOrder<T = unknown> {
 }
 
 /**
- * No reply came within the order time-out: the backend may still carry the order out, so the
- * outcome is not known and the user must look at the history rather than pay again.
+ * An order whose outcome is not known: it went out and the backend may have carried it out (a
+ * 5xx, no reply in time, a connection lost once sent, a 2xx that does not read). The user must
+ * look at the history rather than pay again.
  */
-export const ORDER_PENDING: unique symbol = Symbol('order pending');
+export interface UnknownOrder {
+  readonly unknown: true;
+  /** The server's error status, when one came. */
+  readonly status?: number;
+}
 
-/** A placed order, `ORDER_PENDING`, or undefined when it failed (non-2xx, no connection, unreadable). */
-export type OrderReply<T = unknown> = PlacedOrder<T> | typeof ORDER_PENDING | undefined;
+/** No reply came within the order time-out (or the connection was lost once the order went out). */
+export const ORDER_PENDING: UnknownOrder = Object.freeze({ unknown: true as const });
+
+/**
+ * A placed order, an unknown one, or undefined when it failed: a 4xx, a 2xx whose record says
+ * the payment failed, or nothing sent at all.
+ */
+export type OrderReply<T = unknown> = PlacedOrder<T> | UnknownOrder | undefined;
+
+export function isUnknownOrder(reply: unknown): reply is UnknownOrder {
+  return typeof reply === 'object' && reply !== null && (reply as UnknownOrder).unknown === true;
+}
+
+// The history's word for a payment that failed, as a placed order's record may carry it.
+const FAILED_STATUS = 'FAILED';
+
+/** A 2xx record that says the payment failed, in its own `status` or its `data`'s. */
+export function saysFailed(body: unknown): boolean {
+  const field = (value: unknown, key: string): unknown =>
+    typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)[key]
+      : undefined;
+  return [field(body, 'status'), field(field(body, 'data'), 'status')].some(
+    (status) => typeof status === 'string' && status.trim().toUpperCase() === FAILED_STATUS,
+  );
+}
 
 /** A 2xx status, the test for uploads and multipart forms. */
 export function accepted(status: number | undefined): boolean {

@@ -4,7 +4,7 @@
 import type { TokenStore } from '#/platform/secure-store';
 
 import { logger } from './logger';
-import { ORDER_PENDING, type OrderReply } from './order-result';
+import { ORDER_PENDING, saysFailed, type OrderReply, type UnknownOrder } from './order-result';
 
 export type Method = 'GET' | 'POST' | 'PUT';
 /** A value put into a path or query; null, undefined, '' and non-finite numbers are "missing". */
@@ -64,9 +64,13 @@ interface ExchangeOptions {
 
 /** No reply came within the time-out (the request may still have reached the server). */
 const TIMED_OUT: unique symbol = Symbol('timed out');
+/** The request was handed to the network and no reply came (it may have reached the server). */
+const LOST: unique symbol = Symbol('lost');
 
-/** Sends one request; the reply whatever its status, TIMED_OUT, or undefined when none came. */
-async function exchange(options: ExchangeOptions): Promise<Reply | typeof TIMED_OUT | undefined> {
+type Answer = Reply | typeof TIMED_OUT | typeof LOST;
+
+/** Sends one request; the reply whatever its status, TIMED_OUT, or LOST when none came. */
+async function exchange(options: ExchangeOptions): Promise<Answer> {
   const { method, url, route, headers, body } = options;
   const doFetch = options.fetch ?? fetch;
   const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
@@ -105,7 +109,7 @@ async function exchange(options: ExchangeOptions): Promise<Reply | typeof TIMED_
     );
   } catch {
     logger.failure(method, route, timedOut ? 'timed out' : 'no connection');
-    return timedOut ? TIMED_OUT : undefined;
+    return timedOut ? TIMED_OUT : LOST;
   } finally {
     clearTimeout(timer);
   }
@@ -210,19 +214,22 @@ export class Transport {
   /** A request to the backend; carries the bearer token while one is stored. */
   async api(method: Method, route: string, options: CallOptions = {}): Promise<Reply | undefined> {
     const answer = await this.send(this.config.baseUrl, method, route, options, this.timeouts.read, true);
-    return answer === TIMED_OUT ? undefined : answer;
+    return answer instanceof Reply ? answer : undefined;
   }
 
-  /** An order to the backend: it waits longer, and a reply that does not come is ORDER_PENDING. */
+  /**
+   * An order to the backend: it waits longer, and a reply that does not come (in time, or at all
+   * once the order was handed to the network) is ORDER_PENDING; undefined when nothing was sent.
+   */
   async order(route: string, options: CallOptions = {}): Promise<Reply | typeof ORDER_PENDING | undefined> {
     const answer = await this.send(this.config.baseUrl, 'POST', route, options, this.timeouts.order, true);
-    return answer === TIMED_OUT ? ORDER_PENDING : answer;
+    return answer === TIMED_OUT || answer === LOST ? ORDER_PENDING : answer;
   }
 
   /** A request to the SMS service; its own Authorization comes in `options.headers`. */
   async sms(method: Method, route: string, options: CallOptions = {}): Promise<Reply | undefined> {
     const answer = await this.send(this.config.smsUrl, method, route, options, this.timeouts.read, false);
-    return answer === TIMED_OUT ? undefined : answer;
+    return answer instanceof Reply ? answer : undefined;
   }
 
   private async send(
@@ -232,7 +239,7 @@ export class Transport {
     options: CallOptions,
     timeoutMs: number,
     withToken: boolean,
-  ): Promise<Reply | typeof TIMED_OUT | undefined> {
+  ): Promise<Answer | undefined> {
     if (!root) {
       logger.failure(method, route, 'no address configured');
       return undefined;
@@ -282,15 +289,19 @@ export function okReceived(reply: Reply | undefined): unknown {
 
 /**
  * An order's reply: placed on any 2xx, its body decoded when it says JSON, else its text; an
- * empty body (204, or '') is still a placed order.
+ * empty body (204, or '') is still a placed order. A 4xx, a 2xx whose record says the payment
+ * failed, or nothing sent is a failure; a 5xx, a 2xx that does not read, or no reply once sent
+ * is not known: the backend may have carried the order out.
  */
 export function placedOrder<T = unknown>(answer: Reply | typeof ORDER_PENDING | undefined): OrderReply<T> {
-  if (answer === ORDER_PENDING) return ORDER_PENDING;
-  if (!answer?.ok) return undefined;
+  if (!(answer instanceof Reply)) return answer;
+  if (answer.status >= 500) return { unknown: true, status: answer.status } satisfies UnknownOrder;
+  if (!answer.ok) return undefined;
   if (answer.text.trim() === '') return { status: answer.status, body: undefined };
   if (!answer.declaresJson) return { status: answer.status, body: answer.text as T };
   const value = answer.json();
-  return value === NOT_JSON ? undefined : { status: answer.status, body: value as T };
+  if (value === NOT_JSON) return ORDER_PENDING;
+  return saysFailed(value) ? undefined : { status: answer.status, body: value as T };
 }
 
 /** The decoded JSON of a reply whatever its status (the e-mail, number and document checks). */

@@ -1,8 +1,9 @@
 // The app's navigation in a screen test, and where it stands.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '#/navigation/navigation-ref';
 import { RootNavigator } from '#/navigation/root-navigator';
+import { pagesSliding } from '#/navigation/slide-in';
 import type { RootStackParamList, ShellKind, ShellStackParamList } from '#/navigation/types';
 
 export async function openApp(first: keyof RootStackParamList): Promise<void> {
@@ -17,6 +18,14 @@ export async function openMoreTab(shell: 'Layout' | 'LayoutPdv'): Promise<void> 
 
 export const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
+/**
+ * Waits until no page is sliding in: a page takes presses only once in place, as a user's finger
+ * would find it.
+ */
+export async function untilSlidIn(): Promise<void> {
+  await waitFor(() => expect(pagesSliding()).toBe(0));
+}
+
 /** Opens a shell, then one of its pages over the tabs, as a flow's previous page would. */
 export async function openShellPage<K extends keyof ShellStackParamList>(
   shell: ShellKind,
@@ -27,6 +36,7 @@ export async function openShellPage<K extends keyof ShellStackParamList>(
   await act(async () => {
     (navigationRef.navigate as (...args: unknown[]) => void)(shell, { screen: name, params: params[0] });
   });
+  await untilSlidIn();
 }
 
 /** The page on top of the shown shell's stack, with its arguments. */

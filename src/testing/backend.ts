@@ -1,5 +1,6 @@
 // The stand-in backend under msw for a test file, a MainService wired to it, and a recorder of
 // what was sent. Any request no handler answers fails the test.
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
 import { BackendState, createHandlers } from '../../backend';
@@ -92,6 +93,14 @@ export function startBackend() {
       state = new BackendState();
       server.resetHandlers(...createHandlers({ baseUrl: BASE, smsUrl: SMS, state }));
       sent.length = 0;
+    },
+    /** The next POST to `route` (as the handlers write it) is refused with a 422, changing nothing. */
+    refuseOnce(route: string) {
+      server.use(
+        http.post(`${BASE}${route}`, () => HttpResponse.json({ message: 'Refusé' }, { status: 422 }), {
+          once: true,
+        }),
+      );
     },
     /** The requests sent since the last call. */
     async take(): Promise<Sent[]> {

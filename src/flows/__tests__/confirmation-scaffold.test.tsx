@@ -73,7 +73,7 @@ describe('confirming', () => {
 
   test('a failed order leaves a usable page with a red toast and no event; a new press places it', async () => {
     const walletId = await signIn(backend, 'particulier');
-    backend.state.faults.arm({ route: 'send/transactions/cashin/:walletId', mode: '500', times: 1 });
+    backend.refuseOnce('send/transactions/cashin/:walletId');
     await open({ place: () => placeOrder('cashin', cashin(walletId)), event: 'cashin' });
     await fireEvent.press(confirmButton());
     await waitFor(() => expect(recorded.toasts.shown).toHaveLength(1));

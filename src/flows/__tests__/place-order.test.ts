@@ -163,17 +163,67 @@ describe('each kind of order', () => {
     },
   );
 
+  // What the call that moves money comes to, for each way its reply can go wrong: `acted` says
+  // whether the backend carried the order out before the reply was spoiled.
+  const SPOILED: [mode: FaultMode, acted: boolean][] = [
+    ['500', false],
+    ['500-after', true],
+    ['offline', false],
+    ['offline-after', true],
+    ['malformed', false],
+    ['malformed-after', true],
+  ];
+
   test.each(
-    PLACING.flatMap(([kind, route, message]) =>
-      (['500', 'offline', 'malformed'] as const).map((mode) => [kind, mode, route, message] as const),
+    PLACING.flatMap(([kind, route, , after]) =>
+      SPOILED.map(([mode, acted]) => [kind, mode, route, acted ? after : 800000] as const),
     ),
-  )('%s meeting a %s reply fails with its message and costs nothing', async (kind, mode, route, message) => {
+  )(
+    '%s meeting a %s reply is not known, never failed (balance %#)',
+    async (kind, mode, route, balanceAfter) => {
+      const ctx = loggedIn(103);
+      const draft = (await DRAFTS[kind](ctx)) as never;
+      arm(route, mode);
+      const outcome = await placeOrder(kind, draft, ctx);
+      // The cash-in keeps its own red text for a server error; the page is left all the same.
+      const expected =
+        kind === 'cashin' && mode.startsWith('500')
+          ? { kind: 'unknown', message: ORDER_TEXTS.failed }
+          : { kind: 'unknown' };
+      expect(outcome).toEqual(expected);
+      expect(balance('w-103')).toBe(balanceAfter);
+    },
+  );
+
+  test.each(PLACING)(
+    '%s refused with a 4xx fails with its message and costs nothing',
+    async (kind, route, message) => {
+      const ctx = loggedIn(103);
+      const draft = (await DRAFTS[kind](ctx)) as never;
+      backend.refuseOnce(route);
+      expect(await placeOrder(kind, draft, ctx)).toEqual({ kind: 'failed', message });
+      expect(balance('w-103')).toBe(800000);
+      expect(backend.state.wallets.get('w-103')!.cc_balance).toBe('15250.50');
+    },
+  );
+
+  test.each([
+    ['its status', { status: 'FAILED', message: 'Paiement refusé' }],
+    ['its data', { data: { id: 9, status: 'failed' } }],
+  ])('a 2xx whose record says the payment failed in %s is a failure', async (_where, body) => {
+    backend.server.use(
+      http.post(`${BASE}send/transactions/cashin/:walletId`, () => HttpResponse.json(body)),
+      http.post(`${BASE}wallets/transfer`, () => HttpResponse.json(body, { status: 201 })),
+    );
     const ctx = loggedIn(103);
-    const draft = (await DRAFTS[kind](ctx)) as never;
-    arm(route, mode);
-    expect(await placeOrder(kind, draft, ctx)).toEqual({ kind: 'failed', message });
-    expect(balance('w-103')).toBe(800000);
-    expect(backend.state.wallets.get('w-103')!.cc_balance).toBe('15250.50');
+    expect(await placeOrder('cashin', payment('CASHINOMCI', '5000'), ctx)).toEqual({
+      kind: 'failed',
+      message: ORDER_TEXTS.failed,
+    });
+    expect(await placeOrder('transfer', await DRAFTS.transfer(ctx), ctx)).toEqual({
+      kind: 'failed',
+      message: ORDER_TEXTS.unexpected,
+    });
   });
 
   test('a 201 reply, even an empty one, is a placed order', async () => {
@@ -237,9 +287,9 @@ describe('a payment in three calls', () => {
     expect(backend.state.executedPayments.size).toBe(0);
   });
 
-  test('a second try after a failed send creates and sends a second payment', async () => {
+  test('a second try after a refused send creates and sends a second payment', async () => {
     const ctx = loggedIn(103);
-    arm('mobile/send/transactions/:paymentId', '500');
+    backend.refuseOnce('mobile/send/transactions/:paymentId');
     expect((await placeOrder('payment', abroad(), ctx)).kind).toBe('failed');
     const first = ctx.stored.get('payment_id');
     expect(await placeOrder('payment', abroad(), ctx)).toEqual({ kind: 'placed' });

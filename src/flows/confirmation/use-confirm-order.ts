@@ -1,13 +1,17 @@
 // What "Confirmer" and "Annuler" do on every confirmation page: place the order once, tell the
 // user how it went, and leave for a fresh shell when the order is over.
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useBusyAction } from '#/hooks/use-busy-action';
 import { accountKindOf, type AccountKind } from '#/models/account-kind';
 import { resetToRoot, resetToShell } from '#/navigation/navigation-ref';
+import { useOrderHold } from '#/navigation/order-hold';
+import { usePageReady } from '#/navigation/use-page-ready';
 import type { RootStackParamList } from '#/navigation/types';
 import { analyticsPort, logEventLater } from '#/platform/analytics';
 import { showToast } from '#/platform/toast';
+import { ORDER_NOT_KNOWN } from '#/rules/order-texts';
 import { session } from '#/session/session';
 
 import type { OrderOutcome } from '../order-outcome';
@@ -18,9 +22,8 @@ import { CANCEL_TEXTS, leaveForShell } from './cancel-question';
 
 export const CONFIRMATION_TEXTS = {
   success: 'Transaction en cours de traitement',
-  /** No reply came in time: the order may still be carried out. */
-  unknown:
-    "Le résultat de la transaction n'est pas encore connu. Consultez votre historique avant de réessayer.",
+  /** No readable answer came: the order may still be carried out. */
+  unknown: ORDER_NOT_KNOWN,
   ...CANCEL_TEXTS,
 } as const;
 
@@ -63,34 +66,54 @@ export function useConfirmOrder({
 }: ConfirmOrderOptions) {
   const { busy, run } = useBusyAction();
   const [asking, setAsking] = useState(false);
+  const navigation = useNavigation();
+  const hold = useOrderHold();
+  const ready = usePageReady();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
-  const confirm = useCallback(
-    () =>
-      run(async () => {
-        let outcome: OrderOutcome;
+  const confirm = useCallback(() => {
+    // A press while the page slides in (the second tap of a double tap on the step before) or
+    // while a dialog covers it places nothing.
+    if (!ready()) return Promise.resolve(undefined);
+    return run(async () => {
+      const outcome = await hold(async (): Promise<OrderOutcome> => {
         try {
-          outcome = await place();
+          return await place();
         } catch {
-          outcome = { kind: 'failed' };
+          return { kind: 'failed' };
         }
-        const kind = await storedKind();
-        if (outcome.kind === 'failed') {
-          showToast(outcome.message ?? ORDER_TEXTS.failed, 'red', 2);
-          return;
-        }
-        if (outcome.kind === 'placed') {
-          const name = eventName(event, kind);
-          if (name) logEventLater(analyticsPort.get(), name);
-          if (successMessage !== null) showToast(successMessage, 'green400', 1);
-        } else {
-          showToast(CONFIRMATION_TEXTS.unknown, 'orange', 5);
-        }
-        // Even when the page was left while the order ran: nobody may go back into it.
-        if ('root' in end) resetToRoot(end.root);
-        else resetToShell(kind);
-      }),
-    [run, place, event, successMessage, end],
-  );
+      });
+      const kind = await storedKind();
+      if (outcome.kind === 'placed') {
+        const name = eventName(event, kind);
+        if (name) logEventLater(analyticsPort.get(), name);
+      }
+      // The outcome is this page's: a page gone from the stack (a log-out) neither speaks nor
+      // moves the user, and one covered (the lock screen) does not move the user.
+      if (!shown.current) return;
+      if (outcome.kind === 'failed') {
+        showToast(outcome.message ?? ORDER_TEXTS.failed, 'red', 2);
+        return;
+      }
+      if (outcome.kind === 'placed') {
+        if (successMessage !== null) showToast(successMessage, 'green400', 1);
+      } else if (outcome.message) {
+        showToast(outcome.message, 'red', 2);
+      } else {
+        showToast(CONFIRMATION_TEXTS.unknown, 'orange', 5);
+      }
+      // Nobody may go back into an order that is over, or may be.
+      if (!navigation.isFocused()) return;
+      if ('root' in end) resetToRoot(end.root);
+      else resetToShell(kind);
+    });
+  }, [ready, run, hold, navigation, place, event, successMessage, end]);
 
   // An order on its way cannot be called back: the question waits until it is over.
   const askCancel = useCallback(() => {

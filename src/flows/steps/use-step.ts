@@ -6,6 +6,7 @@ import { useCallback } from 'react';
 
 import { untilShownAgain, useBusyAction } from '#/hooks/use-busy-action';
 import { useOpenPage } from '#/navigation/use-open-page';
+import { usePageReady } from '#/navigation/use-page-ready';
 import type { ShellNavigation } from '#/navigation/types';
 import type { StopMessage } from '#/rules/stop-message';
 
@@ -28,9 +29,12 @@ export function useStep({ decide }: StepOptions) {
   const openPage = useOpenPage();
   const { busy, run } = useBusyAction();
   const { cancel, cancelDialog } = useCancelQuestion();
+  const ready = usePageReady();
 
   const next = useCallback(
     () =>
+      // A press while the page slides in or is covered does nothing.
+      ready() &&
       void run(async () => {
         const ruling = await decide();
         if ('stops' in ruling) {
@@ -47,7 +51,7 @@ export function useStep({ decide }: StepOptions) {
         // The flag stays on until the user comes back, so a press during the slide opens nothing.
         if (opened) await untilShownAgain(navigation);
       }),
-    [run, decide, navigation, openPage],
+    [ready, run, decide, navigation, openPage],
   );
 
   return { busy, next, cancel, cancelDialog };

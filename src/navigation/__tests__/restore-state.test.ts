@@ -1,5 +1,5 @@
 import { LOCK_AFTER_MS } from '../inactivity';
-import { restorableStack } from '../restore-state';
+import { keptStack, restorableStack } from '../restore-state';
 
 const known = new Set([
   'Welcome',
@@ -35,5 +35,45 @@ describe('the page stack a reload reopens', () => {
     const result = restorableStack(value, signedIn, NOW, known);
     if (reopened) expect(result).toEqual((value as { state: unknown }).state);
     else expect(result).toBeUndefined();
+  });
+});
+
+describe('the page stack as it is kept', () => {
+  const shells = new Set(['Layout', 'LayoutPdv']);
+  const keep = new Set(['HistoryDetail', 'UserProfil']);
+  const shellWith = (...pages: string[]) => ({
+    index: 0,
+    routes: [
+      {
+        name: 'Layout',
+        state: { index: pages.length, routes: ['Body', ...pages].map((name) => ({ name })) },
+      },
+    ],
+  });
+  const pagesOf = (state: ReturnType<typeof shellWith>) => {
+    const inner = state.routes[0].state;
+    return { index: inner.index, names: inner.routes.map((route) => route.name) };
+  };
+
+  it.each([
+    [
+      'a money flow',
+      ['TransfertMoneyDetail', 'FirstStep', 'SecondStep', 'TransfertMoneyConfirmation'],
+      ['Body'],
+    ],
+    ['a page nobody listed (a new feature)', ['SomeNewConfirmation'], ['Body']],
+    [
+      'the history and account pages',
+      ['HistoryDetail', 'UserProfil'],
+      ['Body', 'HistoryDetail', 'UserProfil'],
+    ],
+  ])('%s', (_name, pages, kept) => {
+    const result = pagesOf(keptStack(shellWith(...pages), shells, keep) as ReturnType<typeof shellWith>);
+    expect(result).toEqual({ index: kept.length - 1, names: kept });
+  });
+
+  it('leaves signed-out stacks alone', () => {
+    const state = stack('Welcome', 'Login');
+    expect(keptStack(state, shells, keep)).toEqual(state);
   });
 });

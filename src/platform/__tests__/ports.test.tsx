@@ -1,25 +1,67 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { CLICK_PARAMS, analyticsPort, localAnalytics, logEventLater } from '../analytics';
 import { installRecordingAnalytics } from '../analytics.fake';
 import { clearLicenceSources, collectLicences, registerLicenceSource } from '#/config/licences';
-import { messageToasts, showToast } from '../toast';
+import { clearToasts, messageToasts, showToast, ToastHost } from '../toast';
 import { installRecordingToasts } from '../toast.fake';
 import { registerTypefaceLicence } from '#/theme/fonts';
 
 describe('toasts', () => {
-  it('shows a message at the bottom, for the seconds asked, on the colour of its outcome', () => {
+  afterEach(() => {
+    clearToasts();
+    jest.useRealTimers();
+  });
+
+  it('shows a message at the bottom, for the seconds asked, on the colour of its outcome', async () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    await render(<ToastHost />);
     messageToasts.show({ message: 'Connexion réussie', color: 'green400', seconds: 1 });
-    expect(show).toHaveBeenCalledWith(
-      expect.objectContaining({
-        text1: 'Connexion réussie',
-        position: 'bottom',
-        visibilityTime: 1000,
-        props: { color: '#66BB6A' },
-      }),
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({
+          text1: 'Connexion réussie',
+          position: 'bottom',
+          visibilityTime: 1000,
+          props: { color: '#66BB6A' },
+        }),
+      ),
     );
     show.mockRestore();
+  });
+
+  it('shows a toast asked for right after another once the first has had its time', async () => {
+    jest.useFakeTimers();
+    await render(<ToastHost />);
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+    const ten = 'Assurez-vous que votre numéro est conforme au nouveau plan de numérotation 10 chiffres.';
+    const network = 'Votre numéro ne correspond à aucun réseau!';
+    await act(async () => {
+      showToast(ten, 'orange', 5);
+      showToast(network, 'orange', 5);
+    });
+    expect(screen.getByText(ten)).toBeOnTheScreen();
+    expect(screen.queryByText(network)).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(4900);
+    });
+    expect(screen.getByText(ten)).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText(network)).toBeOnTheScreen();
+    expect(screen.queryByText(ten)).toBeNull();
+  });
+
+  it('keeps a toast asked for before the host is drawn until it is', async () => {
+    showToast('Le résultat de la transaction n’est pas encore connu.', 'orange', 5);
+    await render(<ToastHost />);
+    expect(
+      await screen.findByText('Le résultat de la transaction n’est pas encore connu.'),
+    ).toBeOnTheScreen();
   });
 
   it('records toasts in tests instead of drawing them', () => {

@@ -90,9 +90,10 @@ const kinds: Kind[] = [
       '200': { status: 200, body: { status: 'SUCCESSFUL' } },
       '201': { status: 201, body: { status: 'SUCCESSFUL' } },
       '422': undefined,
-      '500': undefined,
-      lost: undefined,
-      'not JSON': undefined,
+      // The order went out: the backend may have carried it out.
+      '500': { unknown: true, status: 500 },
+      lost: ORDER_PENDING,
+      'not JSON': ORDER_PENDING,
     },
   },
   {
@@ -135,9 +136,9 @@ const kinds: Kind[] = [
       '200': { status: 200, body: { message: 'ok' } },
       '201': { status: 201, body: { message: 'ok' } },
       '422': undefined,
-      '500': undefined,
-      lost: undefined,
-      'not JSON': undefined,
+      '500': { unknown: true, status: 500 },
+      lost: ORDER_PENDING,
+      'not JSON': ORDER_PENDING,
     },
   },
   {

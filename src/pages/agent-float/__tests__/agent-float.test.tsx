@@ -6,7 +6,7 @@ import type { ShellStackParamList } from '#/navigation/types';
 import { installRecordingAnalytics, type RecordingAnalytics } from '#/platform/analytics.fake';
 import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { BASE, withBackend } from '#/testing/backend';
-import { openShellPage, rootRoutes, shellTop, shellTopParams } from '#/testing/app';
+import { openShellPage, rootRoutes, shellTop, shellTopParams, untilSlidIn } from '#/testing/app';
 import { signIn } from '#/testing/session';
 
 const backend = withBackend();
@@ -113,6 +113,7 @@ describe("an agent's deposit into a customer's account", () => {
     await fireEvent.changeText(screen.getByLabelText('Montant'), '5000');
     await press('Suivant');
     await waitFor(() => expect(shellTop()).toBe('TransfertVelmoConfirmation'));
+    await untilSlidIn();
     expect(await screen.findByText('Koné Ibrahim')).toBeOnTheScreen();
     expect(screen.getByText('Kouassi Aya')).toBeOnTheScreen();
     await press('Confirmer');
@@ -178,6 +179,7 @@ describe('the return of electronic value', () => {
     expect(shellTop()).toBe('ReturnUv');
     await press('Valider');
     await waitFor(() => expect(shellTop()).toBe('ReturnUvConfirmation'));
+    await untilSlidIn();
   });
 
   it('takes no press while checking, sends the whole amount to the float account, and logs no event', async () => {
@@ -201,6 +203,7 @@ describe('the return of electronic value', () => {
     release();
     await pressed;
     await waitFor(() => expect(shellTop()).toBe('ReturnUvConfirmation'));
+    await untilSlidIn();
     const checks = await sentTo('wallets/check');
     expect(checks).toHaveLength(1);
     expect(checks[0].body).toMatchObject({
@@ -285,9 +288,9 @@ describe("an agent's orders that fail", () => {
   ];
 
   it.each(cases)(
-    '%s: a red toast, the page kept for another try, no event',
+    '%s refused: a red toast, the page kept for another try, no event',
     async (_, page, route, params) => {
-      backend.state.faults.arm({ route, mode: '500', times: 1 });
+      backend.refuseOnce(route);
       await openAsAgent(page, params() as never);
       await screen.findByRole('button', { name: 'Confirmer' });
       await press('Confirmer');
@@ -296,6 +299,19 @@ describe("an agent's orders that fail", () => {
       expect(screen.getByRole('button', { name: 'Confirmer' })).toBeEnabled();
       expect(analytics.events).toEqual([]);
       expect(balance(AGENT_WALLET)).toBe(800000);
+    },
+  );
+
+  it.each(cases)(
+    '%s answered 500 may have gone through: the orange message and a fresh shell',
+    async (_, page, route, params) => {
+      backend.state.faults.arm({ route, mode: '500', times: 1 });
+      await openAsAgent(page, params() as never);
+      await screen.findByRole('button', { name: 'Confirmer' });
+      await press('Confirmer');
+      await waitFor(() => expect(rootRoutes()).toEqual(['LayoutPdv']));
+      expect(toasts.shown.map((toast) => toast.color)).toEqual(['orange']);
+      expect(analytics.events).toEqual([]);
     },
   );
 });
@@ -312,6 +328,7 @@ describe("an agent's UBA card top-up", () => {
     await fireEvent.changeText(screen.getByLabelText('Numéro'), '4000123456');
     await press('Suivant');
     await waitFor(() => expect(shellTop()).toBe('TransfertUbaConfirmation'));
+    await untilSlidIn();
     await press('Confirmer');
     await waitFor(() => expect(rootRoutes()).toEqual(['LayoutPdv']));
     expect(analytics.events.map((event) => event.name)).toEqual(['Pdv Finalisation Transfert Uba']);

@@ -83,8 +83,8 @@ describe('the transfer between accounts', () => {
     },
   );
 
-  it('stays for another try with a red toast when the transfer fails, logging nothing', async () => {
-    backend.state.faults.arm({ route: 'wallets/transfer', mode: '500', times: 1 });
+  it('stays for another try with a red toast when the transfer is refused, logging nothing', async () => {
+    backend.refuseOnce('wallets/transfer');
     await confirmOrder('particulier', 101);
     await waitFor(() =>
       expect(toasts.shown).toEqual([
@@ -98,5 +98,13 @@ describe('the transfer between accounts', () => {
     expect(shellTop()).toBe('TransfertVelmoConfirmation');
     expect(screen.getByRole('button', { name: 'Confirmer' })).toBeEnabled();
     expect(analytics.events).toEqual([]);
+  });
+
+  it('a transfer carried out whose answer is lost says it is not known yet and leaves', async () => {
+    backend.state.faults.arm({ route: 'wallets/transfer', mode: '500-after', times: 1 });
+    await confirmOrder('particulier', 101);
+    await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+    expect(toasts.shown.map((toast) => toast.color)).toEqual(['orange']);
+    expect(backend.state.balanceOf('w-101')).toBe(245000);
   });
 });

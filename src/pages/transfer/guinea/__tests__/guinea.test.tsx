@@ -4,7 +4,7 @@ import type { CreatePaymentModel, PaymentTransactionModel } from '#/models';
 import { installFakeContacts } from '#/platform/contacts.fake';
 import { installRecordingAnalytics, type RecordingAnalytics } from '#/platform/analytics.fake';
 import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
-import { rootRoutes, shellTop } from '#/testing/app';
+import { rootRoutes, shellTop, untilSlidIn } from '#/testing/app';
 import { withBackend } from '#/testing/backend';
 import { signIn } from '#/testing/session';
 
@@ -164,6 +164,7 @@ const payFees = () =>
 
 async function handedOrder(): Promise<CreatePaymentModel> {
   await waitFor(() => expect(shellTop()).toBe('TransfertMoneyConfirmationOther'));
+  await untilSlidIn();
   return (topPage()?.params as { order: CreatePaymentModel }).order;
 }
 

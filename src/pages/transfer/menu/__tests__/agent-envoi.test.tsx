@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { CountryTransfertModel, CreatePaymentModel } from '#/models';
 import { installRecordingAnalytics, type RecordingAnalytics } from '#/platform/analytics.fake';
 import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
-import { openApp, openShellPage, rootRoutes, shellTop, shellTopParams } from '#/testing/app';
+import { openApp, openShellPage, rootRoutes, shellTop, shellTopParams, untilSlidIn } from '#/testing/app';
 import { withBackend } from '#/testing/backend';
 import { signIn } from '#/testing/session';
 
@@ -126,6 +126,7 @@ describe('agent amount step', () => {
     await fireEvent.changeText(screen.getByLabelText('Montant'), amount);
     await fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
     await waitFor(() => expect(shellTop()).toBe('TransfertMoneyConfirmation'));
+    await untilSlidIn();
     return topParams<{ order: CreatePaymentModel }>().order.transactions![0];
   }
 

@@ -117,10 +117,10 @@ describe('mobile-money confirmation', () => {
     expect(analytics.events.map((e) => e.name)).toEqual(['Particulier Finalisation Achat de credit']);
   });
 
+  const NOT_KNOWN =
+    "Le résultat de la transaction n'est pas encore connu. Consultez votre historique avant de réessayer.";
+
   it.each([
-    ['ci', 'send/transactions/cashin/:walletId', '500', 'Paiement échoué'],
-    ['ci', 'send/transactions/cashin/:walletId', 'offline', 'Paiement échoué'],
-    ['ci', 'send/transactions/cashin/:walletId', 'malformed', 'Paiement échoué'],
     ['bf', 'mobile/payments', '500', 'Erreur inattendue, si le problème persiste veuillez nous contacter!'],
     [
       'bf',
@@ -130,11 +130,8 @@ describe('mobile-money confirmation', () => {
     ],
     ['bf', 'payments/:paymentId', '500', 'Paiement échoué'],
     ['bf', 'payments/:paymentId', 'malformed', 'Paiement échoué'],
-    ['bf', 'mobile/send/transactions/:paymentId', '500', 'Paiement échoué'],
-    ['bf', 'mobile/send/transactions/:paymentId', 'offline', 'Paiement échoué'],
-    ['bf', 'mobile/send/transactions/:paymentId', 'malformed', 'Paiement échoué'],
   ] as const)(
-    '%s: %s failing (%s) ends on a red toast and a usable page',
+    '%s: %s failing (%s) before the money moves ends on a red toast and a usable page',
     async (pays, route, mode, message) => {
       await openConfirmation(pays);
       backend.state.faults.arm({ route, mode, times: 1 });
@@ -143,6 +140,41 @@ describe('mobile-money confirmation', () => {
       expect(shellTop()).toBe('TransfertMoneyConfirmation');
       expect(analytics.events).toEqual([]);
       expect(screen.getByRole('button', { name: 'Confirmer' })).not.toBeDisabled();
+    },
+  );
+
+  it.each([
+    ['ci', 'send/transactions/cashin/:walletId'],
+    ['bf', 'mobile/send/transactions/:paymentId'],
+  ] as const)('%s: %s refused (422) ends on a red toast and a usable page', async (pays, route) => {
+    backend.refuseOnce(route);
+    await openConfirmation(pays);
+    await confirm();
+    await waitFor(() =>
+      expect(toasts.shown).toEqual([{ message: 'Paiement échoué', color: 'red', seconds: 2 }]),
+    );
+    expect(shellTop()).toBe('TransfertMoneyConfirmation');
+    expect(screen.getByRole('button', { name: 'Confirmer' })).not.toBeDisabled();
+  });
+
+  it.each([
+    // The cash-in's own answer to a server error: red, and a fresh shell all the same.
+    ['ci', 'send/transactions/cashin/:walletId', '500-after', 'Paiement échoué', 'red', 2],
+    ['ci', 'send/transactions/cashin/:walletId', 'offline-after', NOT_KNOWN, 'orange', 5],
+    ['ci', 'send/transactions/cashin/:walletId', 'malformed-after', NOT_KNOWN, 'orange', 5],
+    ['bf', 'mobile/send/transactions/:paymentId', '500', NOT_KNOWN, 'orange', 5],
+    ['bf', 'mobile/send/transactions/:paymentId', 'offline-after', NOT_KNOWN, 'orange', 5],
+    ['bf', 'mobile/send/transactions/:paymentId', 'malformed-after', NOT_KNOWN, 'orange', 5],
+  ] as const)(
+    '%s: %s spoiled (%s) once sent says so and leaves for a fresh shell, no second order possible',
+    async (pays, route, mode, message, color, seconds) => {
+      await openConfirmation(pays);
+      backend.state.faults.arm({ route, mode, times: 1 });
+      await confirm();
+      await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+      expect(toasts.shown).toEqual([{ message, color, seconds }]);
+      expect(analytics.events).toEqual([]);
+      expect(shellTop()).toBe('Body');
     },
   );
 

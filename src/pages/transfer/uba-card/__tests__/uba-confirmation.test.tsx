@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installRecordingAnalytics, type RecordingAnalytics } from '#/platform/analytics.fake';
 import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { withBackend } from '#/testing/backend';
-import { openShellPage, rootRoutes, shellTop } from '#/testing/app';
+import { openShellPage, rootRoutes, shellTop, untilSlidIn } from '#/testing/app';
 import { signIn } from '#/testing/session';
 import { showTabsAsNames } from '#/testing/tab-pages';
 
@@ -33,6 +33,7 @@ async function reachRecap() {
   await fireEvent.changeText(screen.getByLabelText('Numéro'), '4000123456');
   await fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
   await waitFor(() => expect(shellTop()).toBe('TransfertUbaConfirmation'));
+  await untilSlidIn();
   await backend.take();
 }
 
@@ -92,25 +93,38 @@ describe('the UBA card top-up confirmation', () => {
     expect(written).not.toContain('4000123456');
   });
 
-  it.each(['500', 'offline'] as const)(
-    'stays for another try when the top-up meets %s, logging nothing',
-    async (mode) => {
+  it('stays for another try when the top-up is refused, logging nothing', async () => {
+    await reachRecap();
+    backend.refuseOnce('wallets/uba/transfer');
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirmer' }));
+    await waitFor(() =>
+      expect(toasts.shown).toEqual([
+        {
+          message: 'Erreur inattendue, si le problème persiste veuillez nous contacter!',
+          color: 'red',
+          seconds: 2,
+        },
+      ]),
+    );
+    expect(shellTop()).toBe('TransfertUbaConfirmation');
+    expect(screen.getByRole('button', { name: 'Confirmer' })).toBeEnabled();
+    expect(analytics.events).toEqual([]);
+    expect(backend.state.balanceOf('w-101')).toBe(250000);
+  });
+
+  it.each([
+    ['500', 250000],
+    ['offline-after', 190000],
+  ] as const)(
+    'a top-up meeting %s may have gone through: it says so and leaves for a fresh shell',
+    async (mode, balance) => {
       await reachRecap();
       backend.state.faults.arm({ route: 'wallets/uba/transfer', mode, times: 1 });
       await fireEvent.press(screen.getByRole('button', { name: 'Confirmer' }));
-      await waitFor(() =>
-        expect(toasts.shown).toEqual([
-          {
-            message: 'Erreur inattendue, si le problème persiste veuillez nous contacter!',
-            color: 'red',
-            seconds: 2,
-          },
-        ]),
-      );
-      expect(shellTop()).toBe('TransfertUbaConfirmation');
-      expect(screen.getByRole('button', { name: 'Confirmer' })).toBeEnabled();
+      await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+      expect(toasts.shown.map((toast) => toast.color)).toEqual(['orange']);
       expect(analytics.events).toEqual([]);
-      expect(backend.state.balanceOf('w-101')).toBe(250000);
+      expect(backend.state.balanceOf('w-101')).toBe(balance);
     },
   );
 });
