@@ -5,6 +5,7 @@ import type { StatutListeNoireModel, WalletModel } from '#/models';
 import { MainService } from '#/services/main.service';
 import { session } from '#/session/session';
 
+import { statusRecordOf } from './status-record';
 import { useLatest } from './use-latest';
 
 export interface StoredAccount {
@@ -20,8 +21,8 @@ export interface StoredAccount {
 export interface StoredAccountOptions {
   /** Also read the stored wallet from the backend. */
   wallet?: boolean;
-  /** Also read the user's service status from the backend. */
-  status?: boolean;
+  /** Also read the user's service status (the flow's shared read, or afresh when 'fresh'). */
+  status?: boolean | 'fresh';
 }
 
 /** The logged-in account from the session, and what the page asked for from the backend. */
@@ -37,7 +38,7 @@ export async function readStoredAccount(
   const [wallet, status] = await Promise.all([
     options.wallet && walletId ? service.getWallet(walletId).catch(() => undefined) : undefined,
     options.status && userId !== undefined
-      ? service.getStatusListeNoire(userId).catch(() => undefined)
+      ? statusRecordOf(userId, { fresh: options.status === 'fresh', service })
       : undefined,
   ]);
   return { walletId, userId, accountType: accountKindOf(accountType), wallet, status };
@@ -45,6 +46,8 @@ export async function readStoredAccount(
 
 export interface StoredAccountState {
   loading: boolean;
+  /** The status record was asked for and could not be read: what it could block stays closed. */
+  statusMissing: boolean;
   account: StoredAccount | undefined;
   /** Reads everything again (after an order, a pull to refresh). */
   reload(): void;
@@ -71,5 +74,10 @@ export function useStoredAccount(options: StoredAccountOptions = {}): StoredAcco
     setState((previous) => ({ ...previous, loading: true }));
     setRound((value) => value + 1);
   }, []);
-  return { loading: state.loading, account: state.account, reload };
+  return {
+    loading: state.loading,
+    account: state.account,
+    statusMissing: status !== false && !state.loading && !state.account?.status,
+    reload,
+  };
 }

@@ -8,6 +8,7 @@ import { createFakeTokenStore, type FakeTokenStore } from '#/platform/secure-sto
 import { MainService } from '#/services/main.service';
 
 import { clearSession } from './session';
+import { forgetStatusRecord } from '#/hooks/status-record';
 
 export const BASE = 'https://backend.test/api/v1/';
 export const SMS = 'https://sms.test';
@@ -139,6 +140,7 @@ export function withBackend({ quiet = true }: WithBackendOptions = {}): TestBack
   beforeEach(async () => {
     backend.reset();
     await clearSession();
+    forgetStatusRecord();
     if (quiet) quietConsole();
   });
   afterEach(() => jest.restoreAllMocks());

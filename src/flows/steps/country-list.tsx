@@ -15,15 +15,22 @@ import { spacing, textSizes } from '#/theme/sizes';
 import { flagPicture } from '#/widgets/transfert-flags';
 
 import { FlowBar } from './flow-bar';
+import { StatusUnavailable } from './status-unavailable';
 
-/** The page's frame: the bar at a quarter of the flow, a ring while `loading`, then the rows. */
+/**
+ * The page's frame: the bar at a quarter of the flow, a ring while `loading`, then the rows; or,
+ * when the rows depend on a status record that could not be read, the message and a retry.
+ */
 export function ChoiceListPage({
   title,
   loading,
+  onRetry,
   children,
 }: {
   title: string;
   loading: boolean;
+  /** Given when the status record the rows depend on is missing: reads it again. */
+  onRetry?: () => void;
   children: ReactNode;
 }) {
   return (
@@ -33,6 +40,8 @@ export function ChoiceListPage({
         <ScrollView contentContainerStyle={styles.list}>
           {loading ? (
             <ActivityIndicator accessibilityLabel="Chargement" color={colors.mainBlue} style={styles.ring} />
+          ) : onRetry ? (
+            <StatusUnavailable onRetry={onRetry} />
           ) : (
             children
           )}
@@ -80,7 +89,10 @@ function Flag({ country }: { country: Country }) {
   ) : null;
 }
 
-/** The destination countries; no flag of the status record hides one. */
+/**
+ * The destination countries; no flag of the status record hides one. The record is read here
+ * for the steps after, which share the read.
+ */
 export function CountryListPage({
   title = 'Choisissez votre pays de transfert',
   countries,

@@ -16,6 +16,7 @@ export { FormStepFields } from './form-step-fields';
 export { RecipientNumber } from './recipient-number';
 export { RecipientStepPage } from './recipient-step-page';
 export { showStop, showStops } from './show-stops';
+export { StatusUnavailable } from './status-unavailable';
 export { StepScreen } from './step-screen';
 export { go, stop, useStep, type StepRuling } from './use-step';
 export { usePickedNumber } from './use-picked-number';

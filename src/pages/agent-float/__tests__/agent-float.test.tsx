@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { settings } from '#/config/environment';
 import type { ShellStackParamList } from '#/navigation/types';
@@ -171,8 +171,11 @@ describe('the return of electronic value', () => {
     expect(screen.getByLabelText('Montant').props.value).toBe('50');
   });
 
-  it('shows a red toast when the check gives nothing, and lets the agent try again', async () => {
-    backend.state.faults.arm({ route: 'wallets/check', mode: '500', times: 1 });
+  it.each([
+    ['gives nothing', () => HttpResponse.json({}, { status: 500 })],
+    ['does not say the float account exists', () => HttpResponse.json({})],
+  ])('shows a red toast when the check %s, and lets the agent try again', async (_, reply) => {
+    backend.server.use(http.post(`${BASE}wallets/check`, reply, { once: true }));
     await open();
     await typeAndValidate('100');
     await waitFor(() => expect(messages()).toEqual([UNEXPECTED]));

@@ -36,6 +36,6 @@ export async function checkReturn(
   if (refused || !wallet) return { ok: false, refusal: refused ?? CHECK_FAILED };
   const order = returnUvOrder(amount, wallet);
   const reply = await service.check(order).catch(() => undefined);
-  if (!reply || reply.isExist === false) return { ok: false, refusal: CHECK_FAILED };
+  if (!reply || reply.isExist !== true) return { ok: false, refusal: CHECK_FAILED };
   return { ok: true, order, parties: parties(reply) };
 }

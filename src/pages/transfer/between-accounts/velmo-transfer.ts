@@ -35,8 +35,8 @@ export async function checkRecipient(
     walletSender: wallet,
   };
   const reply = await service.check(filled).catch(() => undefined);
-  // A reply that says the number is no account stops here, like no reply.
-  if (!reply || reply.isExist === false) return { found: false, refusal: RECIPIENT_NOT_FOUND };
+  // Only a reply that says the recipient exists lets the transfer go on.
+  if (!reply || reply.isExist !== true) return { found: false, refusal: RECIPIENT_NOT_FOUND };
   return { found: true, order: filled, parties: parties(reply) };
 }
 

@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { StatusUnavailable } from '#/flows/steps/status-unavailable';
 import { menuCardRoute, visibleMenuCards, type TransferMenuIcon } from '#/flows/role-config';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
@@ -31,6 +32,8 @@ export function Transfer() {
     <ScrollView contentContainerStyle={styles.page}>
       {menu.loading ? (
         <ActivityIndicator accessibilityLabel="Chargement" color={colors.mainBlue} style={styles.ring} />
+      ) : menu.retryStatus ? (
+        <StatusUnavailable onRetry={menu.retryStatus} />
       ) : (
         <View>
           <Text style={[styles.heading, { fontSize: defaultSize * 2 }]}>{menu.config.menuHeading}</Text>

@@ -8,10 +8,13 @@ import { entryHidden, type MenuFlag } from '#/models/status';
  * country, which arrives on its own and is read when a card is tapped.
  */
 export function useTransferMenu() {
-  const { loading, account } = useStoredAccount({ status: true });
+  // The menu starts a flow: it reads the record afresh, and the flow's pages share that read.
+  const { loading, account, statusMissing, reload } = useStoredAccount({ status: 'fresh' });
   const userCountry = useUserCountry();
   return {
     loading,
+    /** No status record: no card it could hide is offered, and the tab offers to read it again. */
+    retryStatus: statusMissing ? reload : undefined,
     config: roleConfig(account?.accountType ?? 'particulier'),
     hidden: (flag: MenuFlag) => entryHidden(account?.status, flag),
     userCountry,

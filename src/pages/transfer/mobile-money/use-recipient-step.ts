@@ -5,6 +5,7 @@ import type { UseFormReturn } from 'react-hook-form';
 import { useCancelQuestion } from '#/flows/confirmation';
 import { roleConfig } from '#/flows/role-config';
 import { useBusyAction } from '#/hooks/use-busy-action';
+import { STATUS_UNAVAILABLE, statusRecord } from '#/hooks/status-record';
 import { readStoredAccount } from '#/hooks/use-stored-account';
 import { serviceMode } from '#/models/status';
 import { useOpenPage } from '#/navigation/use-open-page';
@@ -24,7 +25,8 @@ export function useFirstStep(
   const openPage = useOpenPage();
   const { busy, run } = useBusyAction();
   const { cancel, cancelDialog } = useCancelQuestion();
-  // Read once, when the page opens; "Suivant" waits for it, so a blocked operator is always refused.
+  // The flow's status record, read when the page opens; "Suivant" waits for it, so a blocked
+  // operator is always refused, and reads it again when it could not be read.
   const [account] = useState(() =>
     readStoredAccount(new MainService(), { status: true }).catch(() => undefined),
   );
@@ -33,7 +35,11 @@ export function useFirstStep(
     void run(async () => {
       const number = form.getValues('phoneNumber');
       const stored = number ? await account : undefined;
-      const status = stored?.status;
+      const status = number ? (stored?.status ?? (await statusRecord())) : undefined;
+      if (number && !status) {
+        showToast(STATUS_UNAVAILABLE, 'red', 2);
+        return;
+      }
       const mode = serviceMode(status, 'cashin');
       // An agent serves more Benin MTN prefixes than a customer.
       const { beninMtnPrefixes } = roleConfig(stored?.accountType ?? 'particulier');

@@ -5,6 +5,7 @@ import { useState } from 'react';
 
 import { useCancelQuestion } from '#/flows/confirmation';
 import { useBusyAction } from '#/hooks/use-busy-action';
+import { STATUS_UNAVAILABLE, statusRecord } from '#/hooks/status-record';
 import { readStoredAccount } from '#/hooks/use-stored-account';
 import { useOpenPage } from '#/navigation/use-open-page';
 import type { ShellNavigation, ShellScreenProps } from '#/navigation/types';
@@ -25,14 +26,19 @@ export function TransfertAutreFirstStep({ route }: ShellScreenProps<'TransfertAu
   const { busy, run } = useBusyAction();
   const openPage = useOpenPage();
   const { cancel, cancelDialog } = useCancelQuestion();
-  // Read once, when the page opens; "Suivant" waits for it, so a closed service is always refused.
+  // The flow's status record, read when the page opens; "Suivant" waits for it, so a closed
+  // service is always refused, and reads it again when it could not be read.
   const [account] = useState(() =>
     readStoredAccount(new MainService(), { status: true }).catch(() => undefined),
   );
 
   const next = () =>
     run(async () => {
-      const status = phoneNumber ? (await account)?.status : undefined;
+      const status = phoneNumber ? ((await account)?.status ?? (await statusRecord())) : undefined;
+      if (phoneNumber && !status) {
+        showToast(STATUS_UNAVAILABLE, 'red', 2);
+        return;
+      }
       const lookup = (number: string) => walletCode(walletName, code, number);
       const ruling = checkWalletRecipient(phoneNumber, lookup, walletName, status);
       if (!ruling.ok) {

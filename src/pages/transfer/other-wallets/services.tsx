@@ -34,11 +34,15 @@ const SERVICES: readonly WalletService[] = [
 export function TransfertAutreDetail() {
   const { defaultSize } = useSizeConfig();
   const navigation = useNavigation<ShellNavigation>();
-  const { loading, account } = useStoredAccount({ status: true });
+  const { loading, account, statusMissing, reload } = useStoredAccount({ status: true });
   const openPage = useOpenPage();
   const side = defaultSize * 6;
   return (
-    <ChoiceListPage title="Choisissez votre service" loading={loading}>
+    <ChoiceListPage
+      title="Choisissez votre service"
+      loading={loading}
+      onRetry={statusMissing ? reload : undefined}
+    >
       {SERVICES.filter((service) => !entryHidden(account?.status, service.hiddenBy)).map((service) => (
         <ChoiceRow
           key={service.label}

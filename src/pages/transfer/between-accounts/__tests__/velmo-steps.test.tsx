@@ -69,8 +69,10 @@ describe('the recipient check', () => {
 
   it.each([
     ['an unknown number', '0909090909', undefined],
-    // A reply that says the number is no account stops like no reply.
+    // Only a reply that says the recipient exists lets the transfer go on.
     ['a reply saying it is no account', '0505050505', { isExist: false, recipient: null }],
+    ['an empty reply', '0505050505', {}],
+    ['a reply with names but no word on the account', '0505050505', { recipient: 'Sahel Négoce' }],
   ])('stops on %s, keeping the number', async (_, number, reply) => {
     if (reply) backend.server.use(http.post(`${BASE}wallets/check`, () => HttpResponse.json(reply)));
     await open();

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { STATUS_UNAVAILABLE } from '#/hooks/status-record';
 import { openApp, shellTop } from '#/testing/app';
 import { withBackend } from '#/testing/backend';
 import { signIn } from '#/testing/session';
@@ -53,10 +54,17 @@ describe('customer transfer menu', () => {
     expect(shownCards()).toEqual(shown.map((i) => CARDS[i]));
   });
 
-  it('shows every card when the status record cannot be read', async () => {
+  it('shows no card when the status record cannot be read, and "Réessayer" reads it again', async () => {
+    const record = backend.state.statuses.get(101)!;
     backend.state.statuses.delete(101);
     await signIn(backend, 101);
-    await openTransferTab();
+    await openApp('Layout');
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Transfert' }));
+    expect(await screen.findByText(STATUS_UNAVAILABLE)).toBeOnTheScreen();
+    expect(shownCards()).toEqual([]);
+    backend.state.statuses.set(101, record);
+    await fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await screen.findByText('Vous pouvez');
     expect(shownCards()).toEqual(CARDS);
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { STATUS_UNAVAILABLE } from '#/hooks/status-record';
 import { navigationRef } from '#/navigation/navigation-ref';
 import { installFakeContacts, type FakeContacts } from '#/platform/contacts.fake';
 import { shellTop } from '#/testing/app';
@@ -173,9 +174,14 @@ describe('recipient step', () => {
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Layout']);
   });
 
-  it('a failed status request lets the external family through', async () => {
+  it('a failed status request stops "Suivant" with its message; the next press reads it again', async () => {
+    const record = backend.state.statuses.get(101)!;
     backend.state.statuses.delete(101);
     await openRecipientStep('ci');
+    await press('0712345678');
+    await waitFor(() => expect(toasts.shown.map((toast) => toast.message)).toEqual([STATUS_UNAVAILABLE]));
+    expect(shellTop()).toBe('FirstStep');
+    backend.state.statuses.set(101, record);
     await press('0712345678');
     await waitFor(() => expect(shellTop()).toBe('SecondStep'));
     expect(topPage()?.params).toMatchObject({ countryTransfert: { operatorCode: 'CASHINOMCI' } });

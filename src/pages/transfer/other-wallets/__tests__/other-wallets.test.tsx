@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { STATUS_UNAVAILABLE } from '#/hooks/status-record';
+
 import type { ShellStackParamList } from '#/navigation/types';
 import { BASE, withBackend } from '#/testing/backend';
 import { withRecorders } from '#/testing/recorders';
@@ -26,7 +28,8 @@ describe('the services', () => {
     ['status 1, both closed', { status: 1, cashin_yup: 1, cashin_wizall: 1 }, []],
     ['status 0, both flags set', { status: 0, cashin_yup: 1, cashin_wizall: 1 }, ['Wizall', 'YUP']],
     ['a flag of 2', { status: 1, cashin_yup: 2, cashin_wizall: 2 }, ['Wizall', 'YUP']],
-    ['no status record', undefined, ['Wizall', 'YUP']],
+    // Blocks fail closed: no record, no service it could close.
+    ['no status record', undefined, []],
   ])('%s: the cards shown', async (_, record, shown) => {
     backend.server.use(
       http.get(`${BASE}liste-noire/user/:id`, () =>
@@ -38,6 +41,17 @@ describe('the services', () => {
     await waitFor(() => expect(screen.queryByLabelText('Chargement')).toBeNull());
     const cards = screen.queryAllByRole('button', { name: /^(Wizall|YUP)$/ });
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(shown);
+  });
+
+  it('without a status record says so, and "Réessayer" reads it again', async () => {
+    backend.server.use(
+      http.get(`${BASE}liste-noire/user/:id`, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+    await openPage('TransfertAutreDetail');
+    expect(await screen.findByText(STATUS_UNAVAILABLE)).toBeOnTheScreen();
+    await press('Réessayer');
+    expect(await screen.findByRole('button', { name: 'YUP' })).toBeOnTheScreen();
+    expect(screen.queryByText(STATUS_UNAVAILABLE)).toBeNull();
   });
 
   it.each([
