@@ -113,11 +113,12 @@ export function checkUbaAmount(
   amountText: string | undefined,
   wallet: WalletModel | undefined,
 ): StopMessage | undefined {
-  if (!amountText) return redStop(NO_AMOUNT);
   const amount = parseAmount(amountText);
+  // A text that is not an amount ("12.", ".5") gets the amount message, never a balance one.
+  if (amount === undefined) return redStop(NO_AMOUNT);
   const subBalance = parseDecimal(wallet?.mobile_sub_balance);
   if (!wallet) return redStop(NO_BALANCE, 1);
-  if (amount === undefined || subBalance === undefined || amount > subBalance) {
+  if (subBalance === undefined || amount > subBalance) {
     return redStop(UBA_BALANCE_TOO_LOW, 1);
   }
   if (amount < UBA_MIN) return redStop(BELOW_MINIMUM(UBA_MIN), 1);
@@ -129,9 +130,8 @@ export function checkReturnUvAmount(
   amountText: string | undefined,
   wallet: WalletModel | undefined,
 ): StopMessage | undefined {
-  if (!amountText) return redStop(NO_AMOUNT);
   const amount = parseAmount(amountText);
-  if (amount === undefined) return redStop(UBA_BALANCE_TOO_LOW, 1);
+  if (amount === undefined) return redStop(NO_AMOUNT);
   const stop = balanceStop(amount, wallet);
   if (stop) return stop;
   if (amount < MOBILE_MONEY_MIN) return redStop(BELOW_MINIMUM(MOBILE_MONEY_MIN), 1);

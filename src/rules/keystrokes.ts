@@ -12,11 +12,15 @@ export function patternFilter(pattern: RegExp): KeystrokeFilter {
 /** Phone numbers, PINs, card numbers: ASCII digits only. */
 export const digitsOnly: KeystrokeFilter = patternFilter(/^[0-9]*$/);
 
+const amountShape = patternFilter(/^[0-9]{0,12}(?:\.[0-9]{0,2})?$/);
+
 /**
- * Amounts: digits with an optional decimal part after a point. "12." passes, so that a decimal
- * amount can be typed key by key; reading it as a number is the amount rule's job.
+ * Amounts: up to twelve digits with an optional decimal part of up to two after a point. "12."
+ * passes, so that a decimal amount can be typed key by key; reading it as a number is the amount
+ * rule's job. Zeros in front of another digit go ("00150" is kept as "150", "0.5" stays).
  */
-export const amountDigits: KeystrokeFilter = patternFilter(/^[0-9]*(?:\.[0-9]*)?$/);
+export const amountDigits: KeystrokeFilter = (next, previous) =>
+  amountShape(next.replace(/^0+(?=\d)/, ''), previous);
 
 /** A filter that also caps the length (a PIN box, a ten-digit number). */
 export function withMaxLength(filter: KeystrokeFilter, max: number): KeystrokeFilter {

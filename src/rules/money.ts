@@ -17,11 +17,22 @@ export function decimalOrZero(value: unknown): number {
   return parseDecimal(value) ?? 0;
 }
 
-/** Shortest decimal text with at least one digit after the point: 5000 → "5000.0", 12.5 → "12.5". */
+/**
+ * Shortest decimal text with at least one digit after the point: 5000 → "5000.0", 12.5 → "12.5".
+ * Never in exponent form, and without the noise of binary arithmetic (12.345678000000001 →
+ * "12.345678").
+ */
 export function decimalText(amount: number): string {
   if (!Number.isFinite(amount)) return String(amount);
-  const text = String(amount);
-  return /[.eE]/.test(text) ? text : `${text}.0`;
+  const clean = Number(amount.toPrecision(15));
+  let text = String(clean);
+  if (/e/i.test(text)) {
+    // toFixed writes exponents itself from 1e21 on: such a number is a whole one.
+    text =
+      Math.abs(clean) >= 1e21 ? BigInt(clean).toString() : clean.toFixed(20).replace(/(\.\d*?)0+$/, '$1');
+  }
+  text = text.replace(/\.$/, '');
+  return text.includes('.') ? text : `${text}.0`;
 }
 
 /** Exactly two decimals, no grouping of thousands: 125 → "125.00". */

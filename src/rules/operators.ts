@@ -1,6 +1,7 @@
 // Operator codes: the backend's payment-method codes, one per kind of operation, country and
 // operator, and the rules that find a code from a recipient's number.
 import type { OperatorFlag, ServiceKind } from '#/models/status';
+import { NUMBER_LENGTHS } from './contact-number';
 
 export type Operator =
   'Orange' | 'MTN' | 'Moov' | 'Mobicash' | 'Yup' | 'Wizall' | 'Cellcom' | 'Malitel' | 'Telecel' | 'Telmob';
@@ -192,6 +193,11 @@ const notTenDigits: CodeLookup = { code: undefined, notTenDigits: true };
  * The cash-in code of a mobile-money recipient: Côte d'Ivoire by its family and ten-digit numbers,
  * Burkina Faso, Mali and Benin by prefix alone. `beninMtnPrefixes` is the role's list.
  */
+function hasNationalLength(country: string, phoneNumber: string): boolean {
+  const length = Object.hasOwn(NUMBER_LENGTHS, country) ? NUMBER_LENGTHS[country] : undefined;
+  return length !== undefined && phoneNumber.length === length && /^[0-9]+$/.test(phoneNumber);
+}
+
 export function cashinCode(
   country: string,
   phoneNumber: string,
@@ -204,6 +210,8 @@ export function cashinCode(
     const operator = own(CI_PREFIXES, prefix);
     return found(operator && ciCode('cashin', familyOf(mode), operator));
   }
+  // Abroad a number has its country's national length, as a contact's number must.
+  if (!hasNationalLength(country, phoneNumber)) return found(undefined);
   if (country === 'benin') {
     const [, moov] = CASHIN_PREFIX_CODES.benin;
     return found(rowCode([[beninMtnPrefixes, 'CASHINMTNBENIN'], moov], prefix));
@@ -260,7 +268,8 @@ export function walletCode(walletName: string, country: string, phoneNumber: str
     if (phoneNumber.length !== CI_NUMBER_LENGTH) return notTenDigits;
     return found(own(CI_PREFIXES, phoneNumber.slice(0, 2)) ? own(WALLET_CI_CODES, walletName) : undefined);
   }
-  if (country === 'bf') return found(rowCode(YUP_BF_PREFIX_CODES, phoneNumber.slice(0, 2)));
+  if (country === 'bf' && hasNationalLength(country, phoneNumber))
+    return found(rowCode(YUP_BF_PREFIX_CODES, phoneNumber.slice(0, 2)));
   return found(undefined);
 }
 

@@ -62,6 +62,7 @@ export function RoundedInputTextFormBuilderField({
     <TextFieldContainer width={width}>
       <TextInput
         placeholder={hintText}
+        placeholderTextColor={colors.grey}
         accessibilityLabel={hintText}
         value={field.value ?? ''}
         onChangeText={onChangeText}
@@ -90,6 +91,7 @@ export function RoundedInputPhoneFormBuilderField({
     <TextFieldPhoneContainer>
       <TextInput
         placeholder={hintText}
+        placeholderTextColor={colors.grey}
         accessibilityLabel={hintText}
         value={field.value ?? ''}
         onChangeText={onChangeText}

@@ -74,7 +74,11 @@ it.each([
   ['5000', undefined, NO_BALANCE],
   ['5000', wallet('9000', '4999'), UBA_BALANCE_TOO_LOW],
   ['5000', wallet('5000'), undefined],
-  ['50 00', rich, UBA_BALANCE_TOO_LOW],
+  // A text that is not an amount gets the amount message, never a balance one.
+  ['50 00', rich, NO_AMOUNT],
+  ['12.', rich, NO_AMOUNT],
+  ['.5', rich, NO_AMOUNT],
+  ['.', rich, NO_AMOUNT],
   ['1199', rich, 'Montant de transaction inférieure à 1200'],
   ['1200', rich, undefined],
 ])('UBA amount %p → %p', (amountText, w, message) => {
@@ -87,6 +91,8 @@ it.each([
   ['5000', wallet('4000'), BALANCE_TOO_LOW],
   ['99', rich, 'Montant de transaction inférieure à 100'],
   ['100', wallet('100'), undefined],
+  ['12.', rich, NO_AMOUNT],
+  ['12.345', rich, NO_AMOUNT],
 ])('return of electronic value %p → %p', (amountText, w, message) => {
   expect(checkReturnUvAmount(amountText, w)?.message).toBe(message);
 });

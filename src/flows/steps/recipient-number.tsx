@@ -1,7 +1,9 @@
 // The recipient's number as the recipient steps ask for it: the dial prefix in its box, the
-// number field, and the contact-book button at the field's end.
+// number field (ASCII digits only: a refused keystroke is dropped), and the contact-book button at
+// the field's end.
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { digitsOnly } from '#/rules/keystrokes';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -26,10 +28,12 @@ export function RecipientNumber({ prefix, value, onChange, onPickContact }: Reci
       <View style={styles.field}>
         <TextInput
           placeholder="Numéro"
+          placeholderTextColor={colors.grey}
           accessibilityLabel="Numéro"
           keyboardType="phone-pad"
+          inputMode="numeric"
           value={value}
-          onChangeText={onChange}
+          onChangeText={(next) => onChange(digitsOnly(next, value))}
           cursorColor={colors.mainBlue}
           style={[styles.input, { fontSize: defaultSize * textSizes.field }]}
         />

@@ -25,6 +25,14 @@ describe('keystroke filters', () => {
     ['amount', amountDigits, '12', '12-', '12'],
     ['amount', amountDigits, '12', '-12', '12'],
     ['amount', amountDigits, '12', '12e3', '12'],
+    ['amount', amountDigits, '12.3', '12.34', '12.34'],
+    ['amount', amountDigits, '12.34', '12.345', '12.34'],
+    ['amount', amountDigits, '123456789012', '1234567890123', '123456789012'],
+    ['amount', amountDigits, '', '00150', '150'],
+    ['amount', amountDigits, '0', '00', '0'],
+    ['amount', amountDigits, '0', '0.5', '0.5'],
+    ['amount', amountDigits, '5', '5١', '5'],
+    ['amount', amountDigits, '5', '5５', '5'],
     ['amount', amountDigits, '', '12.50', '12.50'],
   ])('%s: %p then %p keeps %p', (_, filter, before, after, kept) => {
     expect(filter(after, before)).toBe(kept);

@@ -38,7 +38,12 @@ describe('money text', () => {
     [5000, '5000.0'],
     [0, '0.0'],
     [12.5, '12.5'],
-    [0.1 + 0.2, '0.30000000000000004'],
+    // Money text carries no float noise and is never in exponent form.
+    [0.1 + 0.2, '0.3'],
+    [12.345678000000001, '12.345678'],
+    [10000 + 140.35, '10140.35'],
+    [1.425e21, '1425000000000000000000.0'],
+    [1e-7, '0.0000001'],
     [-4, '-4.0'],
   ])('writes %p in its shortest decimal form %p', (amount, text) => {
     expect(decimalText(amount)).toBe(text);

@@ -26,7 +26,13 @@ describe('cash-in code of a mobile-money recipient', () => {
     ['bf', '52123456', undefined, undefined],
     ['bf', '07123456', undefined, 'BF_CASHIN_OM'],
     ['bf', '70123456', undefined, 'BF_CASHIN_MOBICASH'],
-    ['bf', '54', undefined, 'BF_CASHIN_OM'],
+    // A number abroad needs its national length of 8, and digits only.
+    ['bf', '54', undefined, undefined],
+    ['bf', '07', undefined, undefined],
+    ['bf', '071234567', undefined, undefined],
+    ['bf', '07abcdef', undefined, undefined],
+    ['mali', '8012345', undefined, undefined],
+    ['benin', '961234567', undefined, undefined],
     ['mali', '80123456', undefined, 'CASHINOMMALI'],
     ['mali', '85123456', undefined, 'CASHINMOBICASHMALI'],
     ['mali', '95123456', undefined, 'CASHINMOBICASHMALI'],
@@ -62,7 +68,9 @@ describe('YUP and Wizall codes', () => {
     ['YUP', 'bf', '76123456', 'BF_CASHIN_YUP'],
     ['YUP', 'bf', '70123456', 'CI_CASHIN_YUP'],
     ['YUP', 'bf', '52123456', undefined],
-    ['YUP', 'bf', '54', 'BF_CASHIN_YUP'],
+    ['YUP', 'bf', '54123456', 'BF_CASHIN_YUP'],
+    // Typed numbers abroad need the national length of 8.
+    ['YUP', 'bf', '54', undefined],
     ['YUP', 'mali', '70123456', undefined],
   ])('%s %s %s → %p', (wallet, country, number, code) => {
     expect(walletCode(wallet, country, number).code).toBe(code);

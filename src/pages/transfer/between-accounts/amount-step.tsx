@@ -2,7 +2,7 @@
 // wallet's balances, and an optional comment. Such a transfer carries no fee.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { checkReturnUvAmount } from '#/flows/amount-check';
 import { useCancelQuestion } from '#/flows/confirmation';
@@ -19,6 +19,7 @@ import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 
 import { AmountCard, stepCard } from '../../../flows/steps/amount-card';
+import { CommentField } from '../../../flows/steps/comment-field';
 import { FlowBar } from '../../../flows/steps/flow-bar';
 import { StepButton } from '#/widgets/step-button';
 import { withAmount } from './velmo-transfer';
@@ -91,15 +92,7 @@ export function TransfertVelmoSecondStep({ route }: ShellScreenProps<'TransfertV
           {feeLine !== '' ? (
             <Text style={[styles.fee, { fontSize: defaultSize * 1.6 }]}>{feeLine}</Text>
           ) : null}
-          <Text style={[styles.commentLabel, { fontSize: defaultSize * 1.5 }]}>Commentaire</Text>
-          <TextInput
-            accessibilityLabel="Commentaire"
-            placeholder="Ex :Remboursement"
-            maxLength={50}
-            value={comment ?? ''}
-            onChangeText={setComment}
-            style={[styles.commentInput, { fontSize: defaultSize * 1.6 }]}
-          />
+          <CommentField value={comment ?? ''} onChange={setComment} />
         </View>
       </ScrollView>
       <StepButton label="Suivant" busy={busy} onPress={next} />
@@ -113,12 +106,4 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 20 },
   second: { padding: 16 },
   fee: { ...typeface('bold'), color: colors.darkGrey, marginBottom: 12 },
-  commentLabel: { ...typeface(), color: colors.grey },
-  commentInput: {
-    ...typeface(),
-    color: colors.black,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.mainBlue,
-    paddingVertical: 8,
-  },
 });

@@ -13,6 +13,7 @@ import { useStoredAccount } from '#/hooks/use-stored-account';
 import { useOpenPage } from '#/navigation/use-open-page';
 import type { ShellNavigation } from '#/navigation/types';
 import { showToast } from '#/platform/toast';
+import { digitsOnly, type KeystrokeFilter } from '#/rules/keystrokes';
 import { balanceText, twoDecimals } from '#/rules/money';
 import { MainService } from '#/services/main.service';
 import { colors } from '#/theme/colors';
@@ -42,6 +43,7 @@ function CardField({
   label,
   hint,
   keyboard,
+  filter,
   rule,
 }: {
   control: Control<CardValues>;
@@ -49,6 +51,8 @@ function CardField({
   label: string;
   hint: string;
   keyboard: KeyboardTypeOptions;
+  /** Drops a refused keystroke; the field keeps its text. */
+  filter?: KeystrokeFilter;
   rule: (value: string) => string | undefined;
 }) {
   const { defaultSize } = useSizeConfig();
@@ -63,9 +67,10 @@ function CardField({
           <TextInput
             accessibilityLabel={label}
             placeholder={hint}
+            placeholderTextColor={colors.grey}
             keyboardType={keyboard}
             value={field.value}
-            onChangeText={field.onChange}
+            onChangeText={(next) => field.onChange(filter ? filter(next, field.value) : next)}
             onBlur={field.onBlur}
             style={[styles.input, { fontSize: defaultSize * 1.6 }]}
           />
@@ -134,6 +139,7 @@ export function TransfertUbaDetail() {
             label="Numéro"
             hint="Ex :1234567891"
             keyboard="numeric"
+            filter={digitsOnly}
             rule={cardNumberError}
           />
           <Text

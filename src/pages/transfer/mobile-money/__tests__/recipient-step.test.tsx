@@ -79,10 +79,10 @@ describe('recipient step', () => {
         [NO_NETWORK, 'orange', 5],
       ],
     ],
-    // Typed with its dial prefix: only the contact pick cuts one.
+    // Typed with its dial prefix ("+" is no digit): only the contact pick cuts one.
     [
       'ci',
-      '+2250712345678',
+      '2250712345678',
       {},
       [
         [NOT_TEN, 'orange', 5],
@@ -91,6 +91,9 @@ describe('recipient step', () => {
     ],
     ['ci', '0212345678', {}, [[NO_NETWORK, 'orange', 5]]],
     ['bf', '52123456', {}, [[NO_NETWORK, 'orange', 5]]],
+    // Abroad a typed number needs the national length of 8.
+    ['bf', '07', {}, [[NO_NETWORK, 'orange', 5]]],
+    ['mali', '801234567', {}, [[NO_NETWORK, 'orange', 5]]],
     ['benin', '22123456', {}, [[NO_NETWORK, 'orange', 5]]],
     ['ci', '0112345678', { cashin_moov: 1 }, [[REFUSED, 'orange', 5]]],
     ['ci', '0112345678', { ...interne, cashin_moov: 1 }, [[REFUSED, 'orange', 5]]],
@@ -107,6 +110,16 @@ describe('recipient step', () => {
     expect(screen.getByLabelText('Numéro').props.value).toBe(number);
     expect(screen.getByRole('button', { name: 'Suivant' })).not.toBeDisabled();
   });
+
+  it.each(['07abcdefgh', '07١٢٣٤٥٦٧٨', '07 12', '０７１２', '+225'])(
+    'the number field drops a keystroke that is no ASCII digit (%s)',
+    async (typed) => {
+      await openRecipientStep('ci');
+      await fireEvent.changeText(screen.getByLabelText('Numéro'), '07');
+      await fireEvent.changeText(screen.getByLabelText('Numéro'), typed);
+      expect(screen.getByLabelText('Numéro').props.value).toBe('07');
+    },
+  );
 
   it("an agent's Benin MTN numbers include those beginning with 22", async () => {
     await signIn(backend, 'pdv');
@@ -179,7 +192,9 @@ describe('recipient step', () => {
     backend.state.statuses.delete(101);
     await openRecipientStep('ci');
     await press('0712345678');
-    await waitFor(() => expect(toasts.shown.map((toast) => toast.message)).toEqual([STATUS_UNAVAILABLE]));
+    await waitFor(() =>
+      expect(recorded.toasts.shown.map((toast) => toast.message)).toEqual([STATUS_UNAVAILABLE]),
+    );
     expect(shellTop()).toBe('FirstStep');
     backend.state.statuses.set(101, record);
     await press('0712345678');

@@ -56,6 +56,25 @@ describe('the UBA card form', () => {
     });
   });
 
+  it('takes ASCII digits only in the card number, and refuses "12." as no amount', async () => {
+    await openForm();
+    await fireEvent.changeText(screen.getByLabelText('Numéro'), 'ABCDEFGHIJ');
+    expect(screen.getByLabelText('Numéro').props.value).toBe('');
+    await fireEvent.changeText(screen.getByLabelText('Numéro'), '40001234١');
+    expect(screen.getByLabelText('Numéro').props.value).toBe('');
+    await fireEvent.changeText(screen.getByLabelText('Montant'), '12.');
+    await fireEvent.changeText(
+      screen.getByLabelText('Nom et prénom du titulaire de la carte'),
+      'Aya Kouassi',
+    );
+    await fireEvent.changeText(screen.getByLabelText('Numéro'), '4000123456');
+    await fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
+    await waitFor(() =>
+      expect(recorded.toasts.shown.map((toast) => toast.message)).toEqual(['Veuillez saisir un montant !']),
+    );
+    expect(shellTop()).toBe('TransfertUbaDetail');
+  });
+
   it('shows the field messages and sends nothing while a field is wrong', async () => {
     await openForm();
     await fill('5000', 'A', '123456789');
