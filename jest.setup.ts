@@ -70,3 +70,8 @@ jest.mock('#/navigation/pages', () => {
 jest
   .requireActual('#/platform/xhr.port')
   .xhrPort.set(jest.requireActual('#/platform/xhr.fake').fetchBackedXhr);
+// Pages are in place as soon as they are pushed: a test presses at once, as a user could not.
+// The tests of the slide, and of presses during it, set its real length back.
+beforeAll(() => {
+  jest.requireActual<typeof import('#/navigation/slide-in')>('#/navigation/slide-in').setSlideDuration(0);
+});

@@ -15,6 +15,16 @@ import { orderOnItsWay } from './order-hold';
 
 export const SLIDE_IN_MS = 300;
 
+let slideMs = SLIDE_IN_MS;
+
+/**
+ * How long a slide lasts. The Jest setup makes it 0 (pages are in place at once); the tests of
+ * the slide itself, and of what a page does while it slides, put it back to SLIDE_IN_MS.
+ */
+export function setSlideDuration(ms: number): void {
+  slideMs = ms;
+}
+
 /** The standard ease curve, cubic Bézier (0.25, 0.1) (0.25, 1.0). */
 export const slideInEase = Easing.bezier(0.25, 0.1, 0.25, 1);
 
@@ -89,7 +99,7 @@ export function SlideLayout({
   useEffect(() => {
     const entering = Animated.timing(progress, {
       toValue: 1,
-      duration: SLIDE_IN_MS,
+      duration: slideMs,
       easing: Easing.linear,
       useNativeDriver: USE_NATIVE_DRIVER,
     });
@@ -119,7 +129,7 @@ export function SlideLayout({
         leaving.current = true;
         Animated.timing(progress, {
           toValue: 0,
-          duration: SLIDE_IN_MS,
+          duration: slideMs,
           easing: Easing.linear,
           useNativeDriver: USE_NATIVE_DRIVER,
         }).start(({ finished }) => {

@@ -17,9 +17,12 @@ const amountShape = patternFilter(/^[0-9]{0,12}(?:\.[0-9]{0,2})?$/);
 /**
  * Amounts: up to twelve digits with an optional decimal part of up to two after a point. "12."
  * passes, so that a decimal amount can be typed key by key; reading it as a number is the amount
- * rule's job. Zeros in front of another digit go ("00150" is kept as "150", "0.5" stays).
+ * rule's job.
  */
-export const amountDigits: KeystrokeFilter = (next, previous) =>
+export const amountDigits: KeystrokeFilter = amountShape;
+
+/** The money amount boxes: as `amountDigits`, and zeros in front of another digit go ("00150" is 150, "0.5" stays). */
+export const moneyAmount: KeystrokeFilter = (next, previous) =>
   amountShape(next.replace(/^0+(?=\d)/, ''), previous);
 
 /** A filter that also caps the length (a PIN box, a ten-digit number). */

@@ -2,7 +2,7 @@
 // followed by the currency. A refused keystroke is dropped and the box keeps its text.
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { amountDigits } from '#/rules/keystrokes';
+import { moneyAmount } from '#/rules/keystrokes';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -36,7 +36,7 @@ export function AmountInput({
       placeholderTextColor={colors.grey}
       value={value}
       onChangeText={(text) => {
-        const kept = amountDigits(text, value);
+        const kept = moneyAmount(text, value);
         if (kept !== value) onChangeText(kept);
       }}
       onBlur={onBlur}

@@ -8,6 +8,7 @@ import { delay, http } from 'msw';
 import type { CreatePaymentModel } from '#/models';
 import { navigationRef } from '#/navigation/navigation-ref';
 import { orderOnItsWay } from '#/navigation/order-hold';
+import { setSlideDuration, SLIDE_IN_MS } from '#/navigation/slide-in';
 import { openApp, rootRoutes, shellTop, untilSlidIn } from '#/testing/app';
 import { BASE, withBackend } from '#/testing/backend';
 import { withRecorders } from '#/testing/recorders';
@@ -17,6 +18,8 @@ import { showTabsAsNames } from '#/testing/tab-pages';
 const backend = withBackend();
 const recorded = withRecorders();
 showTabsAsNames();
+// The slide's real length: what a page does while it slides is the point here.
+beforeAll(() => setSlideDuration(SLIDE_IN_MS));
 
 const ORDER_ROUTES = {
   ci: 'send/transactions/cashin/:walletId',

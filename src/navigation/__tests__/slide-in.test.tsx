@@ -3,11 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
-import { slideIn, slideInOffset } from '../slide-in';
+import { setSlideDuration, slideIn, slideInOffset, SLIDE_IN_MS } from '../slide-in';
 
 type Pages = { Menu: undefined; Next: undefined };
 const Stack = createNativeStackNavigator<Pages>();
 const ref = createNavigationContainerRef<Pages>();
+// The slide's real length: what a page does while it slides is the point here.
+beforeAll(() => setSlideDuration(SLIDE_IN_MS));
 
 function Menu() {
   return <Text>Menu</Text>;

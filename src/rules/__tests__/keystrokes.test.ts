@@ -1,4 +1,4 @@
-import { amountDigits, digitsOnly, withMaxLength, type KeystrokeFilter } from '../keystrokes';
+import { amountDigits, digitsOnly, moneyAmount, withMaxLength, type KeystrokeFilter } from '../keystrokes';
 
 const tenDigits = withMaxLength(digitsOnly, 10);
 
@@ -28,9 +28,11 @@ describe('keystroke filters', () => {
     ['amount', amountDigits, '12.3', '12.34', '12.34'],
     ['amount', amountDigits, '12.34', '12.345', '12.34'],
     ['amount', amountDigits, '123456789012', '1234567890123', '123456789012'],
-    ['amount', amountDigits, '', '00150', '150'],
-    ['amount', amountDigits, '0', '00', '0'],
-    ['amount', amountDigits, '0', '0.5', '0.5'],
+    ['amount', amountDigits, '', '007', '007'],
+    ['money amount', moneyAmount, '', '00150', '150'],
+    ['money amount', moneyAmount, '0', '00', '0'],
+    ['money amount', moneyAmount, '0', '0.5', '0.5'],
+    ['money amount', moneyAmount, '12.34', '12.345', '12.34'],
     ['amount', amountDigits, '5', '5١', '5'],
     ['amount', amountDigits, '5', '5５', '5'],
     ['amount', amountDigits, '', '12.50', '12.50'],
