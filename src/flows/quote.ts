@@ -137,7 +137,9 @@ export function quoteGuineaText(
   guineaRatePercent: number,
 ): GuineaQuote {
   const amount = parseAmount(typed.text);
-  if (amount === undefined) return { otherText: undefined, fcfa: undefined, ...NO_GUINEA_PRICES };
+  // No amount in one field (emptied, or "12." on its way to "12.5"): none in the other either,
+  // so the two amounts, the fee and the commission always tell the same story.
+  if (amount === undefined) return { otherText: '', fcfa: undefined, ...NO_GUINEA_PRICES };
   const quote = quoteGuinea({ field: typed.field, amount }, exchangeRate, guineaRatePercent);
   return typed.text.length < 2 ? { ...quote, ...NO_GUINEA_PRICES } : quote;
 }

@@ -51,6 +51,11 @@ export interface StoredAccountState {
   account: StoredAccount | undefined;
   /** Reads everything again (after an order, a pull to refresh). */
   reload(): void;
+  /**
+   * The wallet as loaded, or read again now when the page has none (a read that failed earlier):
+   * a main button that needs it calls this rather than refusing for ever.
+   */
+  walletNow(): Promise<WalletModel | undefined>;
 }
 
 /** Loaded once when the page is made; `reload` reads again, and an older read is dropped. */
@@ -74,10 +79,26 @@ export function useStoredAccount(options: StoredAccountOptions = {}): StoredAcco
     setState((previous) => ({ ...previous, loading: true }));
     setRound((value) => value + 1);
   }, []);
+
+  const current = state.account;
+  const walletNow = useCallback(async () => {
+    if (current?.wallet) return current.wallet;
+    const walletId = current?.walletId ?? (await session.getText('wallet_id').catch(() => undefined));
+    const read = walletId ? await service.getWallet(walletId).catch(() => undefined) : undefined;
+    // A newer load wins over this one; else the page shows the wallet read now.
+    if (read)
+      setState((previous) =>
+        previous.account?.wallet
+          ? previous
+          : { ...previous, account: previous.account && { ...previous.account, wallet: read } },
+      );
+    return read;
+  }, [current, service]);
   return {
     loading: state.loading,
     account: state.account,
     statusMissing: status !== false && !state.loading && !state.account?.status,
     reload,
+    walletNow,
   };
 }

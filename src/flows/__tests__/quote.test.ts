@@ -5,6 +5,7 @@ import {
   guineaRateText,
   mobileMoneyRates,
   quoteGuinea,
+  quoteGuineaText,
   quoteGuineaWithdrawal,
   quoteMobileMoney,
   quoteUba,
@@ -115,6 +116,17 @@ describe('Guinea quote at 15.5 GNF per FCFA', () => {
       fcfa: undefined,
       sendingFee: 0,
     });
+  });
+
+  it.each(['', '12.', '.'])('empties the other field and prices nothing when %p is typed', (text) => {
+    for (const field of ['fcfa', 'gnf'] as const)
+      expect(quoteGuineaText({ field, text }, 15.5, 10)).toEqual({
+        otherText: '',
+        fcfa: undefined,
+        sendingFee: 0,
+        sendingFeeGnf: 0,
+        commission: 0,
+      });
   });
 
   it('reads the Guinea rate only when the wallet allows it', () => {

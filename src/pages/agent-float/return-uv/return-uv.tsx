@@ -33,7 +33,11 @@ export function ReturnUv() {
 
   const validate = () =>
     run(async () => {
-      const checked = await checkReturn(service, amount, stored.account?.wallet);
+      const checked = await checkReturn(
+        service,
+        amount,
+        stored.account?.wallet ?? (await stored.walletNow()),
+      );
       if (!checked.ok) {
         const { message, color, seconds } = checked.refusal;
         showToast(message, color, seconds);

@@ -59,13 +59,15 @@ export function TransfertVelmoSecondStep({ route }: ShellScreenProps<'TransfertV
 
   const next = () =>
     run(async () => {
+      // A wallet that could not be read is read again.
+      const paying = wallet ?? (await stored.walletNow());
       // The same checks as the return of electronic value: no fee is added to the amount.
-      const refused = checkReturnUvAmount(amount, wallet);
-      if (refused) {
-        showToast(refused.message, refused.color, refused.seconds);
+      const refused = checkReturnUvAmount(amount, paying);
+      if (refused || !paying) {
+        if (refused) showToast(refused.message, refused.color, refused.seconds);
         return;
       }
-      const filled = withAmount(order, amount, comment, wallet!);
+      const filled = withAmount(order, amount, comment, paying);
       openPage(() => navigation.push('TransfertVelmoConfirmation', { order: filled, parties }));
     });
 

@@ -11,6 +11,7 @@ import { useStoredAccount } from '#/hooks/use-stored-account';
 import { useOpenPage } from '#/navigation/use-open-page';
 import type { ShellNavigation, ShellStackParamList } from '#/navigation/types';
 import { showToast } from '#/platform/toast';
+import type { WalletModel } from '#/models';
 import { parseAmount } from '#/rules/amount';
 
 const NO_RATES = { rate: 0, interRate: 0 };
@@ -33,18 +34,28 @@ export function useSecondStep(args: ShellStackParamList['SecondStep']) {
   const account = stored.account;
   const config = roleConfig(account?.accountType ?? 'particulier');
   const wallet = account?.wallet;
-  const quote = quoteMobileMoney({
-    country,
-    operatorCode: transfer.operatorCode ?? '',
-    amount: parseAmount(amount),
-    feePaid: payFees,
-    rates: wallet ? mobileMoneyRates(config, wallet, country) : NO_RATES,
-    config,
-  });
+  const priced = (from: WalletModel | undefined) =>
+    quoteMobileMoney({
+      country,
+      operatorCode: transfer.operatorCode ?? '',
+      amount: parseAmount(amount),
+      feePaid: payFees,
+      rates: from ? mobileMoneyRates(config, from, country) : NO_RATES,
+      config,
+    });
+  const quote = priced(wallet);
 
   const next = () =>
     void run(async () => {
-      const stop = checkMobileMoneyAmount({ amountText: amount, country, total: quote.total, wallet });
+      // A wallet that could not be read is read again, and the order priced with it.
+      const paying = wallet ?? (await stored.walletNow());
+      const quote = priced(paying);
+      const stop = checkMobileMoneyAmount({
+        amountText: amount,
+        country,
+        total: quote.total,
+        wallet: paying,
+      });
       if (stop) {
         showToast(stop.message, stop.color, stop.seconds);
         return;

@@ -99,13 +99,16 @@ export function TransfertUbaDetail() {
   const next = () =>
     run(async () => {
       if (!(await form.trigger())) return;
-      const refused = checkUbaAmount(amount, wallet);
-      if (refused || !wallet) {
+      // A wallet that could not be read is read again, and the top-up priced with it.
+      const paying = wallet ?? (await stored.walletNow());
+      const refused = checkUbaAmount(amount, paying);
+      if (refused || !paying) {
         if (refused) showToast(refused.message, refused.color, refused.seconds);
         return;
       }
       const { userName, phoneNumber } = form.getValues();
-      const order = ubaOrder({ amount, holderName: userName, cardNumber: phoneNumber }, quote, wallet);
+      const priced = ubaQuote(amount, ubaRate(paying));
+      const order = ubaOrder({ amount, holderName: userName, cardNumber: phoneNumber }, priced, paying);
       const checked = await checkCard(service, order);
       if (!checked) {
         showToast(CARD_CHECK_FAILED.message, CARD_CHECK_FAILED.color, CARD_CHECK_FAILED.seconds);

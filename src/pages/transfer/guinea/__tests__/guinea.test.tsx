@@ -76,9 +76,9 @@ describe('Guinea amount form', () => {
     expect(fcfaField()).toHaveDisplayValue('645.16');
     expect(gnfField()).toHaveDisplayValue('10000');
     feeShown('800', '80');
-    // An emptied field changes nothing else.
+    // An emptied field empties the other: the amounts, the fee and the commission agree.
     await fireEvent.changeText(gnfField(), '');
-    expect(fcfaField()).toHaveDisplayValue('645.16');
+    expect(fcfaField()).toHaveDisplayValue('');
   });
 
   it('writes the amounts, fees and rate into the transaction it hands on', async () => {

@@ -198,7 +198,8 @@ describe('amount step: checks in their order', () => {
   });
 
   it('without a wallet it says so and sends nothing on', async () => {
-    backend.state.faults.arm({ route: 'wallets/lite/:walletId', mode: '500', times: 1 });
+    // The page's read and the one "Suivant" makes again both fail.
+    backend.state.faults.arm({ route: 'wallets/lite/:walletId', mode: '500', times: 2 });
     await openAmountStep('ciOrange');
     expect(screen.getByText('Erreur de connexion')).toBeTruthy();
     await typeAmount('1000');
@@ -207,5 +208,16 @@ describe('amount step: checks in their order', () => {
     expect(recorded.toasts.shown[0].color).toBe('red');
     expect(shellTop()).toBe('SecondStep');
     expect(screen.getByRole('button', { name: 'Suivant' })).not.toBeDisabled();
+  });
+
+  it('"Suivant" reads a wallet that could not be read again, and goes on once it can', async () => {
+    backend.state.faults.arm({ route: 'wallets/lite/:walletId', mode: '500', times: 1 });
+    await openAmountStep('ciOrange');
+    expect(screen.getByText('Erreur de connexion')).toBeTruthy();
+    await typeAmount('1000');
+    await pressNext();
+    const order = await placedOrder();
+    expect(order.transactions![0]).toMatchObject({ amountEntered: '1000' });
+    expect(recorded.toasts.shown).toEqual([]);
   });
 });
