@@ -25,6 +25,11 @@ export const platformCrop: CropPort = {
         cropperRotateButtonsHidden: false,
         compressImageQuality: quality / 100,
         forceJpg: true,
+        // iOS fits the crop into these (200 × 200 when absent) and starts the frame at their
+        // ratio: the picture's own size loses no pixel (a smaller crop is scaled up to it).
+        ...(Platform.OS === 'ios' && photo.width > 0 && photo.height > 0
+          ? { width: photo.width, height: photo.height }
+          : {}),
       });
       return { uri: cropped.path, width: cropped.width, height: cropped.height };
     } catch (error) {
