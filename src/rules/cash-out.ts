@@ -17,8 +17,6 @@ import { orangeStop } from './stop-message';
 import { MTN_COMMISSION } from './transfer-fees';
 
 export const MOOV_REFUSED = 'Les retraits Moov ne sont pas disponible.';
-/** The status record could not be read: nothing it might block goes through. */
-export const STATUS_UNAVAILABLE = 'Vérification du compte impossible pour le moment, veuillez réessayer.';
 
 /** The cash-out code of a number as typed: ten digits, the first two naming the operator. */
 export function cashoutCode(phoneNumber: string, mode: string | undefined): CodeLookup {

@@ -1,33 +1,26 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { go, stop, usePickedNumber, useStep } from '#/flows/steps';
-import { readStoredAccount } from '#/hooks/use-stored-account';
+import { STATUS_UNAVAILABLE, statusRecord } from '#/hooks/status-record';
 import type { StatutListeNoireModel } from '#/models/status';
-import { checkCashoutNumber, STATUS_UNAVAILABLE } from '#/rules/cash-out';
+import { checkCashoutNumber } from '#/rules/cash-out';
 import { NO_NUMBER } from '#/rules/recipient';
 import { redStop } from '#/rules/stop-message';
-import { MainService } from '#/services/main.service';
 
 /** A cash-out is made from a wallet of Côte d'Ivoire. */
 export const CASH_OUT_COUNTRY = { code: 'ci', prefix: '+225' } as const;
 
 /**
- * The number step: the status record is read when the page opens and "Suivant" waits for it, so
- * a blocked operator is always refused; a record that could not be read is read again at the
- * next press, and until one is read nothing goes through.
+ * The number step: the flow's status record is taken when the page opens and "Suivant" waits for
+ * it, so a blocked operator is always refused; a record that could not be read is read again at
+ * the next press, and until one is read nothing goes through.
  */
 export function useCashOutNumberStep() {
-  const [service] = useState(() => new MainService());
   const form = useForm<{ phoneNumber: string }>({ defaultValues: { phoneNumber: '' } });
   const number = useWatch({ control: form.control, name: 'phoneNumber' });
-  const readStatus = () =>
-    readStoredAccount(service, { status: true }).then(
-      (account) => account.status,
-      () => undefined,
-    );
   const status = useRef<Promise<StatutListeNoireModel | undefined> | null>(null);
-  status.current ??= readStatus();
+  status.current ??= statusRecord();
 
   const step = useStep({
     decide: async () => {
@@ -35,7 +28,7 @@ export function useCashOutNumberStep() {
       if (!typed) return stop(redStop(NO_NUMBER));
       let record = await status.current;
       if (!record) {
-        status.current = readStatus();
+        status.current = statusRecord();
         record = await status.current;
       }
       if (!record) return stop(redStop(STATUS_UNAVAILABLE));

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { WithdrawalConfig } from '#/flows/withdrawal-config';
+import { useStoredAccount } from '#/hooks/use-stored-account';
 import type { Json } from '#/models/json';
-import { entryHidden, type MenuFlag, type StatutListeNoireModel } from '#/models/status';
+import { entryHidden, type MenuFlag } from '#/models/status';
 import type { PieceOnFile } from '#/navigation/routes/withdrawal';
 import { MainService } from '#/services/main.service';
 import { session } from '#/session/session';
@@ -24,62 +25,35 @@ export function pieceOnFile(reply: Json | undefined): PieceOnFile | undefined {
   return fields;
 }
 
-type StatusRead =
-  { state: 'loading' } | { state: 'read'; status: StatutListeNoireModel } | { state: 'failed' };
-
-async function readStatus(service: MainService): Promise<StatutListeNoireModel | undefined> {
-  const userId = await session.getInt('user_id');
-  return userId === undefined ? undefined : service.getStatusListeNoire(userId);
-}
-
 /**
- * What the withdrawal menu waits for: the status record, whose flags hide the claim cards (the
- * cards show once it is read, or once it has failed), and, for a customer, the identity document
- * on file, which comes on its own and goes to the claims tapped after it came.
+ * What the withdrawal menu waits for: the status record, whose flags hide the claim cards, and,
+ * for a customer, the identity document on file, which comes on its own and goes to the claims
+ * tapped after it came.
  */
 export function useWithdrawalMenu(config: WithdrawalConfig) {
+  // The menu starts a flow: it reads the record afresh, and the flow's pages share that read.
+  const { loading, account, statusMissing, reload } = useStoredAccount({ status: 'fresh' });
   const [service] = useState(() => new MainService());
-  const [status, setStatus] = useState<StatusRead>({ state: 'loading' });
   const [piece, setPiece] = useState<PieceOnFile | undefined>(undefined);
 
   useEffect(() => {
+    if (!config.pieceOnFile) return;
     let live = true;
-    readStatus(service)
-      .catch(() => undefined)
-      .then((record) => {
-        if (live) setStatus(record ? { state: 'read', status: record } : { state: 'failed' });
-      });
-    if (config.pieceOnFile) {
-      void (async () => {
-        const reply = await service.getPieceUser(await session.getInt('user_id')).catch(() => undefined);
-        const found = pieceOnFile(reply);
-        if (live && found) setPiece(found);
-      })();
-    }
+    void (async () => {
+      const reply = await service.getPieceUser(await session.getInt('user_id')).catch(() => undefined);
+      const found = pieceOnFile(reply);
+      if (live && found) setPiece(found);
+    })();
     return () => {
       live = false;
     };
   }, [service, config.pieceOnFile]);
 
-  /**
-   * A claim card whose flag could not be read is not opened on a guess: the record is read again
-   * and the card opens only when it is not blocked. Gives whether the card may open now.
-   */
-  const mayOpen = useCallback(
-    async (flag: MenuFlag | undefined): Promise<'open' | 'hidden' | 'unknown'> => {
-      if (!flag || status.state === 'read') return 'open';
-      const record = await readStatus(service).catch(() => undefined);
-      if (!record) return 'unknown';
-      setStatus({ state: 'read', status: record });
-      return entryHidden(record, flag) ? 'hidden' : 'open';
-    },
-    [service, status.state],
-  );
-
   return {
-    loading: status.state === 'loading',
-    hidden: (flag: MenuFlag) => status.state === 'read' && entryHidden(status.status, flag),
+    loading,
+    /** No status record: no card it could hide is offered, and the menu offers to read it again. */
+    retryStatus: statusMissing ? reload : undefined,
+    hidden: (flag: MenuFlag) => entryHidden(account?.status, flag),
     piece,
-    mayOpen,
   };
 }

@@ -1,6 +1,5 @@
 // The withdrawal menu: a customer's page pushed from "Plus", and an agent's "Retrait" tab. One
 // page: its frame, cards and the identity lookup come from the role's withdrawal config.
-import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,11 +9,7 @@ import {
   type WithdrawalMenuCard,
   type WithdrawalMenuIcon,
 } from '#/flows/withdrawal-config';
-import { useBusyAction } from '#/hooks/use-busy-action';
-import type { ShellNavigation } from '#/navigation/types';
-import { useOpenPage } from '#/navigation/use-open-page';
-import { showToast } from '#/platform/toast';
-import { STATUS_UNAVAILABLE } from '#/rules/cash-out';
+import { StatusUnavailable } from '#/flows/steps/status-unavailable';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -35,25 +30,19 @@ const ICONS: Record<WithdrawalMenuIcon, ComponentType<IconProps>> = {
 
 function WithdrawalMenu({ config }: { config: WithdrawalConfig }) {
   const { defaultSize, screenHeight } = useSizeConfig();
-  const navigation = useNavigation<ShellNavigation>();
-  const openPage = useOpenPage();
-  const { run } = useBusyAction();
   const menu = useWithdrawalMenu(config);
 
-  const press = (card: WithdrawalMenuCard) =>
-    void run(async () => {
-      const may = await menu.mayOpen(card.hiddenBy);
-      if (may === 'unknown') showToast(STATUS_UNAVAILABLE, 'red', 2);
-      if (may !== 'open') return;
-      const { target } = card;
-      openPage(() => {
-        if (target.page === 'WithdrawalFirstStep') navigation.push('WithdrawalFirstStep');
-        else {
-          const piece = config.pieceOnFile ? menu.piece : undefined;
-          navigation.push('WesternStepOneForm', { typeTransfert: target.kind, ...(piece ? { piece } : {}) });
-        }
-      });
-    });
+  const open = (card: WithdrawalMenuCard) => {
+    const { target } = card;
+    if (target.page === 'WithdrawalFirstStep') return { name: 'WithdrawalFirstStep' } as const;
+    const piece = config.pieceOnFile ? menu.piece : undefined;
+    return {
+      name: 'WesternStepOneForm',
+      params: { typeTransfert: target.kind, ...(piece ? { piece } : {}) },
+    } as const;
+  };
+  // Without the status record, only the cards it cannot hide are offered.
+  const cards = config.menuCards.filter((card) => !menu.retryStatus || card.hiddenBy === undefined);
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
@@ -67,13 +56,15 @@ function WithdrawalMenu({ config }: { config: WithdrawalConfig }) {
           <CardMenu
             gap={20}
             titleSize={1.9}
-            entries={config.menuCards.map((card) => ({
+            entries={cards.map((card) => ({
               icon: ICONS[card.icon],
               title: card.title,
               hidden: card.hiddenBy !== undefined && menu.hidden(card.hiddenBy),
-              onPress: () => press(card),
+              // Read at the tap, so a claim tapped after the document came carries it.
+              route: () => open(card),
             }))}
           />
+          {menu.retryStatus ? <StatusUnavailable onRetry={menu.retryStatus} /> : null}
         </View>
       )}
     </ScrollView>

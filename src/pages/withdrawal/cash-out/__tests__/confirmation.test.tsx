@@ -149,6 +149,21 @@ describe('cash-out confirmation', () => {
     expect(recorders.analytics.events).toEqual([]);
   });
 
+  it.each([
+    ['a server error', '500'],
+    ['a server error once the backend acted', '500-after'],
+    ['a connection lost once the order went out', 'offline-after'],
+    ['a 2xx that does not read', 'malformed-after'],
+  ] as const)('%s leaves the outcome unknown: no retry on the page, a fresh shell', async (_, mode) => {
+    await openConfirmation('pdv');
+    backend.state.faults.arm({ route: 'send/transactions/cashout/:walletId', mode, times: 1 });
+    await confirm();
+    await waitFor(() => expect(rootRoutes()).toEqual(['LayoutPdv']));
+    expect(recorders.toasts.shown).toEqual([{ message: UNKNOWN, color: 'orange', seconds: 5 }]);
+    expect(recorders.analytics.events).toEqual([]);
+    expect(await orders()).toHaveLength(1);
+  });
+
   it('no reply in time leaves the outcome unknown and opens a fresh shell', async () => {
     await openConfirmation();
     backend.state.faults.arm({ route: 'send/transactions/cashout/:walletId', mode: 'hang', times: 1 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { STATUS_UNAVAILABLE } from '#/hooks/status-record';
 import { navigationRef } from '#/navigation/navigation-ref';
 import { installFakeContacts } from '#/platform/contacts.fake';
 import { openShellPage, shellTop, shellTopParams } from '#/testing/app';
@@ -15,7 +16,6 @@ const NOT_TEN = 'Assurez-vous que votre numéro est conforme au nouveau plan de 
 const NO_NETWORK = 'Votre numéro ne correspond à aucun réseau!';
 const REFUSED = 'Transaction non autorisée pour cet opérateur.';
 const MOOV = 'Les retraits Moov ne sont pas disponible.';
-const UNAVAILABLE = 'Vérification du compte impossible pour le moment, veuillez réessayer.';
 
 async function openNumberStep(who: 'particulier' | 'pdv' = 'particulier') {
   await signIn(backend, who);
@@ -108,7 +108,7 @@ describe('cash-out number step', () => {
       fail();
       await openNumberStep();
       await press('0712345678');
-      await waitFor(() => expect(shown()).toEqual([[UNAVAILABLE, 'red', 2]]));
+      await waitFor(() => expect(shown()).toEqual([[STATUS_UNAVAILABLE, 'red', 2]]));
       expect(shellTop()).toBe('WithdrawalFirstStep');
       // Back: the record now says Orange is blocked for this user.
       backend.state.statuses.set(101, kept);

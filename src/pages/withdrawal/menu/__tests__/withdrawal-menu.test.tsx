@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { STATUS_UNAVAILABLE } from '#/hooks/status-record';
 import { openApp, openShellPage, shellTop, shellTopParams } from '#/testing/app';
 import { BASE, withBackend } from '#/testing/backend';
-import { withRecorders } from '#/testing/recorders';
 import { signIn } from '#/testing/session';
 
 const backend = withBackend();
-const recorders = withRecorders();
 
 const CARDS = ['Par Mobile Money', 'Par Western Union', 'Par MoneyGram', 'Par Ria'];
-const UNAVAILABLE = 'Vérification du compte impossible pour le moment, veuillez réessayer.';
 
 type Role = 'customer' | 'agent';
 
@@ -33,6 +31,8 @@ async function openMenu(role: Role) {
 
 const shownCards = () => CARDS.filter((title) => screen.queryByRole('button', { name: title }));
 const userOf = (role: Role) => (role === 'customer' ? 101 : 103);
+const setStatus = (role: Role, fields: object) =>
+  Object.assign(backend.state.statuses.get(userOf(role))!, fields);
 
 describe.each<Role>(['customer', 'agent'])("%s's withdrawal menu", (role) => {
   it.each([
@@ -44,7 +44,7 @@ describe.each<Role>(['customer', 'agent'])("%s's withdrawal menu", (role) => {
     // Cash-out flags are judged on the number step, not here.
     [{ status: 1, cashout_org: 1, cashout_mtn: 1, cashout_moov: 1 }, CARDS],
   ])('with status %j shows %j', async (status, cards) => {
-    Object.assign(backend.state.statuses.get(userOf(role))!, status);
+    setStatus(role, status);
     await openMenu(role);
     expect(shownCards()).toEqual(cards);
   });
@@ -76,22 +76,16 @@ describe.each<Role>(['customer', 'agent'])("%s's withdrawal menu", (role) => {
     await waitFor(() => expect(shellTop()).toBe('WithdrawalFirstStep'));
   });
 
-  it('a status that cannot be read shows the cards, but a claim opens only once it is read', async () => {
-    backend.state.faults.arm({ route: 'liste-noire/user/:userId', mode: '500', times: 2 });
+  it('without a readable status record offers no claim, and "Réessayer" reads it again', async () => {
+    backend.state.faults.arm({ route: 'liste-noire/user/:userId', mode: '500', times: 1 });
     await openMenu(role);
-    expect(shownCards()).toEqual(CARDS);
-    // Still unreadable at the tap: nothing opens.
-    await fireEvent.press(screen.getByRole('button', { name: 'Par Western Union' }));
-    await waitFor(() => expect(recorders.toasts.shown.map((t) => t.message)).toEqual([UNAVAILABLE]));
-    expect(shellTop()).not.toBe('WesternStepOneForm');
-    // Read at the next tap: a blocked service is hidden and not opened, another one opens.
-    Object.assign(backend.state.statuses.get(userOf(role))!, { status: 1, transfert_western: 1 });
-    await fireEvent.press(screen.getByRole('button', { name: 'Par Western Union' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Par Western Union' })).toBeNull());
-    expect(shellTop()).not.toBe('WesternStepOneForm');
-    await fireEvent.press(screen.getByRole('button', { name: 'Par Ria' }));
-    await waitFor(() => expect(shellTop()).toBe('WesternStepOneForm'));
-    expect(shellTopParams()?.typeTransfert).toBe('ria');
+    // The cash-out's own step judges the operators; the claims wait for the record.
+    expect(shownCards()).toEqual(['Par Mobile Money']);
+    expect(screen.getByText(STATUS_UNAVAILABLE)).toBeTruthy();
+    setStatus(role, { status: 1, transfert_western: 1 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await waitFor(() => expect(shownCards()).toEqual(['Par Mobile Money', 'Par MoneyGram', 'Par Ria']));
+    expect(screen.queryByText(STATUS_UNAVAILABLE)).toBeNull();
   });
 });
 
