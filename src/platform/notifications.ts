@@ -47,22 +47,33 @@ function notifications() {
   return ready;
 }
 
+// Posts and dismissals reach the system one after the other: a post still on its way when the
+// download ends would otherwise bring back, for good, a notification that cannot be swiped.
+let queue: Promise<unknown> = Promise.resolve();
+function inTurn(step: () => Promise<void>): Promise<void> {
+  const run = queue.then(step);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
 export const platformNotifications: NotificationsPort = {
-  async showProgress({ id, title, body, progress }) {
-    const Notifications = await notifications();
-    if (!Notifications) return;
-    // expo-notifications draws no progress bar: the share received goes into the subtitle, and
-    // an unknown total shows none.
-    const subtitle = progress === undefined ? undefined : `${Math.round(progress * 100)} %`;
-    await Notifications.scheduleNotificationAsync({
-      identifier: id,
-      content: { title, body, subtitle, sticky: true, autoDismiss: true },
-      trigger: Platform.OS === 'android' ? { channelId: PROGRESS_CHANNEL } : null,
-    }).catch(() => undefined);
-  },
-  async dismiss(id) {
-    const Notifications = await notifications();
-    alerted.delete(id);
-    await Notifications?.dismissNotificationAsync(id).catch(() => undefined);
-  },
+  showProgress: ({ id, title, body, progress }) =>
+    inTurn(async () => {
+      const Notifications = await notifications();
+      if (!Notifications) return;
+      // expo-notifications draws no progress bar: the share received goes into the subtitle, and
+      // an unknown total shows none.
+      const subtitle = progress === undefined ? undefined : `${Math.round(progress * 100)} %`;
+      await Notifications.scheduleNotificationAsync({
+        identifier: id,
+        content: { title, body, subtitle, sticky: true, autoDismiss: true },
+        trigger: Platform.OS === 'android' ? { channelId: PROGRESS_CHANNEL } : null,
+      }).catch(() => undefined);
+    }),
+  dismiss: (id) =>
+    inTurn(async () => {
+      const Notifications = await notifications();
+      alerted.delete(id);
+      await Notifications?.dismissNotificationAsync(id).catch(() => undefined);
+    }),
 };

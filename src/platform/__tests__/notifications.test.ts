@@ -6,6 +6,10 @@ type Handler = { handleNotification: (n: { request: { identifier: string } }) =>
 const mockNotifications = {
   handler: undefined as Handler | undefined,
   posted: [] as { identifier: string }[],
+  /** What reached the system, in order. */
+  calls: [] as string[],
+  /** While set, a post waits for it before it is done. */
+  slowPost: undefined as Promise<void> | undefined,
 };
 
 jest.mock('expo-notifications', () => ({
@@ -17,10 +21,15 @@ jest.mock('expo-notifications', () => ({
     mockNotifications.handler = handler;
   },
   scheduleNotificationAsync: async (request: { identifier: string }) => {
+    mockNotifications.calls.push('post');
+    await mockNotifications.slowPost;
     mockNotifications.posted.push(request);
+    mockNotifications.calls.push('posted');
     return request.identifier;
   },
-  dismissNotificationAsync: async () => undefined,
+  dismissNotificationAsync: async () => {
+    mockNotifications.calls.push('dismiss');
+  },
 }));
 
 // What the phone does with a notification the app posts while it is in front.
@@ -47,4 +56,21 @@ it('shows a download notification posted in front, ringing on its first post onl
   await platformNotifications.dismiss('0');
   await platformNotifications.showProgress(step(0.1));
   expect(await presented('0')).toMatchObject({ shouldShowBanner: true, shouldPlaySound: true });
+});
+
+it('dismisses a download notification only once the posts before it are done', async () => {
+  let done = () => {};
+  mockNotifications.slowPost = new Promise<void>((resolve) => (done = resolve));
+  mockNotifications.calls = [];
+  const post = platformNotifications.showProgress({
+    id: '0',
+    title: 'Dossier téléchargement',
+    body: 'r.pdf',
+  });
+  const dismissal = platformNotifications.dismiss('0');
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  done();
+  await Promise.all([post, dismissal]);
+  expect(mockNotifications.calls).toEqual(['post', 'posted', 'dismiss']);
+  mockNotifications.slowPost = undefined;
 });
