@@ -12,7 +12,7 @@ import { installFakeCrop, type FakeCrop } from '#/platform/crop.fake';
 import { scriptedXhr } from '#/platform/xhr.fake';
 import { xhrPort } from '#/platform/xhr.port';
 import { openApp, rootRoutes } from '#/testing/app';
-import { BASE, withBackend } from '#/testing/backend';
+import { BASE, FILES, withBackend } from '#/testing/backend';
 import { withRecorders } from '#/testing/recorders';
 import { signInUnverified } from '#/testing/session';
 
@@ -118,6 +118,53 @@ describe('the record carried through the photos', () => {
     expect(await screen.findByText('Face avant de la DFE')).toBeOnTheScreen();
     await shoot('EnterpriseConfirmationDfe');
     expect(carried()).toEqual({ ...user, side1: photo(1), side2: photo(2), selfie: photo(3), dfe: photo(4) });
+  });
+
+  it('a company that goes back to the kinds after its back side and picks a passport sends no back side', async () => {
+    const user = { denomination: 'Diallo Services', nom: 'Diallo' };
+    await open(106, 'EnterpriseTypeDoc', user);
+    const pick = async (kind: string) =>
+      waitFor(async () => {
+        await fireEvent.press(screen.getByRole('button', { name: kind }));
+        expect(top()?.name).toBe('EnterpriseImageDoc1');
+      });
+    await pick("Carte nationale d'identité (CNI)");
+    await shoot('EnterpriseConfirmationDoc1');
+    await goOn('EnterpriseImageDoc2');
+    await shoot('EnterpriseConfirmationDoc2');
+    for (const page of [
+      'EnterpriseImageDoc2',
+      'EnterpriseConfirmationDoc1',
+      'EnterpriseImageDoc1',
+      'EnterpriseTypeDoc',
+    ]) {
+      await act(async () => navigationRef.goBack());
+      await waitFor(() => expect(top()?.name).toBe(page));
+    }
+    await pick('Passeport');
+    await shoot('EnterpriseConfirmationDoc1');
+    await goOn('EnterpriseImageDocSelfie');
+    await shoot('EnterpriseConfirmationDocSelfie');
+    await goOn('EnterpriseImageDfe');
+    await shoot('EnterpriseConfirmationDfe');
+    expect(carried()).toEqual({
+      ...user,
+      type_piece: 'Passeport',
+      side1: photo(3),
+      selfie: photo(4),
+      dfe: photo(5),
+    });
+    await backend.take();
+    const shots = [photo(3), photo(4), photo(5)];
+    shots.forEach((path, index) => (FILES[path] = new Uint8Array(index + 1)));
+    try {
+      await fireEvent.press(continuer());
+      await screen.findByText('La vérification de votre compte est en cours de validation !');
+    } finally {
+      shots.forEach((path) => delete FILES[path]);
+    }
+    const upload = (await backend.take()).find((request) => request.path === 'file');
+    expect(upload?.files.map((file) => file.filename)).toEqual(shots.map((path) => path.split('/').pop()));
   });
 
   it('a photo taken again after going back replaces the one in its slot', async () => {
