@@ -14,6 +14,7 @@ export {
 } from './form-step';
 export { FormStepFields } from './form-step-fields';
 export { RecipientNumber } from './recipient-number';
+export { RecipientStep, useRecipientStep, type RecipientStepState } from './recipient-step';
 export { RecipientStepPage } from './recipient-step-page';
 export { showStop, showStops } from './show-stops';
 export { StatusUnavailable } from './status-unavailable';

@@ -12,6 +12,8 @@ export function usePickedNumber(
   country: string,
   dialPrefix: string,
   setNumber: (number: string) => void,
+  /** Where a country cuts a contact's number its own way (and takes every one). */
+  cut?: (raw: string) => string,
 ): () => void {
   return useCallback(() => {
     void (async () => {
@@ -20,9 +22,9 @@ export function usePickedNumber(
         .pickContact()
         .catch(() => undefined);
       if (!picked) return;
-      const number = contactNumber(picked.phoneNumber, country, dialPrefix);
+      const number = cut ? cut(picked.phoneNumber) : contactNumber(picked.phoneNumber, country, dialPrefix);
       if (number === undefined) showToast(NO_NETWORK, 'orange', 5);
       else setNumber(number);
     })();
-  }, [country, dialPrefix, setNumber]);
+  }, [country, dialPrefix, setNumber, cut]);
 }

@@ -1,27 +1,20 @@
 // Amount step of a transfer to another account of the service: the amount, held against the
 // wallet's balances, and an optional comment. Such a transfer carries no fee.
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { checkReturnUvAmount } from '#/flows/amount-check';
-import { useCancelQuestion } from '#/flows/confirmation';
-import { useBusyAction } from '#/hooks/use-busy-action';
+import { AmountCard, CommentField, FlowBar, go, stepCard, stop, useStep } from '#/flows/steps';
 import { useStoredAccount } from '#/hooks/use-stored-account';
 import type { UserModel } from '#/models';
-import { useOpenPage } from '#/navigation/use-open-page';
-import type { ShellNavigation, ShellScreenProps } from '#/navigation/types';
-import { showToast } from '#/platform/toast';
+import type { ShellScreenProps } from '#/navigation/types';
 import { amountText, balanceText } from '#/rules/money';
 import { MainService } from '#/services/main.service';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
-
-import { AmountCard, stepCard } from '../../../flows/steps/amount-card';
-import { CommentField } from '../../../flows/steps/comment-field';
-import { FlowBar } from '../../../flows/steps/flow-bar';
 import { StepButton } from '#/widgets/step-button';
+
 import { withAmount } from './velmo-transfer';
 
 /** The user record, for the fee line: undefined while it loads, null when it could not be read. */
@@ -46,30 +39,24 @@ function useCurrentUser(userId: number | undefined, ready: boolean): UserModel |
 export function TransfertVelmoSecondStep({ route }: ShellScreenProps<'TransfertVelmoSecondStep'>) {
   const { defaultSize } = useSizeConfig();
   const { order, parties } = route.params;
-  const navigation = useNavigation<ShellNavigation>();
   const stored = useStoredAccount({ wallet: true });
   const wallet = stored.account?.wallet;
   const user = useCurrentUser(stored.account?.userId, !stored.loading);
   const [amount, setAmount] = useState('');
   // Untouched, the comment goes as null.
   const [comment, setComment] = useState<string | undefined>(undefined);
-  const { busy, run } = useBusyAction();
-  const openPage = useOpenPage();
-  const { cancel, cancelDialog } = useCancelQuestion();
-
-  const next = () =>
-    run(async () => {
+  const { busy, next, cancel, cancelDialog } = useStep({
+    decide: async () => {
       // A wallet that could not be read is read again.
       const paying = wallet ?? (await stored.walletNow());
       // The same checks as the return of electronic value: no fee is added to the amount.
       const refused = checkReturnUvAmount(amount, paying);
-      if (refused || !paying) {
-        if (refused) showToast(refused.message, refused.color, refused.seconds);
-        return;
-      }
+      if (refused) return stop(refused);
+      if (!paying) return stop();
       const filled = withAmount(order, amount, comment, paying);
-      openPage(() => navigation.push('TransfertVelmoConfirmation', { order: filled, parties }));
-    });
+      return go((navigation) => navigation.push('TransfertVelmoConfirmation', { order: filled, parties }));
+    },
+  });
 
   const feeLine =
     user === undefined

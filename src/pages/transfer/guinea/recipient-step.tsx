@@ -2,26 +2,17 @@
 // once it is long enough, whether the sender pays the recipient's withdrawal fee.
 import { StyleSheet, View } from 'react-native';
 
+import { FeeRow, PayFeesRow, RecipientStep } from '#/flows/steps';
 import type { ShellScreenProps } from '#/navigation/types';
 import { twoDecimals } from '#/rules/money';
+import { spacing } from '#/theme/sizes';
 
-import { FeeRow, PayFeesRow } from '../../../flows/steps/fee-row';
-import { RecipientStepPage } from '../../../flows/steps/recipient-step-page';
 import { useFirstStepConvertion } from './use-recipient-step';
 
 export function FirstStepConvertion({ route }: ShellScreenProps<'FirstStepConvertion'>) {
   const step = useFirstStepConvertion(route.params);
   return (
-    <RecipientStepPage
-      prefix={route.params.prefix}
-      number={step.phoneNumber}
-      onNumberChange={step.setPhoneNumber}
-      onPickContact={step.pickContact}
-      busy={step.busy}
-      onNext={step.next}
-      onCancel={step.cancel}
-      cancelDialog={step.cancelDialog}
-    >
+    <RecipientStep step={step.step} prefix={route.params.prefix}>
       <View style={styles.fees}>
         {step.showFeeSwitch ? <PayFeesRow value={step.payFees} onValueChange={step.setPayFees} /> : null}
         {step.payFees ? (
@@ -31,10 +22,10 @@ export function FirstStepConvertion({ route }: ShellScreenProps<'FirstStepConver
           </>
         ) : null}
       </View>
-    </RecipientStepPage>
+    </RecipientStep>
   );
 }
 
 const styles = StyleSheet.create({
-  fees: { marginTop: 24 },
+  fees: { marginTop: spacing.xxl },
 });

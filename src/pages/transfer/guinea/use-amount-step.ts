@@ -1,16 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { checkGuineaAmount } from '#/flows/amount-check';
-import { useCancelQuestion } from '#/flows/confirmation';
 import { guineaAmountTransaction } from '#/flows/draft-order';
 import { guineaRateText, quoteGuineaText } from '#/flows/quote';
-import { useBusyAction } from '#/hooks/use-busy-action';
+import { go, stop, useStep } from '#/flows/steps';
 import { useLoad } from '#/hooks/use-load';
 import { useStoredAccount } from '#/hooks/use-stored-account';
-import type { ShellNavigation, ShellStackParamList } from '#/navigation/types';
-import { useOpenPage } from '#/navigation/use-open-page';
-import { showToast } from '#/platform/toast';
+import type { ShellStackParamList } from '#/navigation/types';
 import { usableRate } from '#/rules/gnf';
 import { parseDecimal } from '#/rules/money';
 import { MainService } from '#/services/main.service';
@@ -28,10 +24,6 @@ const OTHER: Record<GuineaField, GuineaField> = { fcfa: 'gnf', gnf: 'fcfa' };
 
 /** The Guinea amount form: two linked amounts, their prices, and "Suivant". */
 export function useOtherStepConvertionForm(args: ShellStackParamList['OtherStepConvertionForm']) {
-  const navigation = useNavigation<ShellNavigation>();
-  const openPage = useOpenPage();
-  const { busy, run } = useBusyAction();
-  const { cancel, cancelDialog } = useCancelQuestion();
   const stored = useStoredAccount({ wallet: true });
   // The rate of the day, GNF per FCFA; none while it loads or when it could not be had.
   const rateLoad = useLoad(async () => usableRate(await new MainService().getCurrency()));
@@ -52,19 +44,16 @@ export function useOtherStepConvertionForm(args: ShellStackParamList['OtherStepC
       return next;
     });
 
-  const next = () =>
-    void run(async () => {
-      const stop = checkGuineaAmount({
+  const step = useStep({
+    decide: () => {
+      const refused = checkGuineaAmount({
         fcfaText: fields.fcfa,
         gnfText: fields.gnf,
         rateKnown: rate.value !== undefined,
         wallet,
       });
-      if (stop) {
-        showToast(stop.message, stop.color, stop.seconds);
-        return;
-      }
-      openPage(() =>
+      if (refused) return stop(refused);
+      return go((navigation) =>
         navigation.push('FirstStepConvertion', {
           flag: args.flag,
           label: args.label,
@@ -80,13 +69,11 @@ export function useOtherStepConvertionForm(args: ShellStackParamList['OtherStepC
           }),
         }),
       );
-    });
+    },
+  });
 
   return {
-    busy,
-    next,
-    cancel,
-    cancelDialog,
+    ...step,
     fcfa: fields.fcfa,
     gnf: fields.gnf,
     setFcfa: change('fcfa'),

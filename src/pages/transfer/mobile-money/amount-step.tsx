@@ -2,17 +2,14 @@
 // the fees and the commission follow the amount as it is typed.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AmountCard, CommentField, FeeRow, FlowBar, PayFeesRow, stepCard } from '#/flows/steps';
 import type { ShellScreenProps } from '#/navigation/types';
 import { decimalText, twoDecimals, withCurrency } from '#/rules/money';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
-
-import { AmountCard, stepCard } from '../../../flows/steps/amount-card';
-import { CommentField } from '../../../flows/steps/comment-field';
-import { FeeRow, PayFeesRow } from '../../../flows/steps/fee-row';
-import { FlowBar } from '../../../flows/steps/flow-bar';
 import { StepButton } from '#/widgets/step-button';
+
 import { useSecondStep } from './use-amount-step';
 
 export function SecondStep({ route }: ShellScreenProps<'SecondStep'>) {

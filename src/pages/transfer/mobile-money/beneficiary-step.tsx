@@ -2,15 +2,15 @@
 import { FormProvider, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FlowBar } from '#/flows/steps';
 import type { ShellScreenProps } from '#/navigation/types';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { FadeAnimation } from '#/widgets/fade-animation';
 import { RoundedInputTextFormBuilderField } from '#/widgets/form-fields';
-
-import { FlowBar } from '../../../flows/steps/flow-bar';
 import { StepButton } from '#/widgets/step-button';
+
 import { MotifField } from './motif-field';
 import { useOtherStepForm, type BeneficiaryForm } from './use-beneficiary-step';
 

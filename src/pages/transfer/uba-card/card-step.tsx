@@ -1,28 +1,21 @@
 // The UBA card top-up form: the amount, the card holder and the card number; the bank fee and
 // the commission follow the amount as it is typed. "Suivant" asks the backend for the card.
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { checkUbaAmount } from '#/flows/amount-check';
 import { ubaRate } from '#/flows/quote';
-import { useCancelQuestion } from '#/flows/confirmation';
-import { useBusyAction } from '#/hooks/use-busy-action';
+import { AmountCard, FlowBar, go, stepCard, stop, useStep } from '#/flows/steps';
 import { useStoredAccount } from '#/hooks/use-stored-account';
-import { useOpenPage } from '#/navigation/use-open-page';
-import type { ShellNavigation } from '#/navigation/types';
-import { showToast } from '#/platform/toast';
 import { digitsOnly, type KeystrokeFilter } from '#/rules/keystrokes';
 import { balanceText, twoDecimals } from '#/rules/money';
 import { MainService } from '#/services/main.service';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
-
-import { AmountCard, stepCard } from '../../../flows/steps/amount-card';
-import { FlowBar } from '../../../flows/steps/flow-bar';
 import { StepButton } from '#/widgets/step-button';
+
 import {
   CARD_CHECK_FAILED,
   cardNumberError,
@@ -85,37 +78,29 @@ function CardField({
 
 export function TransfertUbaDetail() {
   const { defaultSize } = useSizeConfig();
-  const navigation = useNavigation<ShellNavigation>();
   const [service] = useState(() => new MainService());
   const stored = useStoredAccount({ wallet: true });
   const wallet = stored.account?.wallet;
   const [amount, setAmount] = useState('');
   const quote = ubaQuote(amount, wallet ? ubaRate(wallet) : 0);
   const form = useForm<CardValues>({ mode: 'onChange', defaultValues: { userName: '', phoneNumber: '' } });
-  const { busy, run } = useBusyAction();
-  const openPage = useOpenPage();
-  const { cancel, cancelDialog } = useCancelQuestion();
-
-  const next = () =>
-    run(async () => {
-      if (!(await form.trigger())) return;
+  const { busy, next, cancel, cancelDialog } = useStep({
+    decide: async () => {
+      // The fields say what is wrong under themselves.
+      if (!(await form.trigger())) return stop();
       // A wallet that could not be read is read again, and the top-up priced with it.
       const paying = wallet ?? (await stored.walletNow());
       const refused = checkUbaAmount(amount, paying);
-      if (refused || !paying) {
-        if (refused) showToast(refused.message, refused.color, refused.seconds);
-        return;
-      }
+      if (refused) return stop(refused);
+      if (!paying) return stop();
       const { userName, phoneNumber } = form.getValues();
       const priced = ubaQuote(amount, ubaRate(paying));
       const order = ubaOrder({ amount, holderName: userName, cardNumber: phoneNumber }, priced, paying);
       const checked = await checkCard(service, order);
-      if (!checked) {
-        showToast(CARD_CHECK_FAILED.message, CARD_CHECK_FAILED.color, CARD_CHECK_FAILED.seconds);
-        return;
-      }
-      openPage(() => navigation.push('TransfertUbaConfirmation', { order: checked }));
-    });
+      if (!checked) return stop(CARD_CHECK_FAILED);
+      return go((navigation) => navigation.push('TransfertUbaConfirmation', { order: checked }));
+    },
+  });
 
   return (
     <View style={styles.page}>

@@ -1,0 +1,64 @@
+// A recipient step from its checks alone: the number (typed, or picked from the contacts), the
+// step's busy flag, opening the next page once, the refusals and the cancel question are the
+// kit's; the page gives what it decides from the number, and what it draws under it.
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+
+import { RecipientStepPage } from './recipient-step-page';
+import { usePickedNumber } from './use-picked-number';
+import { useStep, type StepRuling } from './use-step';
+
+export interface RecipientStepOptions {
+  /** The destination: its country code and dial prefix. */
+  code: string;
+  prefix: string;
+  /** The step's checks of the number as typed, on each press of "Suivant". */
+  decide: (number: string) => StepRuling | Promise<StepRuling>;
+  /** A contact's number as the field takes it, where a country cuts it its own way. */
+  contactNumber?: (raw: string) => string;
+}
+
+export function useRecipientStep({ code, prefix, decide, contactNumber }: RecipientStepOptions) {
+  const [number, setShown] = useState('');
+  // The number as typed when "Suivant" is pressed, even before the page has drawn it.
+  const typed = useRef('');
+  const setNumber = useCallback((text: string) => {
+    typed.current = text;
+    setShown(text);
+  }, []);
+  const step = useStep({ decide: () => decide(typed.current) });
+  const picked = usePickedNumber(code, prefix, setNumber, contactNumber);
+  return { ...step, number, setNumber, pickContact: picked };
+}
+
+export type RecipientStepState = ReturnType<typeof useRecipientStep>;
+
+export function RecipientStep({
+  step,
+  prefix,
+  title,
+  operators,
+  children,
+}: {
+  step: RecipientStepState;
+  prefix: string;
+  title?: string;
+  operators?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <RecipientStepPage
+      title={title}
+      operators={operators}
+      prefix={prefix}
+      number={step.number}
+      onNumberChange={step.setNumber}
+      onPickContact={step.pickContact}
+      busy={step.busy}
+      onNext={step.next}
+      onCancel={step.cancel}
+      cancelDialog={step.cancelDialog}
+    >
+      {children}
+    </RecipientStepPage>
+  );
+}
