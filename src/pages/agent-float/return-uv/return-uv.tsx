@@ -1,14 +1,10 @@
 // The return of electronic value: the agent gives the amount to send back to the company's float
 // account; "Valider" checks it against the wallet and with the backend before the confirmation.
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBusyAction } from '#/hooks/use-busy-action';
+import { go, stop, useStep } from '#/flows/steps';
 import { useStoredAccount } from '#/hooks/use-stored-account';
-import type { ShellNavigation } from '#/navigation/types';
-import { useOpenPage } from '#/navigation/use-open-page';
-import { showToast } from '#/platform/toast';
 import { MainService } from '#/services/main.service';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
@@ -23,29 +19,22 @@ const picture = require('../../../../assets/images/transfert/smartphone.png');
 
 export function ReturnUv() {
   const { defaultSize, screenHeight } = useSizeConfig();
-  const navigation = useNavigation<ShellNavigation>();
   const [service] = useState(() => new MainService());
   // Fetched once, at opening: every "Valider" holds the amount against it.
   const stored = useStoredAccount({ wallet: true });
   const [amount, setAmount] = useState('');
-  const { busy, run } = useBusyAction();
-  const openPage = useOpenPage();
-
-  const validate = () =>
-    run(async () => {
+  const { busy, next } = useStep({
+    decide: async () => {
       const checked = await checkReturn(
         service,
         amount,
         stored.account?.wallet ?? (await stored.walletNow()),
       );
-      if (!checked.ok) {
-        const { message, color, seconds } = checked.refusal;
-        showToast(message, color, seconds);
-        return;
-      }
+      if (!checked.ok) return stop(checked.refusal);
       const { order, parties } = checked;
-      openPage(() => navigation.push('ReturnUvConfirmation', { order, parties }));
-    });
+      return go((navigation) => navigation.push('ReturnUvConfirmation', { order, parties }));
+    },
+  });
 
   const side = screenHeight / 10;
   return (
@@ -59,7 +48,7 @@ export function ReturnUv() {
         <Text style={[styles.prompt, { fontSize: defaultSize * 1.8 }]}>Indiquez le montant d&apos;UVE !</Text>
         <AmountField value={amount} onChangeText={setAmount} />
       </ScrollView>
-      <StepButton label="Valider" busy={busy} onPress={validate} />
+      <StepButton label="Valider" busy={busy} onPress={next} />
     </View>
   );
 }

@@ -5,10 +5,10 @@ import { useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { showStop } from '#/flows/steps/show-stops';
 import { untilShownAgain, useBusyAction } from '#/hooks/use-busy-action';
 import type { TestUserModel } from '#/models';
 import type { RootNavigation, RootScreenProps } from '#/navigation/types';
-import { showToast } from '#/platform/toast';
 import type { NumberStepValues } from '#/rules/signup';
 import { MainService } from '#/services/main.service';
 import { colors } from '#/theme/colors';
@@ -46,7 +46,7 @@ export function StepTwoForm({ route }: RootScreenProps<'StepTwoForm'>) {
     record.current = outcome.user;
     switch (outcome.kind) {
       case 'stop':
-        showToast(outcome.stop.message, outcome.stop.color, outcome.stop.seconds);
+        showStop(outcome.stop);
         return;
       case 'pdv':
         navigation.push('PdvForm', { user: outcome.user });

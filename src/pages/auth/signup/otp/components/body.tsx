@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { showStop } from '#/flows/steps/show-stops';
 import { useBusyAction } from '#/hooks/use-busy-action';
 import type { TestUserModel } from '#/models';
 import type { RootScreenProps } from '#/navigation/types';
@@ -75,7 +76,7 @@ export function Body({ pinId, user }: BodyProps) {
     void run(async () => {
       const sent = await requestPin(service, user.telephone ?? '');
       if (sent.kind === 'stop') {
-        showToast(sent.stop.message, sent.stop.color, sent.stop.seconds);
+        showStop(sent.stop);
         return;
       }
       showToast(PIN_RESENT, 'green400', 2);
