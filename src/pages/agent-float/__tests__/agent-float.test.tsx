@@ -3,24 +3,13 @@ import { http, HttpResponse } from 'msw';
 
 import { settings } from '#/config/environment';
 import type { ShellStackParamList } from '#/navigation/types';
-import { installRecordingAnalytics, type RecordingAnalytics } from '#/platform/analytics.fake';
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { BASE, withBackend } from '#/testing/backend';
+import { withRecorders } from '#/testing/recorders';
 import { openShellPage, rootRoutes, shellTop, shellTopParams, untilSlidIn } from '#/testing/app';
 import { signIn } from '#/testing/session';
 
 const backend = withBackend();
-
-let toasts: RecordingToasts;
-let analytics: RecordingAnalytics;
-beforeEach(() => {
-  toasts = installRecordingToasts();
-  analytics = installRecordingAnalytics();
-});
-afterEach(() => {
-  toasts.restore();
-  analytics.restore();
-});
+const recorded = withRecorders();
 
 const AGENT_WALLET = 'w-103';
 const CUSTOMER_WALLET = 'w-101';
@@ -32,7 +21,7 @@ async function openAsAgent<K extends keyof ShellStackParamList>(name: K, params?
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const messages = () => toasts.shown.map((toast) => toast.message);
+const messages = () => recorded.toasts.shown.map((toast) => toast.message);
 const sentTo = async (path: string) => (await backend.take()).filter((sent) => sent.path === path);
 const balance = (walletId: string) => backend.state.balanceOf(walletId);
 
@@ -118,7 +107,9 @@ describe("an agent's deposit into a customer's account", () => {
     expect(screen.getByText('Kouassi Aya')).toBeOnTheScreen();
     await press('Confirmer');
     await waitFor(() => expect(rootRoutes()).toEqual(['LayoutPdv']));
-    expect(analytics.events.map((event) => event.name)).toEqual(['Pdv Finalisation Transfert Velmo']);
+    expect(recorded.analytics.events.map((event) => event.name)).toEqual([
+      'Pdv Finalisation Transfert Velmo',
+    ]);
     expect(balance(AGENT_WALLET)).toBe(795000);
     expect(balance(CUSTOMER_WALLET)).toBe(255000);
     expect(backend.state.history.get(CUSTOMER_WALLET)![0]).toMatchObject({
@@ -221,7 +212,7 @@ describe('the return of electronic value', () => {
 
     await press('Confirmer');
     await waitFor(() => expect(rootRoutes()).toEqual(['LayoutPdv']));
-    expect(toasts.shown).toContainEqual({
+    expect(recorded.toasts.shown).toContainEqual({
       message: 'Transaction en cours de traitement',
       color: 'green400',
       seconds: 1,
@@ -233,7 +224,7 @@ describe('the return of electronic value', () => {
       recipient: settings.floatAccountNumber,
     });
     expect(balance(AGENT_WALLET)).toBe(0);
-    expect(analytics.events).toEqual([]);
+    expect(recorded.analytics.events).toEqual([]);
   });
 });
 
@@ -300,7 +291,7 @@ describe("an agent's orders that fail", () => {
       await waitFor(() => expect(messages()).toEqual([UNEXPECTED]));
       expect(shellTop()).toBe(page);
       expect(screen.getByRole('button', { name: 'Confirmer' })).toBeEnabled();
-      expect(analytics.events).toEqual([]);
+      expect(recorded.analytics.events).toEqual([]);
       expect(balance(AGENT_WALLET)).toBe(800000);
     },
   );
@@ -313,8 +304,8 @@ describe("an agent's orders that fail", () => {
       await screen.findByRole('button', { name: 'Confirmer' });
       await press('Confirmer');
       await waitFor(() => expect(rootRoutes()).toEqual(['LayoutPdv']));
-      expect(toasts.shown.map((toast) => toast.color)).toEqual(['orange']);
-      expect(analytics.events).toEqual([]);
+      expect(recorded.toasts.shown.map((toast) => toast.color)).toEqual(['orange']);
+      expect(recorded.analytics.events).toEqual([]);
     },
   );
 });
@@ -334,7 +325,7 @@ describe("an agent's UBA card top-up", () => {
     await untilSlidIn();
     await press('Confirmer');
     await waitFor(() => expect(rootRoutes()).toEqual(['LayoutPdv']));
-    expect(analytics.events.map((event) => event.name)).toEqual(['Pdv Finalisation Transfert Uba']);
+    expect(recorded.analytics.events.map((event) => event.name)).toEqual(['Pdv Finalisation Transfert Uba']);
     expect(balance(AGENT_WALLET)).toBe(740000);
   });
 });

@@ -1,27 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AccountTransferOrder } from '#/models';
-import { installRecordingAnalytics, type RecordingAnalytics } from '#/platform/analytics.fake';
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { withBackend } from '#/testing/backend';
+import { withRecorders } from '#/testing/recorders';
 import { openShellPage, rootRoutes, shellTop } from '#/testing/app';
 import { signIn } from '#/testing/session';
 import { showTabsAsNames } from '#/testing/tab-pages';
 
 const backend = withBackend();
+const recorded = withRecorders();
 // The shell's home tab loads on its own; these tests follow the pages pushed over it.
 showTabsAsNames();
-
-let toasts: RecordingToasts;
-let analytics: RecordingAnalytics;
-beforeEach(() => {
-  toasts = installRecordingToasts();
-  analytics = installRecordingAnalytics();
-});
-afterEach(() => {
-  toasts.restore();
-  analytics.restore();
-});
 
 const parties = { sender: 'Kouassi Aya', recipient: 'Sahel Négoce' };
 
@@ -57,7 +46,7 @@ describe('the transfer between accounts', () => {
       const before = backend.state.balanceOf(backend.state.walletsOfUser(userId)[0].id as string);
       await confirmOrder(kind, userId);
       await waitFor(() =>
-        expect(toasts.shown).toContainEqual({
+        expect(recorded.toasts.shown).toContainEqual({
           message: 'Transaction en cours de traitement',
           color: 'green400',
           seconds: 1,
@@ -77,7 +66,7 @@ describe('the transfer between accounts', () => {
       expect(backend.state.balanceOf(backend.state.walletsOfUser(userId)[0].id as string)).toBe(
         before - 5000,
       );
-      await waitFor(() => expect(analytics.events.map((e) => e.name)).toEqual([event]));
+      await waitFor(() => expect(recorded.analytics.events.map((e) => e.name)).toEqual([event]));
       expect(rootRoutes()).toEqual(['Layout']);
       expect(shellTop()).toBe('Body');
     },
@@ -87,7 +76,7 @@ describe('the transfer between accounts', () => {
     backend.refuseOnce('wallets/transfer');
     await confirmOrder('particulier', 101);
     await waitFor(() =>
-      expect(toasts.shown).toEqual([
+      expect(recorded.toasts.shown).toEqual([
         {
           message: 'Erreur inattendue, si le problème persiste veuillez nous contacter!',
           color: 'red',
@@ -97,14 +86,14 @@ describe('the transfer between accounts', () => {
     );
     expect(shellTop()).toBe('TransfertVelmoConfirmation');
     expect(screen.getByRole('button', { name: 'Confirmer' })).toBeEnabled();
-    expect(analytics.events).toEqual([]);
+    expect(recorded.analytics.events).toEqual([]);
   });
 
   it('a transfer carried out whose answer is lost says it is not known yet and leaves', async () => {
     backend.state.faults.arm({ route: 'wallets/transfer', mode: '500-after', times: 1 });
     await confirmOrder('particulier', 101);
     await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
-    expect(toasts.shown.map((toast) => toast.color)).toEqual(['orange']);
+    expect(recorded.toasts.shown.map((toast) => toast.color)).toEqual(['orange']);
     expect(backend.state.balanceOf('w-101')).toBe(245000);
   });
 });

@@ -2,27 +2,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CreatePaymentModel, PaymentTransactionModel } from '#/models';
 import { installFakeContacts } from '#/platform/contacts.fake';
-import { installRecordingAnalytics, type RecordingAnalytics } from '#/platform/analytics.fake';
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { rootRoutes, shellTop, untilSlidIn } from '#/testing/app';
 import { withBackend } from '#/testing/backend';
+import { withRecorders } from '#/testing/recorders';
 import { signIn } from '#/testing/session';
 
 import { guineaRecapRows } from '../recap';
 import { openShellPage, topPage } from '../../__tests__/transfer-steps';
 
 const backend = withBackend();
-
-let toasts: RecordingToasts;
-let analytics: RecordingAnalytics;
-beforeEach(() => {
-  toasts = installRecordingToasts();
-  analytics = installRecordingAnalytics();
-});
-afterEach(() => {
-  toasts.restore();
-  analytics.restore();
-});
+const recorded = withRecorders();
 
 const GUINEA = {
   flag: 'assets/images/transfert/guinee.png',
@@ -33,7 +22,7 @@ const GUINEA = {
 };
 const RATE_UNKNOWN = 'Taux de change indisponible, veuillez réessayer plus tard.';
 
-const shownToasts = () => toasts.shown.map((t) => [t.message, t.color, t.seconds]);
+const shownToasts = () => recorded.toasts.shown.map((t) => [t.message, t.color, t.seconds]);
 const pressNext = () => fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
 const fcfaField = () => screen.getByLabelText('Vous envoyez');
 const gnfField = () => screen.getByLabelText('Le bénéficiaire reçoit');
@@ -102,7 +91,7 @@ describe('Guinea amount form', () => {
       commission: 0,
       pays: 'guinee',
     });
-    expect(toasts.shown).toEqual([]);
+    expect(recorded.toasts.shown).toEqual([]);
   });
 
   it.each([
@@ -342,7 +331,9 @@ describe('Guinea confirmation', () => {
         },
       ]);
       expect((sent[2].body as { status: string }).status).toBe('in_progress');
-      expect(analytics.events.map((e) => e.name)).toEqual(['Pdv Finalisation Transfert Mobile Money']);
+      expect(recorded.analytics.events.map((e) => e.name)).toEqual([
+        'Pdv Finalisation Transfert Mobile Money',
+      ]);
       expect(shownToasts()).toEqual([['Transaction en cours de traitement', 'green400', 1]]);
     },
   );

@@ -3,25 +3,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CountryTransfertModel, CreatePaymentModel } from '#/models';
-import { installRecordingAnalytics, type RecordingAnalytics } from '#/platform/analytics.fake';
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { openApp, openShellPage, rootRoutes, shellTop, shellTopParams, untilSlidIn } from '#/testing/app';
 import { withBackend } from '#/testing/backend';
+import { withRecorders } from '#/testing/recorders';
 import { signIn } from '#/testing/session';
 
 const backend = withBackend();
+const recorded = withRecorders();
 const AGENT = 103;
-
-let toasts: RecordingToasts;
-let analytics: RecordingAnalytics;
-beforeEach(() => {
-  toasts = installRecordingToasts();
-  analytics = installRecordingAnalytics();
-});
-afterEach(() => {
-  toasts.restore();
-  analytics.restore();
-});
 
 const topParams = <T,>(): T => shellTopParams() as T;
 
@@ -103,7 +92,7 @@ describe('agent recipient step', () => {
       country: 'benin',
       operatorCode: 'CASHINMTNBENIN',
     });
-    expect(toasts.shown).toEqual([]);
+    expect(recorded.toasts.shown).toEqual([]);
   });
 });
 
@@ -203,8 +192,8 @@ describe('agent mobile-money confirmation', () => {
         (r) => r.method === 'POST' || r.path.startsWith('payments/'),
       );
       expect(sent.map((r) => `${r.method} ${r.path.replace(/pay-\w+/, 'ID')}`)).toEqual(calls);
-      expect(analytics.events.map((e) => e.name)).toEqual([event]);
-      expect(toasts.shown.map((t) => t.message)).toEqual(['Transaction en cours de traitement']);
+      expect(recorded.analytics.events.map((e) => e.name)).toEqual([event]);
+      expect(recorded.toasts.shown.map((t) => t.message)).toEqual(['Transaction en cours de traitement']);
       expect(shellTop()).toBe('Body');
     },
   );

@@ -2,29 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { CreatePaymentModel } from '#/models';
-import { installRecordingAnalytics, type RecordingAnalytics } from '#/platform/analytics.fake';
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { rootRoutes, shellTop } from '#/testing/app';
 import { BASE, withBackend } from '#/testing/backend';
+import { withRecorders } from '#/testing/recorders';
 import { signIn } from '#/testing/session';
 import { showTabsAsNames } from '#/testing/tab-pages';
 
 import { openShellPage } from '../../__tests__/transfer-steps';
 
 const backend = withBackend();
+const recorded = withRecorders();
 // The shell's home tab loads on its own; these tests follow the pages pushed over it.
 showTabsAsNames();
-
-let toasts: RecordingToasts;
-let analytics: RecordingAnalytics;
-beforeEach(() => {
-  toasts = installRecordingToasts();
-  analytics = installRecordingAnalytics();
-});
-afterEach(() => {
-  toasts.restore();
-  analytics.restore();
-});
 
 function order(pays: 'ci' | 'bf', walletId: string): CreatePaymentModel {
   const abroad = pays !== 'ci';
@@ -74,11 +63,13 @@ describe('mobile-money confirmation', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
     const sent = await orderRequests();
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['POST send/transactions/cashin/w-101']);
-    expect(toasts.shown).toEqual([
+    expect(recorded.toasts.shown).toEqual([
       { message: 'Transaction en cours de traitement', color: 'green400', seconds: 1 },
     ]);
-    expect(analytics.events.map((e) => e.name)).toEqual(['Particulier Finalisation Achat de credit']);
-    expect(analytics.events[0].params).toEqual({ button_id: 'the_clickme_button' });
+    expect(recorded.analytics.events.map((e) => e.name)).toEqual([
+      'Particulier Finalisation Achat de credit',
+    ]);
+    expect(recorded.analytics.events[0].params).toEqual({ button_id: 'the_clickme_button' });
     expect(shellTop()).toBe('Body');
     expect(backend.state.wallets.get('w-101')!.mobile_balance).toBe('240000.00');
   });
@@ -94,14 +85,16 @@ describe('mobile-money confirmation', () => {
       'POST mobile/send/transactions/ID',
     ]);
     expect((sent[2].body as { status: string }).status).toBe('in_progress');
-    expect(analytics.events.map((e) => e.name)).toEqual(['Particulier Finalisation Transfert Mobile Money']);
+    expect(recorded.analytics.events.map((e) => e.name)).toEqual([
+      'Particulier Finalisation Transfert Mobile Money',
+    ]);
   });
 
   it("an agent's transfer logs the agent's event and returns to the agent shell", async () => {
     await openConfirmation('bf', 'pdv');
     await confirm();
     await waitFor(() => expect(rootRoutes()).toEqual(['LayoutPdv']));
-    expect(analytics.events.map((e) => e.name)).toEqual(['Pdv Finalisation Transfert Mobile Money']);
+    expect(recorded.analytics.events.map((e) => e.name)).toEqual(['Pdv Finalisation Transfert Mobile Money']);
   });
 
   it('a cash-in answered with another 2xx status is placed all the same', async () => {
@@ -113,8 +106,10 @@ describe('mobile-money confirmation', () => {
     await openConfirmation('ci');
     await confirm();
     await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
-    expect(toasts.shown.map((t) => t.message)).toEqual(['Transaction en cours de traitement']);
-    expect(analytics.events.map((e) => e.name)).toEqual(['Particulier Finalisation Achat de credit']);
+    expect(recorded.toasts.shown.map((t) => t.message)).toEqual(['Transaction en cours de traitement']);
+    expect(recorded.analytics.events.map((e) => e.name)).toEqual([
+      'Particulier Finalisation Achat de credit',
+    ]);
   });
 
   const NOT_KNOWN =
@@ -136,9 +131,9 @@ describe('mobile-money confirmation', () => {
       await openConfirmation(pays);
       backend.state.faults.arm({ route, mode, times: 1 });
       await confirm();
-      await waitFor(() => expect(toasts.shown).toEqual([{ message, color: 'red', seconds: 2 }]));
+      await waitFor(() => expect(recorded.toasts.shown).toEqual([{ message, color: 'red', seconds: 2 }]));
       expect(shellTop()).toBe('TransfertMoneyConfirmation');
-      expect(analytics.events).toEqual([]);
+      expect(recorded.analytics.events).toEqual([]);
       expect(screen.getByRole('button', { name: 'Confirmer' })).not.toBeDisabled();
     },
   );
@@ -151,7 +146,7 @@ describe('mobile-money confirmation', () => {
     await openConfirmation(pays);
     await confirm();
     await waitFor(() =>
-      expect(toasts.shown).toEqual([{ message: 'Paiement échoué', color: 'red', seconds: 2 }]),
+      expect(recorded.toasts.shown).toEqual([{ message: 'Paiement échoué', color: 'red', seconds: 2 }]),
     );
     expect(shellTop()).toBe('TransfertMoneyConfirmation');
     expect(screen.getByRole('button', { name: 'Confirmer' })).not.toBeDisabled();
@@ -172,8 +167,8 @@ describe('mobile-money confirmation', () => {
       backend.state.faults.arm({ route, mode, times: 1 });
       await confirm();
       await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
-      expect(toasts.shown).toEqual([{ message, color, seconds }]);
-      expect(analytics.events).toEqual([]);
+      expect(recorded.toasts.shown).toEqual([{ message, color, seconds }]);
+      expect(recorded.analytics.events).toEqual([]);
       expect(shellTop()).toBe('Body');
     },
   );
@@ -182,7 +177,7 @@ describe('mobile-money confirmation', () => {
     await openConfirmation('bf');
     backend.state.faults.arm({ route: 'payments/:paymentId', mode: '500', times: 1 });
     await confirm();
-    await waitFor(() => expect(toasts.shown).toHaveLength(1));
+    await waitFor(() => expect(recorded.toasts.shown).toHaveLength(1));
     expect((await orderRequests()).map((r) => r.path)).not.toContainEqual(
       expect.stringMatching(/^mobile\/send/),
     );

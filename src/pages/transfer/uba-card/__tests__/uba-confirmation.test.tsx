@@ -1,26 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installRecordingAnalytics, type RecordingAnalytics } from '#/platform/analytics.fake';
-import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { withBackend } from '#/testing/backend';
+import { withRecorders } from '#/testing/recorders';
 import { openShellPage, rootRoutes, shellTop, untilSlidIn } from '#/testing/app';
 import { signIn } from '#/testing/session';
 import { showTabsAsNames } from '#/testing/tab-pages';
 
 const backend = withBackend();
+const recorded = withRecorders();
 // The shell's home tab loads on its own; these tests follow the pages pushed over it.
 showTabsAsNames();
-
-let toasts: RecordingToasts;
-let analytics: RecordingAnalytics;
-beforeEach(() => {
-  toasts = installRecordingToasts();
-  analytics = installRecordingAnalytics();
-});
-afterEach(() => {
-  toasts.restore();
-  analytics.restore();
-});
 
 /** From the form to the recap, with an earning wallet (rate 0.4). */
 async function reachRecap() {
@@ -69,13 +58,15 @@ describe('the UBA card top-up confirmation', () => {
       beneficiary: { card_number: '4000123456', type: null, updated_at: null },
     });
     expect(backend.state.balanceOf('w-101')).toBe(250000 - 60000);
-    expect(toasts.shown).toContainEqual({
+    expect(recorded.toasts.shown).toContainEqual({
       message: 'Transaction en cours de traitement',
       color: 'green400',
       seconds: 1,
     });
     await waitFor(() =>
-      expect(analytics.events.map((e) => e.name)).toEqual(['Particulier Finalisation Transfert UBA']),
+      expect(recorded.analytics.events.map((e) => e.name)).toEqual([
+        'Particulier Finalisation Transfert UBA',
+      ]),
     );
     expect(shellTop()).toBe('Body');
   });
@@ -87,7 +78,7 @@ describe('the UBA card top-up confirmation', () => {
     backend.state.faults.arm({ route: 'wallets/uba/transfer', mode: '500', times: 1 });
     await reachRecap();
     await fireEvent.press(screen.getByRole('button', { name: 'Confirmer' }));
-    await waitFor(() => expect(toasts.shown).toHaveLength(1));
+    await waitFor(() => expect(recorded.toasts.shown).toHaveLength(1));
     const written = JSON.stringify(console_.map((spy) => spy.mock.calls));
     expect(written).toContain('wallets/uba/transfer');
     expect(written).not.toContain('4000123456');
@@ -98,7 +89,7 @@ describe('the UBA card top-up confirmation', () => {
     backend.refuseOnce('wallets/uba/transfer');
     await fireEvent.press(screen.getByRole('button', { name: 'Confirmer' }));
     await waitFor(() =>
-      expect(toasts.shown).toEqual([
+      expect(recorded.toasts.shown).toEqual([
         {
           message: 'Erreur inattendue, si le problème persiste veuillez nous contacter!',
           color: 'red',
@@ -108,7 +99,7 @@ describe('the UBA card top-up confirmation', () => {
     );
     expect(shellTop()).toBe('TransfertUbaConfirmation');
     expect(screen.getByRole('button', { name: 'Confirmer' })).toBeEnabled();
-    expect(analytics.events).toEqual([]);
+    expect(recorded.analytics.events).toEqual([]);
     expect(backend.state.balanceOf('w-101')).toBe(250000);
   });
 
@@ -122,8 +113,8 @@ describe('the UBA card top-up confirmation', () => {
       backend.state.faults.arm({ route: 'wallets/uba/transfer', mode, times: 1 });
       await fireEvent.press(screen.getByRole('button', { name: 'Confirmer' }));
       await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
-      expect(toasts.shown.map((toast) => toast.color)).toEqual(['orange']);
-      expect(analytics.events).toEqual([]);
+      expect(recorded.toasts.shown.map((toast) => toast.color)).toEqual(['orange']);
+      expect(recorded.analytics.events).toEqual([]);
       expect(backend.state.balanceOf('w-101')).toBe(balance);
     },
   );
