@@ -1,7 +1,6 @@
 import { useRef } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 
-import { go, stop, usePickedNumber, useStep } from '#/flows/steps';
+import { go, stop, useRecipientStep } from '#/flows/steps';
 import { STATUS_UNAVAILABLE, statusRecord } from '#/hooks/status-record';
 import type { StatutListeNoireModel } from '#/models/status';
 import { checkCashoutNumber } from '#/rules/cash-out';
@@ -17,14 +16,12 @@ export const CASH_OUT_COUNTRY = { code: 'ci', prefix: '+225' } as const;
  * the next press, and until one is read nothing goes through.
  */
 export function useCashOutNumberStep() {
-  const form = useForm<{ phoneNumber: string }>({ defaultValues: { phoneNumber: '' } });
-  const number = useWatch({ control: form.control, name: 'phoneNumber' });
   const status = useRef<Promise<StatutListeNoireModel | undefined> | null>(null);
   status.current ??= statusRecord();
 
-  const step = useStep({
-    decide: async () => {
-      const typed = form.getValues('phoneNumber');
+  return useRecipientStep({
+    ...CASH_OUT_COUNTRY,
+    decide: async (typed) => {
       if (!typed) return stop(redStop(NO_NUMBER));
       let record = await status.current;
       if (!record) {
@@ -46,8 +43,4 @@ export function useCashOutNumberStep() {
       );
     },
   });
-
-  const setNumber = (text: string) => form.setValue('phoneNumber', text);
-  const pickContact = usePickedNumber(CASH_OUT_COUNTRY.code, CASH_OUT_COUNTRY.prefix, setNumber);
-  return { ...step, number, setNumber, pickContact };
 }
