@@ -65,19 +65,30 @@ const RETURNING_USER = `try { localStorage.setItem('wallet_id', 'w-101'); localS
 interface Start {
   url: string;
   returning?: boolean;
+  /** A slow mobile network: 400 ms round trip, 400 kbit/s both ways. */
+  slow?: boolean;
 }
+
+// Chromium's network emulation takes bytes per second and a one-way latency added per request.
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 400,
+  downloadThroughput: (400 * 1000) / 8,
+  uploadThroughput: (400 * 1000) / 8,
+};
 
 async function firstTextTimes(starts: Start[]): Promise<number[][]> {
   const browser = await launch();
   const times: number[][] = starts.map(() => []);
   try {
     for (let i = 0; i < RUNS; i++) {
-      for (const [index, { url, returning }] of starts.entries()) {
+      for (const [index, { url, returning, slow }] of starts.entries()) {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
         await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        if (slow) await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
         if (returning) await page.addInitScript(RETURNING_USER);
         await page.addInitScript(FIRST_TEXT_PROBE);
         await page.goto(url);
@@ -134,10 +145,12 @@ async function main() {
   const a = jsSizes(ours);
   const b = jsSizes(floor);
   const servers = await Promise.all([startStatic(ours), startStatic(floor)]);
-  const [oursTimes, floorTimes, lockTimes] = await firstTextTimes([
+  const [oursTimes, floorTimes, lockTimes, oursSlow, floorSlow] = await firstTextTimes([
     { url: servers[0].url },
     { url: servers[1].url },
     { url: servers[0].url, returning: true },
+    { url: servers[0].url, slow: true },
+    { url: servers[1].url, slow: true },
   ]);
   await Promise.all(servers.map((s) => s.close()));
 
@@ -150,11 +163,16 @@ async function main() {
   row('total JS gzip', a.totalGz, b.totalGz, kb);
   row('first text', median(oursTimes), median(floorTimes), (n) => `${n.toFixed(0)} ms`);
   row('lock first text', median(lockTimes), median(floorTimes), (n) => `${n.toFixed(0)} ms`);
+  row('slow first text', median(oursSlow), median(floorSlow), (n) => `${n.toFixed(0)} ms`);
   const runs = (times: number[]) => times.map((t) => t.toFixed(0)).join(' ');
   console.log(
-    `  (runs, ms: ours ${runs(oursTimes)}; lock screen ${runs(lockTimes)}; floor ${runs(floorTimes)})`,
+    `  (runs, ms: ours ${runs(oursTimes)}; lock screen ${runs(lockTimes)}; floor ${runs(floorTimes)};` +
+      ` slow network: ours ${runs(oursSlow)}, floor ${runs(floorSlow)})`,
   );
-  console.log('  targets: entry JS ≤ 1.5x, first text ≤ 1.2x, lock-screen first text ≤ 1.3x');
+  console.log(
+    '  targets: entry JS ≤ 1.5x, first text ≤ 1.2x, lock-screen first text ≤ 1.3x,' +
+      ' slow-network first text ≤ 1.3x (400 ms round trip, 400 kbit/s both ways, 4x CPU)',
+  );
 
   console.log('\nAndroid bundle (expo export --platform android) …');
   const android = join(WORK, 'android');

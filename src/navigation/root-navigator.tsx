@@ -8,7 +8,6 @@ import { installBrowserBack } from './back-button';
 import { navigationRef } from './navigation-ref';
 import { openOnce } from './open-once';
 import { rootPages, screensOf } from './pages';
-import { showToast } from '#/platform/toast';
 import { ORDER_NOT_KNOWN } from '#/rules/order-texts';
 
 import { installStackSaving, orderLostAtReload, savedStack, saveStack } from './saved-state';
@@ -38,8 +37,10 @@ export function RootNavigator({ initialRouteName = 'Welcome', children }: RootNa
   useEffect(() => installBrowserBack(), []);
   useEffect(() => installStackSaving(), []);
   // The page went (a reload) while an order was on its way: nobody may retry blind.
+  // The toasts' code is not in the start-up files: it is fetched for this message only.
   useEffect(() => {
-    if (orderLostAtReload()) showToast(ORDER_NOT_KNOWN, 'orange', 5);
+    if (!orderLostAtReload()) return;
+    void import('#/platform/toast').then(({ showToast }) => showToast(ORDER_NOT_KNOWN, 'orange', 5));
   }, []);
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
