@@ -3,6 +3,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 import { getResponse, type RequestHandler } from 'msw';
 
@@ -143,8 +144,21 @@ export async function startStatic(
     let file = normalize(join(root, path));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
       file = join(root, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    // Text is sent compressed to a browser that takes it, as any web host does: the slow-network
+    // start-up figures count the bytes a phone really downloads.
+    const compress =
+      /^(text\/|application\/json|image\/svg)/.test(type) &&
+      /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    res.writeHead(
+      200,
+      compress
+        ? { 'content-type': type, 'content-encoding': 'gzip', vary: 'accept-encoding' }
+        : { 'content-type': type },
+    );
+    const body = createReadStream(file);
+    if (compress) body.pipe(createGzip()).pipe(res);
+    else body.pipe(res);
   });
   const bound = await listen(server, port);
   return {
