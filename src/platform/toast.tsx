@@ -64,6 +64,11 @@ export const messageToasts: ToastPort = {
   },
 };
 
+/** Whether the host is drawn and shows toasts (tests wait for it). */
+export function toastHostReady(): boolean {
+  return hostReady;
+}
+
 /** Drops the toasts waiting and the one shown (tests start afresh). */
 export function clearToasts(): void {
   waiting.length = 0;

@@ -4,9 +4,12 @@ import Toast from 'react-native-toast-message';
 import { CLICK_PARAMS, analyticsPort, localAnalytics, logEventLater } from '../analytics';
 import { installRecordingAnalytics } from '../analytics.fake';
 import { clearLicenceSources, collectLicences, registerLicenceSource } from '#/config/licences';
-import { clearToasts, messageToasts, showToast, ToastHost } from '../toast';
+import { clearToasts, messageToasts, showToast, ToastHost, toastHostReady } from '../toast';
 import { installRecordingToasts } from '../toast.fake';
 import { registerTypefaceLicence } from '#/theme/fonts';
+
+// The host draws one frame after it mounts; a loaded machine may take a while to get there.
+const hostDrawn = () => waitFor(() => expect(toastHostReady()).toBe(true), { timeout: 10000 });
 
 describe('toasts', () => {
   afterEach(() => {
@@ -17,6 +20,7 @@ describe('toasts', () => {
   it('shows a message at the bottom, for the seconds asked, on the colour of its outcome', async () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     await render(<ToastHost />);
+    await hostDrawn();
     messageToasts.show({ message: 'Connexion réussie', color: 'green400', seconds: 1 });
     await waitFor(() =>
       expect(show).toHaveBeenCalledWith(
@@ -32,11 +36,9 @@ describe('toasts', () => {
   });
 
   it('shows a toast asked for right after another once the first has had its time', async () => {
-    jest.useFakeTimers();
     await render(<ToastHost />);
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
+    await hostDrawn();
+    jest.useFakeTimers();
     const ten = 'Assurez-vous que votre numéro est conforme au nouveau plan de numérotation 10 chiffres.';
     const network = 'Votre numéro ne correspond à aucun réseau!';
     await act(async () => {
@@ -59,6 +61,7 @@ describe('toasts', () => {
   it('keeps a toast asked for before the host is drawn until it is', async () => {
     showToast('Le résultat de la transaction n’est pas encore connu.', 'orange', 5);
     await render(<ToastHost />);
+    await hostDrawn();
     expect(
       await screen.findByText('Le résultat de la transaction n’est pas encore connu.'),
     ).toBeOnTheScreen();
