@@ -1,21 +1,9 @@
-// The one index from screen name to file: each page comes in a chunk of its feature (a file of
-// its own in the web build, see chunks/), fetched once, the first time one of its pages is
-// wanted or just after the first page is drawn. The two first pages, the welcome page and the
-// lock screen (every returning user's), are in the start-up files (pages.tsx).
-// The web build loads code that two chunks share with the start-up files: keep what a single
-// feature uses inside that feature's folder.
-
-const chunkLoaders = {
-  auth: () => import('./chunks/auth'),
-  shell: () => import('./chunks/shell'),
-  account: () => import('./chunks/account'),
-  transfer: () => import('./chunks/transfer'),
-  history: () => import('./chunks/history'),
-  hosts: () => import('./chunks/hosts'),
-  withdrawal: () => import('./chunks/withdrawal'),
-  payment: () => import('./chunks/payment'),
-  identity: () => import('./chunks/identity'),
-};
+// The one index from screen name to file. The two first pages, the welcome page and the lock
+// screen (every returning user's), are in the start-up files (pages.tsx). Every other page comes
+// with its feature's chunk (chunk-loaders.ts; in the web build one file for all, see
+// chunk-loaders.web.ts), fetched once, the first time one of its pages is wanted or just after the
+// first page is drawn.
+import { chunkLoaders } from './chunk-loaders';
 
 export type ChunkName = keyof typeof chunkLoaders;
 export type ChunkModule<C extends ChunkName> = Awaited<ReturnType<(typeof chunkLoaders)[C]>>;

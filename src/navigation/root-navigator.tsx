@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { installBrowserBack } from './back-button';
 import { navigationRef } from './navigation-ref';
 import { openOnce } from './open-once';
+import { loadChunk } from './page-modules';
 import { rootPages, screensOf } from './pages';
 import { ORDER_NOT_KNOWN } from '#/rules/order-texts';
 
@@ -37,10 +38,10 @@ export function RootNavigator({ initialRouteName = 'Welcome', children }: RootNa
   useEffect(() => installBrowserBack(), []);
   useEffect(() => installStackSaving(), []);
   // The page went (a reload) while an order was on its way: nobody may retry blind.
-  // The toasts' code is not in the start-up files: it is fetched for this message only.
+  // The toasts' code comes with the pages, not in the start-up files.
   useEffect(() => {
     if (!orderLostAtReload()) return;
-    void import('#/platform/toast').then(({ showToast }) => showToast(ORDER_NOT_KNOWN, 'orange', 5));
+    void loadChunk('hosts').then(({ showToast }) => showToast(ORDER_NOT_KNOWN, 'orange', 5));
   }, []);
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>

@@ -167,10 +167,3 @@ export function createAppcastChecker({ os, currentVersion, fetchText }: AppcastD
     },
   };
 }
-
-/** A checker that never offers anything (systems the feed is not read for). */
-export const noUpdates: UpdateChecker = {
-  check: async () => undefined,
-  dismiss: () => {},
-  clearRemembered: () => {},
-};

@@ -30,9 +30,8 @@ export const TYPEFACE_PACKAGE = '@expo-google-fonts/abhaya-libre';
 /** Registers the typeface's SIL Open Font License; the text is read only when licences are collected. */
 export function registerTypefaceLicence(): void {
   registerLicenceSource(TYPEFACE_PACKAGE, async () => {
-    // Required here, not at the top: the text is evaluated only when the list is collected.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { ABHAYA_LIBRE_LICENCE } = require('./abhaya-libre-licence') as { ABHAYA_LIBRE_LICENCE: string };
+    // Fetched when the list is collected: the text stays out of the start-up files.
+    const { ABHAYA_LIBRE_LICENCE } = await import('./abhaya-libre-licence');
     return [{ packages: [TYPEFACE_PACKAGE], text: ABHAYA_LIBRE_LICENCE }];
   });
 }
