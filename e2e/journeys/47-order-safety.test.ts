@@ -1,12 +1,12 @@
 // A hurried user and a failing network on the mobile-money and UBA pages: an order on its way
 // cannot be left or placed twice, a double tap does not confirm, toasts wait in turn, and a lost
-// connection (made in the browser) says the outcome is not known.
+// connection (made in the browser) or a reload says the outcome is not known.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { button, field, logIn, tab, text } from '../auth-steps';
+import { button, CUSTOMER_TABS, field, logIn, tab, tabNames, text } from '../auth-steps';
 import { screenshot } from '../browser';
 import { openApp } from '../journey';
 import { openCountry, typeAmount } from '../transfer-steps';
@@ -112,4 +112,31 @@ test('a connection lost on the cash-in says the outcome is not known and leaves 
   await text(page, NOT_KNOWN).waitFor();
   await tab(page, 'Transfert').waitFor();
   await screenshot(page, 'order-safety-lost-connection');
+});
+
+test('a reload while a cash-in is on its way opens the shell and says the outcome is not known', async () => {
+  const { page } = await openApp();
+  const cashins = countCashins(page);
+  // The order reaches the network and never answers: the reload is what ends it.
+  let reached: () => void = () => {};
+  const held = new Promise<void>((resolve) => (reached = resolve));
+  await page.route(CASHIN, () => reached());
+  await toRecap(page);
+  await button(page, 'Suivant').click();
+  await button(page, 'Confirmer').click();
+  await held;
+
+  await page.reload();
+  await text(page, NOT_KNOWN).waitFor();
+  assert.deepEqual(await tabNames(page), CUSTOMER_TABS);
+  assert.equal(await button(page, 'Confirmer').count(), 0);
+  assert.equal(await text(page, 'Veuillez vérifier avant confirmation').count(), 0);
+  assert.equal(cashins(), 1);
+  await screenshot(page, 'order-safety-reload-while-ordering');
+
+  // Said once: a later reload opens the shell without it.
+  await page.reload();
+  await tabNames(page);
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByText(NOT_KNOWN).count(), 0);
 });

@@ -5,10 +5,32 @@ import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 let onTheirWay = 0;
+// Orders over, until the task after their end: see `orderOutcomeUnseen`.
+let ending = 0;
+const watchers = new Set<() => void>();
 
-/** An order is on its way somewhere in the app (a saved page stack says so, no page slides out). */
+/** An order is on its way somewhere in the app (no page slides out). */
 export function orderOnItsWay(): boolean {
   return onTheirWay > 0;
+}
+
+/**
+ * An order is on its way, or ended within the current task. A browser reloading the page fails
+ * the order's call as the page goes, and that page acts on the failure at once but runs no later
+ * task: only an end that lives to the next task has been seen. The saved page stack says this.
+ */
+export function orderOutcomeUnseen(): boolean {
+  return onTheirWay > 0 || ending > 0;
+}
+
+/** Calls `watcher` when an order goes out and when its end has been seen; gives the unwatch. */
+export function watchOrders(watcher: () => void): () => void {
+  watchers.add(watcher);
+  return () => watchers.delete(watcher);
+}
+
+function tellWatchers() {
+  for (const watcher of watchers) watcher();
 }
 
 /** What a page's removal may be: a user's step back is turned down while it holds. */
@@ -35,11 +57,17 @@ export function useOrderHold() {
   return useCallback(async <T>(work: () => Promise<T>): Promise<T> => {
     holding.current = true;
     onTheirWay += 1;
+    tellWatchers();
     try {
       return await work();
     } finally {
       holding.current = false;
       onTheirWay -= 1;
+      ending += 1;
+      setTimeout(() => {
+        ending -= 1;
+        tellWatchers();
+      }, 0);
     }
   }, []);
 }

@@ -2,7 +2,7 @@
 // the user was on (route params are plain JSON for this), a money flow's pages excepted.
 import type { InitialState, NavigationState } from '@react-navigation/native';
 
-import { orderOnItsWay } from './order-hold';
+import { orderOutcomeUnseen, watchOrders } from './order-hold';
 import { reopenedShellPages, rootPages } from './pages';
 import { keptStack, restorableStack, type SavedStack } from './restore-state';
 
@@ -51,7 +51,7 @@ function write() {
   const saved: SavedStack = {
     savedAt: Date.now(),
     state: keptStack(last as InitialState & { routes: readonly unknown[] }, SHELLS, reopenedShellPages),
-    orderOnItsWay: orderOnItsWay(),
+    orderOnItsWay: orderOutcomeUnseen(),
   };
   try {
     storage()?.setItem(KEY, JSON.stringify(saved));
@@ -65,9 +65,16 @@ export function saveStack(state: NavigationState | undefined): void {
   write();
 }
 
-/** Dates the saved stack again when the page goes (a reload counts from then). */
+/**
+ * Dates the saved stack again when the page goes (a reload counts from then), and saves it when
+ * an order goes out and once its end has been seen.
+ */
 export function installStackSaving(): () => void {
   if (typeof window === 'undefined') return () => {};
   window.addEventListener('pagehide', write);
-  return () => window.removeEventListener('pagehide', write);
+  const unwatch = watchOrders(write);
+  return () => {
+    window.removeEventListener('pagehide', write);
+    unwatch();
+  };
 }
