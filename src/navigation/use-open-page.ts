@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { usePageReady } from './use-page-ready';
+
 // A press that opened nothing (the page stays shown this long after it) frees the guard.
 const SETTLE_MS = 300;
 
@@ -11,6 +13,7 @@ const SETTLE_MS = 300;
  */
 export function useOpenPage(): (open: () => void) => void {
   const navigation = useNavigation();
+  const ready = usePageReady();
   const opening = useRef(false);
   useEffect(
     () =>
@@ -21,14 +24,15 @@ export function useOpenPage(): (open: () => void) => void {
   );
   return useCallback(
     (open: () => void) => {
-      // A page left (by Back while its check ran) or covered opens nothing over what is shown now.
-      if (opening.current || !navigation.isFocused()) return;
+      // A page left (by Back while its check ran), covered or still sliding in opens nothing: the
+      // second tap of a double tap lands on the page it opened and must not open another.
+      if (opening.current || !ready()) return;
       opening.current = true;
       open();
       setTimeout(() => {
         if (navigation.isFocused()) opening.current = false;
       }, SETTLE_MS);
     },
-    [navigation],
+    [navigation, ready],
   );
 }

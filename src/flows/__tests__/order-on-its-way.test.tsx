@@ -140,3 +140,25 @@ describe('a confirmation sliding in', () => {
     expect(orders).toHaveLength(1);
   });
 });
+
+describe('a list page sliding in', () => {
+  test('opens nothing for a row pressed before it is in place', async () => {
+    await signIn(backend, 'particulier');
+    await openApp('Layout');
+    await act(async () => {
+      navigationRef.navigate('Layout', {
+        screen: 'TransfertMoneyDetail',
+        params: { userCountry: 'ci' },
+      } as never);
+    });
+    const row = () => screen.getAllByRole('button', { name: "Côte d'Ivoire" })[0];
+    await screen.findAllByRole('button', { name: "Côte d'Ivoire" });
+    // The second tap of a double tap on the transfer card lands here while the page slides.
+    fireEvent.press(row());
+    await untilSlidIn();
+    expect(shellTop()).toBe('TransfertMoneyDetail');
+
+    fireEvent.press(row());
+    await waitFor(() => expect(shellTop()).toBe('FirstStep'));
+  });
+});
