@@ -14,10 +14,17 @@ export async function resetBackend(): Promise<void> {
 }
 
 /**
+ * The stand-in's faults a browser journey may arm. A connection the stand-in closes unanswered is
+ * no lost connection in a browser: Chromium sends the POST again and the order goes through. A
+ * journey loses the connection in the browser (`page.route(...).abort()`).
+ */
+export type BrowserFault = Exclude<FaultMode, 'offline' | 'offline-after'>;
+
+/**
  * Makes the stand-in backend fail the next `times` requests to a route, written as its handler
  * writes it ("mobile/send/transactions/:paymentId"); `resetBackend` clears every fault.
  */
-export async function armFault(route: string, mode: FaultMode, times = 1): Promise<void> {
+export async function armFault(route: string, mode: BrowserFault, times = 1): Promise<void> {
   const response = await fetch(`${BACKEND}/api/v1/__faults`, {
     method: 'POST',
     body: JSON.stringify({ route, mode, times }),
