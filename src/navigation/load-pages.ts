@@ -1,8 +1,11 @@
+import { loadTypefaceLater } from '#/theme/font-loading';
+
 import { loadChunk, PREFETCH_ORDER } from './page-modules';
 
 /**
  * Fetches every chunk, one after the other, once the first page has been drawn: a page opened
- * later then slides in drawn, with no blank frame while its code arrives.
+ * later then slides in drawn, with no blank frame while its code arrives. The typeface comes
+ * after them.
  */
 export function prefetchPagesAfterFirstFrame(): () => void {
   let stopped = false;
@@ -13,6 +16,7 @@ export function prefetchPagesAfterFirstFrame(): () => void {
         if (stopped) return;
         await loadChunk(name).catch(() => undefined);
       }
+      if (!stopped) loadTypefaceLater();
     }, 0);
   });
   return () => {

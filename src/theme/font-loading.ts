@@ -11,3 +11,6 @@ export function useTypefaceReady(): boolean {
   const [loaded, error] = useFonts(fontAssets);
   return loaded || error != null;
 }
+
+/** Phones load the typeface before the first page (above): nothing is left to fetch. */
+export function loadTypefaceLater(): void {}

@@ -1,24 +1,21 @@
-import { useEffect } from 'react';
-
 import { fontAssets } from './fonts';
 
 /**
  * Browsers swap the typeface in when it arrives, so the first page is drawn at once and the
- * font files (served with the app) are only asked for after its first frame.
+ * font files (served with the app) are only asked for later, see `loadTypefaceLater`.
  */
 export function useTypefaceReady(): boolean {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        // expo-font itself is fetched then too: the first page does not need it.
-        import('expo-font').then(({ loadAsync }) => loadAsync(fontAssets)).catch(() => {});
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
   return true;
+}
+
+let asked = false;
+
+/**
+ * Fetches the typeface (and expo-font itself). Asked for once the pages' code is in: the font
+ * files are large, and on a slow network they would share the line with the pages a user opens.
+ */
+export function loadTypefaceLater(): void {
+  if (asked) return;
+  asked = true;
+  import('expo-font').then(({ loadAsync }) => loadAsync(fontAssets)).catch(() => {});
 }
