@@ -95,8 +95,13 @@ export function showToast(message: string, color: ToastColor, seconds: number): 
 }
 
 const config: ToastConfig = {
+  // A phone's toast takes no touch: it slides over the shell's bottom bar, and a press on a tab (or
+  // a button) under it must reach the tab.
   [TOAST_TYPE]: ({ text1, props }) => (
-    <View style={[styles.toast, { backgroundColor: (props as { color?: string }).color ?? toastColors.red }]}>
+    <View
+      pointerEvents="none"
+      style={[styles.toast, { backgroundColor: (props as { color?: string }).color ?? toastColors.red }]}
+    >
       <Text style={styles.text}>{text1}</Text>
     </View>
   ),

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,31 +18,9 @@ interface BottomNavigationProps {
   currentIndex: number;
 }
 
-// The longest a press's end counts as the end of the touch that switched.
-const PRESS_MS = 2000;
-
 /** The shell's bottom bar: one item per tab, every label shown, the selected one in the main blue. */
 export function BottomNavigation({ items, onTap, currentIndex }: BottomNavigationProps) {
   const { bottom } = useSafeAreaInsets();
-  // A tab switches as soon as it is touched: a press whose end the browser loses (the shell still
-  // settling under the finger) switches all the same, and its end does not switch twice.
-  const touched = useRef<{ index: number; at: number } | undefined>(undefined);
-  const pressIn = useCallback(
-    (index: number) => {
-      touched.current = { index, at: Date.now() };
-      onTap(index);
-    },
-    [onTap],
-  );
-  const press = useCallback(
-    (index: number) => {
-      const last = touched.current;
-      touched.current = undefined;
-      if (last?.index === index && Date.now() - last.at < PRESS_MS) return;
-      onTap(index);
-    },
-    [onTap],
-  );
   return (
     <View style={[styles.bar, { paddingBottom: bottom }]} accessibilityRole="tablist">
       {items.map(({ label, icon: Icon }, index) => {
@@ -54,8 +32,7 @@ export function BottomNavigation({ items, onTap, currentIndex }: BottomNavigatio
             accessibilityRole="tab"
             aria-selected={selected}
             accessibilityLabel={label}
-            onPressIn={() => pressIn(index)}
-            onPress={() => press(index)}
+            onPress={() => onTap(index)}
             style={styles.item}
           >
             <Icon size={24} color={color} />
