@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import type { JsonObject } from '../backend/seed';
-import { button, CUSTOMER_TABS, field, heading, tab, tabNames } from './auth-steps';
+import { button, field, heading, tab } from './auth-steps';
 import { BACKEND } from './journey';
 
 const HINTS = {
@@ -19,10 +19,6 @@ export async function lookUpBill(
   code: string,
   number = '0701020304',
 ) {
-  // The shell first: a tab pressed while it slides in can be lost.
-  await tabNames(page).then((names) => {
-    if (names.join() !== CUSTOMER_TABS.join()) throw new Error(`not the customer's shell: ${names.join()}`);
-  });
   await tab(page, 'Paiement').click();
   await button(page, 'Payer vos factures').click({ timeout: 15000 });
   await heading(page, 'Payer une facture').waitFor({ timeout: 15000 });

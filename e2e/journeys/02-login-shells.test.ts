@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, heading, logIn, tab, text, watchForText, logInToShell } from '../auth-steps';
+import {
+  AGENT_TABS,
+  button,
+  CUSTOMER_TABS,
+  heading,
+  logIn,
+  logInToShell,
+  tab,
+  tabNames,
+  text,
+  watchForText,
+} from '../auth-steps';
 import { screenshot } from '../browser';
 import { openApp } from '../journey';
 
@@ -9,6 +20,7 @@ test('a customer logs in and lands on the customer shell', async () => {
   const { page } = await openApp();
   const sawToast = await watchForText(page, 'Connexion réussie');
   await logInToShell(page, 'customer');
+  assert.deepEqual(await tabNames(page), CUSTOMER_TABS);
   await sawToast();
   await page.getByLabel('Show Snackbar').filter({ visible: true }).waitFor();
   await screenshot(page, 'layout');
@@ -23,6 +35,7 @@ test('a customer logs in and lands on the customer shell', async () => {
 test('an agent logs in and lands on the agent shell', async () => {
   const { page } = await openApp();
   await logInToShell(page, 'agent');
+  assert.deepEqual(await tabNames(page), AGENT_TABS);
   await page.getByLabel('Show Snackbar').filter({ visible: true }).waitFor();
   await screenshot(page, 'layout-pdv');
   await tab(page, 'Retrait').click();

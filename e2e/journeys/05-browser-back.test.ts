@@ -29,7 +29,6 @@ test('Back closes a page opened from a tab, then selects the first tab, then lea
   await text(page, 'Avec Velmo vivez la magie du mobile money').waitFor();
 
   await logIn(page, 'client@velmo.test');
-  await tabNames(page);
   await tab(page, 'Plus').click();
   await button(page, 'Mon Profil').click();
   await text(page, 'Informations personnelles').waitFor();

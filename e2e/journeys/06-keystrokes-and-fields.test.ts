@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, field, heading, logIn, tab, tabNames, text } from '../auth-steps';
+import { button, field, heading, logIn, tab, text } from '../auth-steps';
 import { screenshot } from '../browser';
 import { openApp } from '../journey';
 
@@ -39,7 +39,6 @@ test('digits-only fields drop a refused keystroke and keep what was typed', asyn
 test('the new password field keeps its place when its message shows', async () => {
   const { page } = await openApp();
   await logIn(page, 'client@velmo.test');
-  await tabNames(page);
   await tab(page, 'Plus').click();
   await button(page, 'Mon Profil').click();
   await button(page, 'Changer mot de passe').click();
