@@ -5,9 +5,6 @@ import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@reac
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
-import { ScreenLock } from '#/pages/auth/screen-lock/screen-lock';
-import { Welcome } from '#/pages/auth/welcome/welcome';
-
 import { lazyPage } from './lazy-page';
 import { slideIn, type SlideLayoutProps } from './slide-in';
 import { slideUp } from './slide-up';
@@ -36,11 +33,28 @@ export function screensOf<P extends ParamListBase>(table: Partial<PageTable<P>>)
   });
 }
 
+/**
+ * A first page: in the start-up files, but its module is run only when it is first shown, so a
+ * start on the welcome page does not set up the lock screen's code and styles, and the other way
+ * round.
+ */
+function firstPage<P>(load: () => Page<P>): () => Page<P> {
+  let page: Page<P> | undefined;
+  return () => (page ??= load());
+}
+
+type WelcomeModule = typeof import('#/pages/auth/welcome/welcome');
+type LockModule = typeof import('#/pages/auth/screen-lock/screen-lock');
+/* eslint-disable @typescript-eslint/no-require-imports */
+const welcomePage = firstPage(() => (require('#/pages/auth/welcome/welcome') as WelcomeModule).Welcome);
+const lockPage = firstPage(() => (require('#/pages/auth/screen-lock/screen-lock') as LockModule).ScreenLock);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** Pages of the outermost stack. */
 export const rootPages: PageTable<RootStackParamList> = {
-  Welcome: { getComponent: () => Welcome },
+  Welcome: { getComponent: welcomePage },
   ScreenLock: {
-    getComponent: () => ScreenLock,
+    getComponent: lockPage,
     // Only its own dialog may leave the lock screen.
     options: { gestureEnabled: false },
   },
