@@ -9,7 +9,8 @@ import { launch } from '../e2e/browser';
 import { exportWeb, ROOT } from '../e2e/build';
 
 const WORK = '/tmp/velmo-bench';
-const RUNS = 5;
+// Start-up times spread widely on a shared machine: the median of nine runs holds better than of five.
+const RUNS = 9;
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 function floorDir(): string {
