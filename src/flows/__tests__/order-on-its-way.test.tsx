@@ -8,7 +8,7 @@ import { delay, http } from 'msw';
 import type { CreatePaymentModel } from '#/models';
 import { navigationRef } from '#/navigation/navigation-ref';
 import { orderOnItsWay } from '#/navigation/order-hold';
-import { setSlideDuration, SLIDE_IN_MS } from '#/navigation/slide-in';
+import { pagesSliding, setSlideDuration, SLIDE_IN_MS } from '#/navigation/slide-in';
 import { openApp, rootRoutes, shellTop, untilSlidIn } from '#/testing/app';
 import { BASE, withBackend } from '#/testing/backend';
 import { withRecorders } from '#/testing/recorders';
@@ -142,6 +142,10 @@ describe('a confirmation sliding in', () => {
 });
 
 describe('a list page sliding in', () => {
+  // A slow slide, so the list's rows (drawn once the status record is read) show while it slides.
+  beforeEach(() => setSlideDuration(1500));
+  afterEach(() => setSlideDuration(SLIDE_IN_MS));
+
   test('opens nothing for a row pressed before it is in place', async () => {
     await signIn(backend, 'particulier');
     await openApp('Layout');
@@ -153,9 +157,10 @@ describe('a list page sliding in', () => {
     });
     const row = () => screen.getAllByRole('button', { name: "Côte d'Ivoire" })[0];
     await screen.findAllByRole('button', { name: "Côte d'Ivoire" });
+    expect(pagesSliding()).toBeGreaterThan(0);
     // The second tap of a double tap on the transfer card lands here while the page slides.
     fireEvent.press(row());
-    await untilSlidIn();
+    await waitFor(() => expect(pagesSliding()).toBe(0), { timeout: 4000 });
     expect(shellTop()).toBe('TransfertMoneyDetail');
 
     fireEvent.press(row());
