@@ -126,11 +126,16 @@ describe('an order on its way', () => {
 });
 
 describe('a confirmation sliding in', () => {
+  // A slow slide, so the page is still sliding once its button shows on a loaded machine too.
+  beforeEach(() => setSlideDuration(1500));
+  afterEach(() => setSlideDuration(SLIDE_IN_MS));
+
   test.each(['ci', 'bf'] as const)('%s: takes no press until it is in place', async (pays) => {
     await openConfirmation(pays, false);
+    expect(pagesSliding()).toBeGreaterThan(0);
     // The second tap of a double tap on the step before lands here while the page slides.
     await fireEvent.press(confirmButton());
-    await untilSlidIn();
+    await waitFor(() => expect(pagesSliding()).toBe(0), { timeout: 4000 });
     const sent = await backend.take();
     expect(sent.filter((request) => request.method === 'POST')).toEqual([]);
 
