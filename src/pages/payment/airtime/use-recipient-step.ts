@@ -1,26 +1,21 @@
-import { useState } from 'react';
-
-import { go, stop, useRecipientStep } from '#/flows/steps';
-import { readStoredAccount } from '#/hooks/use-stored-account';
+import { go, statusUnavailable, stop, useRecipientStep, useStepStatus } from '#/flows/steps';
 import { serviceMode } from '#/models/status';
 import type { ShellStackParamList } from '#/navigation/types';
 import { airtimeCode } from '#/rules/operators';
-import { checkRecipient } from '#/rules/recipient';
-import { MainService } from '#/services/main.service';
+import { checkRecipient, NO_NUMBER } from '#/rules/recipient';
+import { redStop } from '#/rules/stop-message';
 
 /** The airtime number step: the operator from the number, refused where the status record says so. */
 export function useAirtimeFirstStep(args: ShellStackParamList['AirtimeFirstStep']) {
-  // Read once, when the page opens; "Suivant" waits for it, so a blocked operator is always refused.
-  const [account] = useState(() =>
-    readStoredAccount(new MainService(), { status: true }).catch(() => undefined),
-  );
+  const readStatus = useStepStatus();
 
   return useRecipientStep({
     code: args.code,
     prefix: args.prefix,
     decide: async (number) => {
-      const stored = number ? await account : undefined;
-      const status = stored?.status;
+      if (!number) return stop(redStop(NO_NUMBER));
+      const { status } = await readStatus();
+      if (!status) return statusUnavailable();
       const mode = serviceMode(status, 'airtime');
       const ruling = checkRecipient(number, (n) => airtimeCode(args.code, n, mode), status);
       if (!ruling.ok) return stop(...ruling.stops);

@@ -1,30 +1,21 @@
-import { useState } from 'react';
-
 import { roleConfig } from '#/flows/role-config';
-import { go, stop, useRecipientStep } from '#/flows/steps';
-import { STATUS_UNAVAILABLE, statusRecord } from '#/hooks/status-record';
-import { readStoredAccount } from '#/hooks/use-stored-account';
+import { go, statusUnavailable, stop, useRecipientStep, useStepStatus } from '#/flows/steps';
 import { serviceMode } from '#/models/status';
 import type { ShellStackParamList } from '#/navigation/types';
 import { cashinCode } from '#/rules/operators';
-import { checkRecipient } from '#/rules/recipient';
+import { checkRecipient, NO_NUMBER } from '#/rules/recipient';
 import { redStop } from '#/rules/stop-message';
-import { MainService } from '#/services/main.service';
 
 export function useFirstStep(args: ShellStackParamList['FirstStep']) {
-  // The flow's status record, read when the page opens; "Suivant" waits for it, so a blocked
-  // operator is always refused, and reads it again when it could not be read.
-  const [account] = useState(() =>
-    readStoredAccount(new MainService(), { status: true }).catch(() => undefined),
-  );
+  const readStatus = useStepStatus();
 
   return useRecipientStep({
     code: args.code,
     prefix: args.prefix,
     decide: async (number) => {
-      const stored = number ? await account : undefined;
-      const status = number ? (stored?.status ?? (await statusRecord())) : undefined;
-      if (number && !status) return stop(redStop(STATUS_UNAVAILABLE));
+      if (!number) return stop(redStop(NO_NUMBER));
+      const { stored, status } = await readStatus();
+      if (!status) return statusUnavailable();
       const mode = serviceMode(status, 'cashin');
       // An agent serves more Benin MTN prefixes than a customer.
       const { beninMtnPrefixes } = roleConfig(stored?.accountType ?? 'particulier');

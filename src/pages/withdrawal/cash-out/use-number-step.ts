@@ -1,8 +1,4 @@
-import { useRef } from 'react';
-
-import { go, stop, useRecipientStep } from '#/flows/steps';
-import { STATUS_UNAVAILABLE, statusRecord } from '#/hooks/status-record';
-import type { StatutListeNoireModel } from '#/models/status';
+import { go, statusUnavailable, stop, useRecipientStep, useStepStatus } from '#/flows/steps';
 import { checkCashoutNumber } from '#/rules/cash-out';
 import { NO_NUMBER } from '#/rules/recipient';
 import { redStop } from '#/rules/stop-message';
@@ -10,26 +6,17 @@ import { redStop } from '#/rules/stop-message';
 /** A cash-out is made from a wallet of Côte d'Ivoire. */
 export const CASH_OUT_COUNTRY = { code: 'ci', prefix: '+225' } as const;
 
-/**
- * The number step: the flow's status record is taken when the page opens and "Suivant" waits for
- * it, so a blocked operator is always refused; a record that could not be read is read again at
- * the next press, and until one is read nothing goes through.
- */
+/** The number step: a blocked operator is refused, and nothing goes through without the record. */
 export function useCashOutNumberStep() {
-  const status = useRef<Promise<StatutListeNoireModel | undefined> | null>(null);
-  status.current ??= statusRecord();
+  const readStatus = useStepStatus();
 
   return useRecipientStep({
     ...CASH_OUT_COUNTRY,
     decide: async (typed) => {
       if (!typed) return stop(redStop(NO_NUMBER));
-      let record = await status.current;
-      if (!record) {
-        status.current = statusRecord();
-        record = await status.current;
-      }
-      if (!record) return stop(redStop(STATUS_UNAVAILABLE));
-      const ruling = checkCashoutNumber(typed, record);
+      const { status } = await readStatus();
+      if (!status) return statusUnavailable();
+      const ruling = checkCashoutNumber(typed, status);
       if (!ruling.ok) return stop(...ruling.stops);
       return go((navigation) =>
         navigation.push('WithdrawalSecondStep', {

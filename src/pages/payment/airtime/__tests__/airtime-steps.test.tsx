@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { STATUS_UNAVAILABLE } from '#/hooks/status-record';
 import type { CountryTransfertModel } from '#/models';
 import { installFakeContacts } from '#/platform/contacts.fake';
 import { openShellPage, rootRoutes, shellTop, shellTopParams } from '#/testing/app';
@@ -163,6 +164,20 @@ describe('airtime number step', () => {
     await act(async () => release());
     await waitFor(() => expect(recorded.toasts.shown.map((t) => t.message)).toEqual([REFUSED]));
     expect(shellTop()).toBe('AirtimeFirstStep');
+  });
+
+  it('without the status record nothing goes through; the next press reads it again', async () => {
+    const record = backend.state.statuses.get(101)!;
+    backend.state.statuses.delete(101);
+    await openNumberStep('ci');
+    await typeAndGo('0712345678');
+    await waitFor(() => expect(shown()).toEqual([[STATUS_UNAVAILABLE, 'red', 2]]));
+    expect(shellTop()).toBe('AirtimeFirstStep');
+    backend.state.statuses.set(101, { ...record, airtime_org: 1 });
+    await typeAndGo('0712345678');
+    await waitFor(() =>
+      expect(recorded.toasts.shown.map((t) => t.message)).toEqual([STATUS_UNAVAILABLE, REFUSED]),
+    );
   });
 
   it.each([
