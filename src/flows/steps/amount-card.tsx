@@ -2,6 +2,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import type { WalletModel } from '#/models';
+import { balanceText } from '#/rules/money';
 import { colors } from '#/theme/colors';
 import { raisedCard } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
@@ -14,8 +16,10 @@ export interface AmountCardProps {
   onAmountChange: (text: string) => void;
   /** A ring while the wallet loads. */
   balanceLoading: boolean;
-  /** The balance line once the wallet has come (or has not). */
-  balanceText: string;
+  /** The wallet whose balance is shown, once it has come. */
+  wallet: WalletModel | undefined;
+  /** The line in its place when the wallet could not be read. */
+  noWallet?: string;
   children?: ReactNode;
 }
 
@@ -23,7 +27,8 @@ export function AmountCard({
   amount,
   onAmountChange,
   balanceLoading,
-  balanceText,
+  wallet,
+  noWallet = 'Erreur de connexion',
   children,
 }: AmountCardProps) {
   const { defaultSize } = useSizeConfig();
@@ -36,7 +41,9 @@ export function AmountCard({
         {balanceLoading ? (
           <ActivityIndicator size={14} color={colors.mainBlue} accessibilityLabel="Chargement du solde" />
         ) : (
-          <Text style={[styles.balanceText, { fontSize: defaultSize * textSizes.body }]}>{balanceText}</Text>
+          <Text style={[styles.balanceText, { fontSize: defaultSize * textSizes.body }]}>
+            {wallet ? `Solde : ${balanceText(wallet.mobile_balance)}` : noWallet}
+          </Text>
         )}
       </View>
       {children}

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AmountCard, CommentField, FeeRow, StepScreen, stepCard } from '#/flows/steps';
 import type { ShellScreenProps } from '#/navigation/types';
-import { twoDecimals, withCurrency } from '#/rules/money';
+import { twoDecimals } from '#/rules/money';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -30,11 +30,7 @@ export function SecondStep({ route }: ShellScreenProps<'AirtimeSecondStep'>) {
         amount={step.amount}
         onAmountChange={step.setAmount}
         balanceLoading={step.wallet.loading}
-        balanceText={
-          step.wallet.value
-            ? `Solde : ${withCurrency(step.wallet.value.mobile_balance ?? '0')}`
-            : 'Erreur de connexion'
-        }
+        wallet={step.wallet.value}
       />
       <View style={styles.feesCard}>
         <Text style={[styles.feesTitle, { fontSize: defaultSize * 1.7 }]}>COMMISSION ET FRAIS</Text>

@@ -8,7 +8,7 @@ import { AmountCard, CommentField, FlowBar, go, stepCard, stop, useStep } from '
 import { useStoredAccount } from '#/hooks/use-stored-account';
 import type { UserModel } from '#/models';
 import type { ShellScreenProps } from '#/navigation/types';
-import { amountText, balanceText } from '#/rules/money';
+import { amountText } from '#/rules/money';
 import { MainService } from '#/services/main.service';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
@@ -75,7 +75,7 @@ export function TransfertVelmoSecondStep({ route }: ShellScreenProps<'TransfertV
           amount={amount}
           onAmountChange={setAmount}
           balanceLoading={stored.loading}
-          balanceText={wallet ? `Solde : ${balanceText(wallet.mobile_balance)}` : 'Erreur de connexion'}
+          wallet={wallet}
         />
         <View style={[stepCard, styles.second]}>
           {feeLine !== '' ? (

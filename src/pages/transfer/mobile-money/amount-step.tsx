@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AmountCard, CommentField, FeeRow, FlowBar, PayFeesRow, stepCard } from '#/flows/steps';
 import type { ShellScreenProps } from '#/navigation/types';
-import { decimalText, twoDecimals, withCurrency } from '#/rules/money';
+import { decimalText, twoDecimals } from '#/rules/money';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -23,11 +23,7 @@ export function SecondStep({ route }: ShellScreenProps<'SecondStep'>) {
         amount={step.amount}
         onAmountChange={step.setAmount}
         balanceLoading={step.wallet.loading}
-        balanceText={
-          step.wallet.value
-            ? `Solde : ${withCurrency(step.wallet.value.mobile_balance ?? '0')}`
-            : 'Erreur de connexion'
-        }
+        wallet={step.wallet.value}
       />
       <ScrollView
         style={styles.feesCard}

@@ -9,7 +9,7 @@ import { ubaRate } from '#/flows/quote';
 import { AmountCard, FlowBar, go, stepCard, stop, useStep } from '#/flows/steps';
 import { useStoredAccount } from '#/hooks/use-stored-account';
 import { digitsOnly, type KeystrokeFilter } from '#/rules/keystrokes';
-import { balanceText, twoDecimals } from '#/rules/money';
+import { twoDecimals } from '#/rules/money';
 import { MainService } from '#/services/main.service';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
@@ -110,7 +110,8 @@ export function TransfertUbaDetail() {
           amount={amount}
           onAmountChange={setAmount}
           balanceLoading={stored.loading}
-          balanceText={wallet ? `Solde : ${balanceText(wallet.mobile_balance)}` : 'Error'}
+          wallet={wallet}
+          noWallet="Error"
         />
         <View style={[stepCard, styles.second]}>
           <CardField

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AmountCard, CommentField, FlowBar, stepCard } from '#/flows/steps';
 import type { ShellScreenProps } from '#/navigation/types';
-import { balanceText, twoDecimals } from '#/rules/money';
+import { twoDecimals } from '#/rules/money';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -37,7 +37,7 @@ export function SecondStep({ route }: ShellScreenProps<'WithdrawalSecondStep'>) 
         amount={step.amount}
         onAmountChange={step.setAmount}
         balanceLoading={loading}
-        balanceText={wallet ? `Solde : ${balanceText(wallet.mobile_balance)}` : 'Erreur de connexion'}
+        wallet={wallet}
       />
       <View style={[styles.card, { minHeight: screenHeight / 5 }]}>
         <CommissionLine step={step} />
