@@ -4,7 +4,6 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { ConfirmationScaffold } from '#/flows/confirmation';
 import { placeOrder } from '#/flows/place-order';
-import { untilLeft } from '#/hooks/use-busy-action';
 import { useUploadProgress } from '#/hooks/use-upload-progress';
 import type { WesternFour } from '#/models/account';
 import type { ShellScreenProps } from '#/navigation/types';
@@ -30,17 +29,14 @@ function ClaimConfirmation({ westernFour, photos, onePhoto = false }: ClaimConfi
   const [stopper] = useState(() => new AbortController());
   useEffect(() => () => stopper.abort(), [stopper]);
 
-  const place = async () => {
-    const outcome = await placeOrder('upload', {
+  // A page left during the upload stops it; the confirmation no longer acts on its outcome.
+  const place = () =>
+    placeOrder('upload', {
       send: (service, control) => service.sendPayoutForm(westernFour, photos, control),
       control: { ...upload.control, signal: stopper.signal },
       // Once the backend has them, no photo stays in the phone's cache.
       discard: photos,
     });
-    // A page left during the upload has stopped it and no longer acts on its outcome.
-    if (stopper.signal.aborted) return untilLeft();
-    return outcome;
-  };
 
   const rows = useMemo(() => claimRecapRows(westernFour), [westernFour]);
   return (

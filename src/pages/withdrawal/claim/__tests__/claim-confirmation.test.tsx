@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { WesternFour } from '#/models/account';
 import { navigationRef } from '#/navigation/navigation-ref';
+import { orderOnItsWay } from '#/navigation/order-hold';
 import { deleteFile } from '#/platform/file-bytes';
 import { scriptedXhr } from '#/platform/xhr.fake';
 import { xhrPort } from '#/platform/xhr.port';
@@ -315,6 +316,8 @@ describe('the upload', () => {
       await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(rootRoutes()).toEqual(['Welcome']);
       expect(recorded.toasts.shown).toEqual([]);
+      // The order is over for the rest of the app: pages slide out again, a reload says nothing.
+      expect(orderOnItsWay()).toBe(false);
     } finally {
       restore();
     }
