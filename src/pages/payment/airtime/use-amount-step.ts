@@ -1,8 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { checkMobileMoneyAmount } from '#/flows/amount-check';
 import { go, stop, useStep } from '#/flows/steps';
 import { useStoredAccount } from '#/hooks/use-stored-account';
+import type { WalletModel } from '#/models/account';
 import type { ShellStackParamList } from '#/navigation/types';
 import { parseAmount } from '#/rules/amount';
 import { quoteAirtime } from '#/rules/payment-fees';
@@ -20,28 +21,32 @@ export function useAirtimeSecondStep(args: ShellStackParamList['AirtimeSecondSte
   const country = transfer.country ?? '';
   const account = stored.account;
   const wallet = account?.wallet;
-  const quote = quoteAirtime({
-    country,
-    operatorCode: transfer.operatorCode,
-    serviceMode: transfer.service_mode,
-    amount: parseAmount(amount),
-    wallet,
-  });
+  const priced = (paying: WalletModel | undefined) =>
+    quoteAirtime({
+      country,
+      operatorCode: transfer.operatorCode,
+      serviceMode: transfer.service_mode,
+      amount: parseAmount(amount),
+      wallet: paying,
+    });
+  const quote = priced(wallet);
 
-  const decide = useCallback(() => {
+  const decide = async () => {
+    // A wallet that could not be read is read again, and the order priced with it.
+    const paying = wallet ?? (await stored.walletNow());
     // The balances are held against the amount alone: the sending fee is not added.
     const refusal = checkMobileMoneyAmount({
       amountText: amount,
       country,
       total: parseAmount(amount) ?? 0,
-      wallet,
+      wallet: paying,
     });
     if (refusal) return stop(refusal);
     const order = airtimeOrder({
       transfer,
       amountText: amount,
       comment,
-      quote,
+      quote: priced(paying),
       walletId: account?.walletId,
       userId: account?.userId,
       openedAt,
@@ -49,7 +54,7 @@ export function useAirtimeSecondStep(args: ShellStackParamList['AirtimeSecondSte
     return go((navigation) =>
       navigation.push('TransactionConfirmation', { order, userCountry: args.userCountry }),
     );
-  }, [amount, comment, country, wallet, transfer, quote, account, openedAt, args.userCountry]);
+  };
 
   const step = useStep({ decide });
   return {

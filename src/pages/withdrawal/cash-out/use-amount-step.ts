@@ -26,11 +26,9 @@ export function useCashOutAmountStep({ countryTransfert }: ShellStackParamList['
   const [amount, setAmount] = useState('');
   const [comment, setComment] = useState('');
   const wallet = stored.account?.wallet;
-  const commission = cashoutCommission(
-    countryTransfert.operatorCode,
-    parseAmount(amount),
-    cashOutRate(wallet),
-  );
+  const commissionWith = (paying: WalletModel | undefined) =>
+    cashoutCommission(countryTransfert.operatorCode, parseAmount(amount), cashOutRate(paying));
+  const commission = commissionWith(wallet);
 
   const step = useStep({
     decide: async () => {
@@ -39,11 +37,13 @@ export function useCashOutAmountStep({ countryTransfert }: ShellStackParamList['
       // Read now, so an early press cannot send the order without its ids.
       const [walletId, userId] = await Promise.all([session.getText('wallet_id'), session.getInt('user_id')]);
       if (!walletId || userId === undefined) return stop(redStop(ORDER_TEXTS.unexpected));
+      // A wallet that could not be read is read again, and the commission taken at its rate.
+      const paying = wallet ?? (await stored.walletNow());
       const order = cashOutOrder({
         transfer: countryTransfert,
         amountText: amount,
         comment,
-        commission,
+        commission: commissionWith(paying),
         sender: { walletId, userId },
         openedAt,
       });

@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { STATUS_UNAVAILABLE } from '#/hooks/status-record';
 import type { CountryTransfertModel } from '#/models';
 import { installFakeContacts } from '#/platform/contacts.fake';
-import { openShellPage, rootRoutes, shellTop, shellTopParams } from '#/testing/app';
+import { navigationRef } from '#/navigation/navigation-ref';
+import { openApp, openShellPage, rootRoutes, shellTop, shellTopParams } from '#/testing/app';
 import { BASE, withBackend } from '#/testing/backend';
 import { withRecorders } from '#/testing/recorders';
 import { signIn } from '#/testing/session';
@@ -310,5 +311,30 @@ describe('airtime amount step', () => {
     await press('Suivant');
     await waitFor(() => expect(recorded.toasts.shown).toHaveLength(1));
     expect(shellTop()).toBe('AirtimeSecondStep');
+  });
+
+  it('"Suivant" reads again a wallet that could not be read, and prices the order with it', async () => {
+    Object.assign(backend.state.wallets.get('w-101')!, {
+      commission_exi: 1,
+      com_orange_exi: 1,
+      com_orange: '40',
+    });
+    await signIn(backend, 101);
+    await openApp('Layout');
+    // Only the amount step's own read fails, not the shell's beneath it.
+    backend.state.faults.arm({ route: 'wallets/lite/:walletId', mode: '500', times: 1 });
+    await act(async () => {
+      navigationRef.navigate('Layout', {
+        screen: 'AirtimeSecondStep',
+        params: { countryTransfert: transfer('ci', 'AIRTIMEORANGECI'), userCountry: 'ci' },
+      } as never);
+    });
+    await screen.findByText('Erreur de connexion');
+    await typeAmount('1000');
+    await press('Suivant');
+    await waitFor(() => expect(shellTop()).toBe('TransactionConfirmation'));
+    const { order } = shellTopParams() as { order: { transactions: object[] } };
+    expect(order.transactions[0]).toMatchObject({ amount: '1000', commission: 9.4 });
+    expect(recorded.toasts.shown).toEqual([]);
   });
 });

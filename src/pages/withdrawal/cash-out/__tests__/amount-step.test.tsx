@@ -126,12 +126,20 @@ describe('cash-out amount step', () => {
     expect((await placedOrder()).transactions?.[0].commission).toBe(commission);
   });
 
-  it('without a wallet: "Erreur de connexion", "Error", and the cash-out goes on with no commission', async () => {
-    backend.state.faults.arm({ route: 'wallets/lite/:walletId', mode: '500', times: 1 });
-    await openAmountStep();
-    expect(screen.getByText('Erreur de connexion')).toBeTruthy();
-    expect(screen.getByText('Error')).toBeTruthy();
-    await type('10000');
-    expect((await placedOrder()).transactions?.[0].commission).toBe(0);
-  });
+  it.each([
+    // The page's read and the one "Suivant" makes again both fail: no commission.
+    [2, 0],
+    // "Suivant" reads the wallet again and takes the commission at its rate.
+    [1, 62.5],
+  ])(
+    'without a wallet (%i failed reads): "Erreur de connexion", "Error", and a commission of %d',
+    async (times, commission) => {
+      backend.state.faults.arm({ route: 'wallets/lite/:walletId', mode: '500', times });
+      await openAmountStep();
+      expect(screen.getByText('Erreur de connexion')).toBeTruthy();
+      expect(screen.getByText('Error')).toBeTruthy();
+      await type('10000');
+      expect((await placedOrder()).transactions?.[0].commission).toBe(commission);
+    },
+  );
 });
