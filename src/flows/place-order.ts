@@ -109,18 +109,18 @@ async function storedWalletId(ctx: OrderContext): Promise<string | undefined> {
   }
 }
 
-const oneStep =
-  (call: 'createCashinPayment' | 'createAirtimePayment' | 'createCashoutPayment'): PaymentStrategy =>
-  async (order, ctx) =>
-    outcomeOf(await ctx.service[call](order, await storedWalletId(ctx)), ORDER_TEXTS.failed);
-
-/** The cash-in's own answer to a server error: "Paiement échoué" in red, and a fresh shell. */
-const cashin: PaymentStrategy = async (order, ctx) => {
-  const reply = await ctx.service.createCashinPayment(order, await storedWalletId(ctx));
-  if (isUnknownOrder(reply) && reply.status !== undefined)
-    return { kind: 'unknown', message: ORDER_TEXTS.failed };
-  return outcomeOf(reply, ORDER_TEXTS.failed);
-};
+/**
+ * A one-call order with its own answer to a server error (the cash-in, Côte d'Ivoire's airtime):
+ * "Paiement échoué" in red, and a fresh shell.
+ */
+const redOnServerError =
+  (call: 'createCashinPayment' | 'createAirtimePayment'): PaymentStrategy =>
+  async (order, ctx) => {
+    const reply = await ctx.service[call](order, await storedWalletId(ctx));
+    if (isUnknownOrder(reply) && reply.status !== undefined)
+      return { kind: 'unknown', message: ORDER_TEXTS.failed };
+    return outcomeOf(reply, ORDER_TEXTS.failed);
+  };
 
 /**
  * Creates the payment and orders it. A payment that cannot be read back is not sent: the order
@@ -143,9 +143,10 @@ const threeStep =
   };
 
 const STRATEGIES: { [K in OrderKind]: Strategy<K> } = {
-  cashin,
-  airtime: oneStep('createAirtimePayment'),
-  cashout: oneStep('createCashoutPayment'),
+  cashin: redOnServerError('createCashinPayment'),
+  airtime: redOnServerError('createAirtimePayment'),
+  cashout: async (order, ctx) =>
+    outcomeOf(await ctx.service.createCashoutPayment(order, await storedWalletId(ctx)), ORDER_TEXTS.failed),
   payment: threeStep('send', (payment) => ({ ...payment, status: 'in_progress' })),
   // Every failed step of a top-up says "Paiement échoué".
   topup: threeStep('sendCashout', (payment) => payment, ORDER_TEXTS.failed),

@@ -185,9 +185,10 @@ describe('each kind of order', () => {
       const draft = (await DRAFTS[kind](ctx)) as never;
       arm(route, mode);
       const outcome = await placeOrder(kind, draft, ctx);
-      // The cash-in keeps its own red text for a server error; the page is left all the same.
+      // The cash-in and Côte d'Ivoire's airtime keep their own red text for a server error; the
+      // page is left all the same.
       const expected =
-        kind === 'cashin' && mode.startsWith('500')
+        (kind === 'cashin' || kind === 'airtime') && mode.startsWith('500')
           ? { kind: 'unknown', message: ORDER_TEXTS.failed }
           : { kind: 'unknown' };
       expect(outcome).toEqual(expected);

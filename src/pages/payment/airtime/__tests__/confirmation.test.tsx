@@ -172,16 +172,30 @@ describe('airtime order', () => {
   );
 
   it.each([
-    ['ci', 'send/transactions/airtime/:walletId'],
-    ['bf', 'mobile/send/transactions/:paymentId'],
-  ] as const)('%s: a server error on %s is never a success', async (pays, route) => {
-    await openConfirmation(pays);
-    backend.state.faults.arm({ route, mode: '500', times: 1 });
-    await confirm();
-    await waitFor(() => expect(recorded.toasts.shown).toHaveLength(1));
-    expect(recorded.toasts.shown[0].message).not.toBe('Transaction en cours de traitement');
-    expect(recorded.analytics.events).toEqual([]);
-  });
+    // Côte d'Ivoire's airtime answers a server error with its own red text.
+    ['ci', 'send/transactions/airtime/:walletId', { message: 'Paiement échoué', color: 'red', seconds: 2 }],
+    [
+      'bf',
+      'mobile/send/transactions/:paymentId',
+      {
+        message:
+          "Le résultat de la transaction n'est pas encore connu. Consultez votre historique avant de réessayer.",
+        color: 'orange',
+        seconds: 5,
+      },
+    ],
+  ] as const)(
+    '%s: a server error on %s is never a success, and leaves for a fresh shell',
+    async (pays, route, toast) => {
+      await openConfirmation(pays);
+      backend.state.faults.arm({ route, mode: '500', times: 1 });
+      await confirm();
+      await waitFor(() => expect(recorded.toasts.shown).toEqual([toast]));
+      await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+      expect(shellTop()).toBe('Body');
+      expect(recorded.analytics.events).toEqual([]);
+    },
+  );
 
   it('"Annuler" asks first, and leaving sends nothing', async () => {
     await openConfirmation('ci', 'pdv');
