@@ -3,13 +3,9 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '#/theme/colors';
 
-export interface IconProps {
-  size?: number;
-  color?: string;
-}
+import { stroke, type IconProps } from './icon-line';
 
-const stroke = (color: string) =>
-  ({ stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;
+export type { IconProps } from './icon-line';
 
 export function WalletIcon({ size = 24, color = colors.black }: IconProps) {
   return (

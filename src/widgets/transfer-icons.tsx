@@ -2,10 +2,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { colors } from '#/theme/colors';
-import type { IconProps } from '#/widgets/icons';
-
-const stroke = (color: string) =>
-  ({ stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;
+import { stroke, type IconProps } from './icon-line';
 
 /** A dollar sign. */
 export function DollarIcon({ size = 24, color = colors.black }: IconProps) {

@@ -2,10 +2,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '#/theme/colors';
-import type { IconProps } from '#/widgets/icons';
-
-const stroke = (color: string) =>
-  ({ stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;
+import { stroke, type IconProps } from '#/widgets/icon-line';
 
 /** A phone with an arrow into it. */
 export function AddToHomeScreenIcon({ size = 24, color = colors.black }: IconProps) {
