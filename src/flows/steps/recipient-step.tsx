@@ -1,17 +1,21 @@
 // A recipient step from its checks alone: the number (typed, or picked from the contacts), the
-// step's busy flag, opening the next page once, the refusals and the cancel question are the
-// kit's; the page gives what it decides from the number, and what it draws under it.
+// refusal of an empty one, the step's busy flag, opening the next page once, the refusals and the
+// cancel question are the kit's; the page gives what it decides from the number, and what it
+// draws under it.
 import { useCallback, useRef, useState, type ReactNode } from 'react';
+
+import { NO_NUMBER } from '#/rules/recipient';
+import { redStop } from '#/rules/stop-message';
 
 import { RecipientStepPage } from './recipient-step-page';
 import { usePickedNumber } from './use-picked-number';
-import { useStep, type StepRuling } from './use-step';
+import { stop, useStep, type StepRuling } from './use-step';
 
 export interface RecipientStepOptions {
   /** The destination: its country code and dial prefix. */
   code: string;
   prefix: string;
-  /** The step's checks of the number as typed, on each press of "Suivant". */
+  /** The step's checks of the number as typed (never empty), on each press of "Suivant". */
   decide: (number: string) => StepRuling | Promise<StepRuling>;
   /** A contact's number as the field takes it, where a country cuts it its own way. */
   contactNumber?: (raw: string) => string;
@@ -25,7 +29,9 @@ export function useRecipientStep({ code, prefix, decide, contactNumber }: Recipi
     typed.current = text;
     setShown(text);
   }, []);
-  const step = useStep({ decide: () => decide(typed.current) });
+  const step = useStep({
+    decide: () => (typed.current ? decide(typed.current) : stop(redStop(NO_NUMBER))),
+  });
   const picked = usePickedNumber(code, prefix, setNumber, contactNumber);
   return { ...step, number, setNumber, pickContact: picked };
 }

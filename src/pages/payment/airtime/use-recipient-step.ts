@@ -2,8 +2,7 @@ import { go, statusUnavailable, stop, useRecipientStep, useStepStatus } from '#/
 import { serviceMode } from '#/models/status';
 import type { ShellStackParamList } from '#/navigation/types';
 import { airtimeCode } from '#/rules/operators';
-import { checkRecipient, NO_NUMBER } from '#/rules/recipient';
-import { redStop } from '#/rules/stop-message';
+import { checkRecipient } from '#/rules/recipient';
 
 /** The airtime number step: the operator from the number, refused where the status record says so. */
 export function useAirtimeFirstStep(args: ShellStackParamList['AirtimeFirstStep']) {
@@ -13,7 +12,6 @@ export function useAirtimeFirstStep(args: ShellStackParamList['AirtimeFirstStep'
     code: args.code,
     prefix: args.prefix,
     decide: async (number) => {
-      if (!number) return stop(redStop(NO_NUMBER));
       const { status } = await readStatus();
       if (!status) return statusUnavailable();
       const mode = serviceMode(status, 'airtime');

@@ -5,7 +5,6 @@ import { redStop, type StopMessage } from '#/rules/stop-message';
 import { parties } from '#/rules/transfer-parties';
 import type { MainService } from '#/services/main.service';
 
-export const NO_NUMBER = redStop('Veuillez saisir un numéro !');
 export const NO_WALLET = redStop('Erreur inattendue, si le problème persiste veuillez nous contacter');
 export const RECIPIENT_NOT_FOUND = redStop(
   'Destinataire introuvable, veuillez verifier le numéro du destinataire.',
@@ -17,8 +16,8 @@ export type RecipientCheck =
   | { found: false; refusal: StopMessage };
 
 /**
- * Asks the backend whether `prefix` + the number as typed is an account of the service, with the
- * sender's wallet as it is now.
+ * Asks the backend whether `prefix` + the number as typed (the step kit refuses an empty one) is
+ * an account of the service, with the sender's wallet as it is now.
  */
 export async function checkRecipient(
   service: MainService,
@@ -26,7 +25,6 @@ export async function checkRecipient(
   destination: { code: string; prefix: string },
   phoneNumber: string,
 ): Promise<RecipientCheck> {
-  if (phoneNumber === '') return { found: false, refusal: NO_NUMBER };
   const wallet = walletId ? await service.getWallet(walletId).catch(() => undefined) : undefined;
   if (!wallet) return { found: false, refusal: NO_WALLET };
   const filled: AccountTransferOrder = {

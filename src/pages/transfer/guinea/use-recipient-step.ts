@@ -8,8 +8,8 @@ import type { ShellStackParamList } from '#/navigation/types';
 import { parseAmount } from '#/rules/amount';
 import { guineaContactNumber } from '#/rules/contact-number';
 import { guineaCode } from '#/rules/operators';
-import { NO_NETWORK, NO_NUMBER } from '#/rules/recipient';
-import { orangeStop, redStop } from '#/rules/stop-message';
+import { NO_NETWORK } from '#/rules/recipient';
+import { orangeStop } from '#/rules/stop-message';
 import { MainService } from '#/services/main.service';
 
 /** The withdrawal-fee switch shows once the number has this many characters. */
@@ -33,7 +33,6 @@ export function useFirstStepConvertion(args: ShellStackParamList['FirstStepConve
     prefix: args.prefix,
     contactNumber: guineaContactNumber,
     decide: async (phoneNumber) => {
-      if (!phoneNumber) return stop(redStop(NO_NUMBER));
       const operatorCode = guineaCode(args.code, phoneNumber);
       if (!operatorCode) return stop(orangeStop(NO_NETWORK));
       const sender = await account;

@@ -3,8 +3,7 @@ import { go, statusUnavailable, stop, useRecipientStep, useStepStatus } from '#/
 import { serviceMode } from '#/models/status';
 import type { ShellStackParamList } from '#/navigation/types';
 import { cashinCode } from '#/rules/operators';
-import { checkRecipient, NO_NUMBER } from '#/rules/recipient';
-import { redStop } from '#/rules/stop-message';
+import { checkRecipient } from '#/rules/recipient';
 
 export function useFirstStep(args: ShellStackParamList['FirstStep']) {
   const readStatus = useStepStatus();
@@ -13,7 +12,6 @@ export function useFirstStep(args: ShellStackParamList['FirstStep']) {
     code: args.code,
     prefix: args.prefix,
     decide: async (number) => {
-      if (!number) return stop(redStop(NO_NUMBER));
       const { stored, status } = await readStatus();
       if (!status) return statusUnavailable();
       const mode = serviceMode(status, 'cashin');

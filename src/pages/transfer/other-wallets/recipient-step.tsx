@@ -3,8 +3,7 @@
 import { go, RecipientStep, statusUnavailable, stop, useRecipientStep, useStepStatus } from '#/flows/steps';
 import type { ShellScreenProps } from '#/navigation/types';
 import { walletCode } from '#/rules/operators';
-import { checkWalletRecipient, NO_NUMBER } from '#/rules/recipient';
-import { redStop } from '#/rules/stop-message';
+import { checkWalletRecipient } from '#/rules/recipient';
 import { operatorHint } from '#/rules/transfer-countries';
 
 export function TransfertAutreFirstStep({ route }: ShellScreenProps<'TransfertAutreFirstStep'>) {
@@ -14,7 +13,6 @@ export function TransfertAutreFirstStep({ route }: ShellScreenProps<'TransfertAu
     code,
     prefix,
     decide: async (phoneNumber) => {
-      if (!phoneNumber) return stop(redStop(NO_NUMBER));
       const { status } = await readStatus();
       if (!status) return statusUnavailable();
       const lookup = (number: string) => walletCode(walletName, code, number);

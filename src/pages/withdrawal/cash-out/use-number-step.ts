@@ -1,7 +1,5 @@
 import { go, statusUnavailable, stop, useRecipientStep, useStepStatus } from '#/flows/steps';
 import { checkCashoutNumber } from '#/rules/cash-out';
-import { NO_NUMBER } from '#/rules/recipient';
-import { redStop } from '#/rules/stop-message';
 
 /** A cash-out is made from a wallet of Côte d'Ivoire. */
 export const CASH_OUT_COUNTRY = { code: 'ci', prefix: '+225' } as const;
@@ -13,7 +11,6 @@ export function useCashOutNumberStep() {
   return useRecipientStep({
     ...CASH_OUT_COUNTRY,
     decide: async (typed) => {
-      if (!typed) return stop(redStop(NO_NUMBER));
       const { status } = await readStatus();
       if (!status) return statusUnavailable();
       const ruling = checkCashoutNumber(typed, status);
