@@ -1,6 +1,6 @@
 // The detail page's receipt download: the file goes to the phone's downloads while a progress
 // notification follows it; once written, a snack bar offers to open it.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { environment } from '#/config/environment';
 import { useBusyAction } from '#/hooks/use-busy-action';
@@ -22,7 +22,6 @@ const DONE_SNACK_MS = 12_500;
 
 export function useReceiptDownload(showSnackBar: (text: string, options?: SnackBarOptions) => void) {
   const { busy, run } = useBusyAction();
-  const [progress, setProgress] = useState<number | undefined>();
   const posted = useRef<ProgressNotification | undefined>(undefined);
 
   const download = useCallback(
@@ -37,14 +36,12 @@ export function useReceiptDownload(showSnackBar: (text: string, options?: SnackB
         posted.current = undefined;
         const task = filesPort.get().download(url, receiptFileName(new Date()), ({ received, total }) => {
           const next = downloadNotification(url, received, total);
-          setProgress(next.progress);
           if (!notificationChanged(posted.current, next)) return;
           posted.current = next;
           // A notification that cannot be posted does not stop the download.
           void notifications.showProgress(next).catch(() => undefined);
         });
         const file = await task.done;
-        setProgress(undefined);
         void notifications.dismiss(DOWNLOAD_NOTIFICATION_ID).catch(() => undefined);
         if (!file) {
           showToast(RECEIPT_TEXTS.failed, 'red', 2);
@@ -60,5 +57,5 @@ export function useReceiptDownload(showSnackBar: (text: string, options?: SnackB
     [run, showSnackBar],
   );
 
-  return { downloading: busy, progress, download };
+  return { downloading: busy, download };
 }
