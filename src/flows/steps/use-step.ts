@@ -8,9 +8,10 @@ import { untilShownAgain, useBusyAction } from '#/hooks/use-busy-action';
 import { useOpenPage } from '#/navigation/use-open-page';
 import { usePageReady } from '#/navigation/use-page-ready';
 import type { ShellNavigation } from '#/navigation/types';
-import type { StopMessage } from '#/rules/stop-message';
+import { redStop, type StopMessage } from '#/rules/stop-message';
 
 import { useCancelQuestion } from '../confirmation/cancel-question';
+import { ORDER_TEXTS } from '../place-order';
 import { showStops } from './show-stops';
 
 /** What a step's checks came to: go on to a page, or stop with the messages in their order. */
@@ -36,7 +37,10 @@ export function useStep({ decide }: StepOptions) {
       // A press while the page slides in or is covered does nothing.
       ready() &&
       void run(async () => {
-        const ruling = await decide();
+        // A check that throws (a store that cannot be read) stops the step with a message too.
+        const ruling = await Promise.resolve()
+          .then(decide)
+          .catch((): StepRuling => stop(redStop(ORDER_TEXTS.unexpected)));
         if ('stops' in ruling) {
           showStops(ruling.stops);
           return;

@@ -5,6 +5,7 @@ import { navigationRef } from '#/navigation/navigation-ref';
 import type { ShellStackParamList } from '#/navigation/types';
 import { installFakeContacts } from '#/platform/contacts.fake';
 import { partyName } from '#/rules/transfer-parties';
+import { session } from '#/session/session';
 import { BASE, withBackend } from '#/testing/backend';
 import { withRecorders } from '#/testing/recorders';
 import { openShellPage, shellTop, shellTopParams } from '#/testing/app';
@@ -90,6 +91,25 @@ describe('the recipient check', () => {
     expect(shellTop()).toBe('TransfertVelmoFirstStep');
     expect(screen.getByLabelText('Numéro').props.value).toBe(number);
     expect(screen.getByRole('button', { name: 'Suivant' })).toBeEnabled();
+  });
+
+  it('says so when the stored wallet cannot be read, and stays usable', async () => {
+    await open();
+    await fireEvent.changeText(screen.getByLabelText('Numéro'), '0505050505');
+    jest.spyOn(session, 'getText').mockRejectedValueOnce(new Error('disk'));
+    await press('Suivant');
+    await waitFor(() =>
+      expect(recorded.toasts.shown).toEqual([
+        {
+          message: 'Erreur inattendue, si le problème persiste veuillez nous contacter!',
+          color: 'red',
+          seconds: 2,
+        },
+      ]),
+    );
+    expect(shellTop()).toBe('TransfertVelmoFirstStep');
+    await press('Suivant');
+    await waitFor(() => expect(shellTop()).toBe('TransfertVelmoSecondStep'));
   });
 
   it.each([
