@@ -3,15 +3,7 @@
 import { type StatutListeNoireModel, serviceMode } from '#/models/status';
 
 import { type Band, bandValue } from './bands';
-import {
-  CI_NUMBER_LENGTH,
-  CI_PREFIXES,
-  ciCode,
-  ciOperatorOf,
-  familyOf,
-  type CodeLookup,
-  type OperatorCode,
-} from './operators';
+import { ciNumberCode, ciOperatorOf, type CodeLookup, type OperatorCode } from './operators';
 import { checkRecipient, type RecipientRuling } from './recipient';
 import { orangeStop } from './stop-message';
 import { MTN_COMMISSION } from './transfer-fees';
@@ -20,10 +12,7 @@ export const MOOV_REFUSED = 'Les retraits Moov ne sont pas disponible.';
 
 /** The cash-out code of a number as typed: ten digits, the first two naming the operator. */
 export function cashoutCode(phoneNumber: string, mode: string | undefined): CodeLookup {
-  if (phoneNumber.length !== CI_NUMBER_LENGTH) return { code: undefined, notTenDigits: true };
-  const prefix = phoneNumber.slice(0, 2);
-  const operator = Object.hasOwn(CI_PREFIXES, prefix) ? CI_PREFIXES[prefix] : undefined;
-  return { code: operator && ciCode('cashout', familyOf(mode), operator), notTenDigits: false };
+  return ciNumberCode('cashout', phoneNumber, mode);
 }
 
 /**

@@ -8,6 +8,12 @@ const withoutBlanks = (raw: string): string => raw.replace(/\s+/g, '');
 /** National number lengths of the mobile-money destinations. */
 export const NUMBER_LENGTHS: Readonly<Record<string, number>> = { ci: 10, bf: 8, mali: 8, benin: 8 };
 
+/** Whether a national number has the country's length, in ASCII digits. */
+export function hasNationalLength(country: string, phoneNumber: string): boolean {
+  const length = Object.hasOwn(NUMBER_LENGTHS, country) ? NUMBER_LENGTHS[country] : undefined;
+  return length !== undefined && phoneNumber.length === length && /^[0-9]+$/.test(phoneNumber);
+}
+
 /** A mobile-money recipient's number from a contact, or undefined when it is not one of the country's. */
 export function contactNumber(raw: string, country: string, dialPrefix: string): string | undefined {
   const number = withoutBlanks(raw);
@@ -16,8 +22,7 @@ export function contactNumber(raw: string, country: string, dialPrefix: string):
     (rest, prefix) => (rest.startsWith(prefix) ? rest.slice(prefix.length) : rest),
     number,
   );
-  const length = Object.hasOwn(NUMBER_LENGTHS, country) ? NUMBER_LENGTHS[country] : undefined;
-  return length !== undefined && national.length === length && /^\d+$/.test(national) ? national : undefined;
+  return hasNationalLength(country, national) ? national : undefined;
 }
 
 /** Guinea keeps nine digits: [from, to) by length. */

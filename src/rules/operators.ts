@@ -1,7 +1,7 @@
 // Operator codes: the backend's payment-method codes, one per kind of operation, country and
 // operator, and the rules that find a code from a recipient's number.
 import type { OperatorFlag, ServiceKind } from '#/models/status';
-import { NUMBER_LENGTHS } from './contact-number';
+import { hasNationalLength } from './contact-number';
 
 export type Operator =
   'Orange' | 'MTN' | 'Moov' | 'Mobicash' | 'Yup' | 'Wizall' | 'Cellcom' | 'Malitel' | 'Telecel' | 'Telmob';
@@ -189,27 +189,25 @@ export interface CodeLookup {
 const found = (code: OperatorCode | undefined): CodeLookup => ({ code, notTenDigits: false });
 const notTenDigits: CodeLookup = { code: undefined, notTenDigits: true };
 
+/** A number of Côte d'Ivoire: ten digits, the first two naming the operator of the kind's code. */
+export function ciNumberCode(kind: ServiceKind, phoneNumber: string, mode: string | undefined): CodeLookup {
+  if (phoneNumber.length !== CI_NUMBER_LENGTH) return notTenDigits;
+  const operator = own(CI_PREFIXES, phoneNumber.slice(0, 2));
+  return found(operator && ciCode(kind, familyOf(mode), operator));
+}
+
 /**
  * The cash-in code of a mobile-money recipient: Côte d'Ivoire by its family and ten-digit numbers,
  * Burkina Faso, Mali and Benin by prefix alone. `beninMtnPrefixes` is the role's list.
  */
-function hasNationalLength(country: string, phoneNumber: string): boolean {
-  const length = Object.hasOwn(NUMBER_LENGTHS, country) ? NUMBER_LENGTHS[country] : undefined;
-  return length !== undefined && phoneNumber.length === length && /^[0-9]+$/.test(phoneNumber);
-}
-
 export function cashinCode(
   country: string,
   phoneNumber: string,
   mode: string | undefined,
   beninMtnPrefixes: readonly string[] = BENIN_MTN_PREFIXES,
 ): CodeLookup {
+  if (country === 'ci') return ciNumberCode('cashin', phoneNumber, mode);
   const prefix = phoneNumber.slice(0, 2);
-  if (country === 'ci') {
-    if (phoneNumber.length !== CI_NUMBER_LENGTH) return notTenDigits;
-    const operator = own(CI_PREFIXES, prefix);
-    return found(operator && ciCode('cashin', familyOf(mode), operator));
-  }
   // Abroad a number has its country's national length, as a contact's number must.
   if (!hasNationalLength(country, phoneNumber)) return found(undefined);
   if (country === 'benin') {
@@ -237,12 +235,8 @@ export const AIRTIME_PREFIX_CODES: Readonly<Record<'bf' | 'mali', readonly Prefi
 
 /** The airtime code of a recipient: Côte d'Ivoire by its family and ten-digit numbers, else by prefix. */
 export function airtimeCode(country: string, phoneNumber: string, mode: string | undefined): CodeLookup {
+  if (country === 'ci') return ciNumberCode('airtime', phoneNumber, mode);
   const prefix = phoneNumber.slice(0, 2);
-  if (country === 'ci') {
-    if (phoneNumber.length !== CI_NUMBER_LENGTH) return notTenDigits;
-    const operator = own(CI_PREFIXES, prefix);
-    return found(operator && ciCode('airtime', familyOf(mode), operator));
-  }
   if (country === 'bf' || country === 'mali') return found(rowCode(AIRTIME_PREFIX_CODES[country], prefix));
   return found(undefined);
 }
