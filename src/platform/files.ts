@@ -73,7 +73,11 @@ export const platformFiles: FilesPort = {
         }
         return { uri, name };
       })
-      .catch(() => undefined);
+      .catch(async () => {
+        // A lost connection or a failed move leaves no partial file behind.
+        await deleteAsync(partial, { idempotent: true }).catch(() => undefined);
+        return undefined;
+      });
     return {
       done,
       cancel() {
