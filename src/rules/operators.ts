@@ -218,7 +218,7 @@ export function cashinCode(
   return found(undefined);
 }
 
-// Airtime, by the number's first two characters abroad (no length rule there).
+// Airtime, by the number's first two characters abroad.
 
 export const AIRTIME_PREFIX_CODES: Readonly<Record<'bf' | 'mali', readonly PrefixRow[]>> = {
   bf: [
@@ -236,6 +236,8 @@ export const AIRTIME_PREFIX_CODES: Readonly<Record<'bf' | 'mali', readonly Prefi
 /** The airtime code of a recipient: Côte d'Ivoire by its family and ten-digit numbers, else by prefix. */
 export function airtimeCode(country: string, phoneNumber: string, mode: string | undefined): CodeLookup {
   if (country === 'ci') return ciNumberCode('airtime', phoneNumber, mode);
+  // Abroad a number has its country's national length, as for a transfer.
+  if (!hasNationalLength(country, phoneNumber)) return found(undefined);
   const prefix = phoneNumber.slice(0, 2);
   if (country === 'bf' || country === 'mali') return found(rowCode(AIRTIME_PREFIX_CODES[country], prefix));
   return found(undefined);

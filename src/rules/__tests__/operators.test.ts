@@ -196,9 +196,11 @@ describe('airtime code of a recipient', () => {
     ['ci', '0112345678', 'Interne', 'AIRTIMEMOOV'],
     ['ci', '0212345678', 'interne', undefined],
     ['bf', '07123456', undefined, 'BF_AIRTIME_ORANGE'],
-    ['bf', '77', undefined, 'BF_AIRTIME_ORANGE'],
+    // Abroad only a number of the national length has an operator.
+    ['bf', '77', undefined, undefined],
     ['bf', '53123456', undefined, 'BF_AIRTIME_TELMOB'],
-    ['bf', '60123456789', undefined, 'BF_AIRTIME_TELMOB'],
+    ['bf', '60123456789', undefined, undefined],
+    ['mali', '7012345a', undefined, undefined],
     ['bf', '79123456', undefined, 'BF_AIRTIME_TELECEL'],
     ['bf', '52123456', undefined, undefined],
     ['bf', '85123456', undefined, undefined],

@@ -127,6 +127,7 @@ describe('airtime number step', () => {
       [[REFUSED, 'orange', 5]],
     ],
     ['bf', '52123456', {}, [[NO_NETWORK, 'orange', 5]]],
+    ['bf', '07', {}, [[NO_NETWORK, 'orange', 5]]],
     [
       'ci',
       '0',
