@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium, NO_BROWSER_MESSAGE } from '../e2e/browser';
+import { installChromium } from './install-chromium';
 
 const ROOT = join(__dirname, '..');
 const RESULTS = join(ROOT, '.test-results');
@@ -29,8 +30,16 @@ function main(): number {
   rmSync(RESULTS, { recursive: true, force: true });
   mkdirSync(RESULTS, { recursive: true });
   if (!findChromium()) {
-    console.error(NO_BROWSER_MESSAGE);
-    return 2;
+    // A CHROMIUM_PATH that names no file is the user's own setting: say so rather than install.
+    if (process.env.CHROMIUM_PATH) {
+      console.error(NO_BROWSER_MESSAGE);
+      return 2;
+    }
+    if (!installChromium()) return 2;
+    if (!findChromium()) {
+      console.error(NO_BROWSER_MESSAGE);
+      return 2;
+    }
   }
   let ok =
     step('typecheck', 'npx', ['tsc', '--noEmit']) &&
