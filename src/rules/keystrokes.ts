@@ -12,18 +12,24 @@ export function patternFilter(pattern: RegExp): KeystrokeFilter {
 /** Phone numbers, PINs, card numbers: ASCII digits only. */
 export const digitsOnly: KeystrokeFilter = patternFilter(/^[0-9]*$/);
 
-const amountShape = patternFilter(/^[0-9]{0,12}(?:\.[0-9]{0,2})?$/);
+const amountPattern = patternFilter(/^[0-9]{0,12}(?:\.[0-9]{0,2})?$/);
+
+// French keyboards' decimal key is a comma: it is the point, typed or pasted.
+const amountShape: KeystrokeFilter = (next, previous) => amountPattern(next.replace(',', '.'), previous);
 
 /**
- * Amounts: up to twelve digits with an optional decimal part of up to two after a point. "12."
- * passes, so that a decimal amount can be typed key by key; reading it as a number is the amount
- * rule's job.
+ * Amounts: up to twelve digits with an optional decimal part of up to two after a point (or a
+ * comma, kept as a point). "12." passes, so that a decimal amount can be typed key by key;
+ * reading it as a number is the amount rule's job.
  */
 export const amountDigits: KeystrokeFilter = amountShape;
 
 /** The money amount boxes: as `amountDigits`, and zeros in front of another digit go ("00150" is 150, "0.5" stays). */
 export const moneyAmount: KeystrokeFilter = (next, previous) =>
   amountShape(next.replace(/^0+(?=\d)/, ''), previous);
+
+/** Any character (a claim's code): only the length is held, by `withMaxLength`. */
+export const anyText: KeystrokeFilter = (next) => next;
 
 /** A filter that also caps the length (a PIN box, a ten-digit number). */
 export function withMaxLength(filter: KeystrokeFilter, max: number): KeystrokeFilter {

@@ -13,12 +13,13 @@ import { DropdownField } from './dropdown-field';
 import { fieldStyles } from './rounded-input-field';
 import { TextFieldContainer, TextFieldPhoneContainer } from './text-field-container';
 
-export type FieldKeyboard = 'text' | 'email' | 'number';
+export type FieldKeyboard = 'text' | 'email' | 'number' | 'decimal';
 
 const KEYBOARDS: Record<FieldKeyboard, KeyboardTypeOptions> = {
   text: 'default',
   email: 'email-address',
   number: 'numeric',
+  decimal: 'decimal-pad',
 };
 
 function useNamedField(name: string, initialValue?: string) {

@@ -2,6 +2,7 @@
 import { useController, useFormContext } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { moneyAmount } from '#/rules/keystrokes';
 import { useSizeConfig } from '#/theme/size-config';
 import { spacing } from '#/theme/sizes';
 import { DateField } from '#/widgets/date-field';
@@ -55,7 +56,8 @@ function FieldOf<V extends StepValues, C>({ field, width }: { field: StepField<V
         <RoundedInputTextFormBuilderField
           name={field.name}
           hintText={field.hint}
-          keyboard={field.kind === 'number' ? 'number' : 'text'}
+          keyboard={field.kind === 'amount' ? 'decimal' : field.kind === 'number' ? 'number' : 'text'}
+          filter={field.filter ?? (field.kind === 'amount' ? moneyAmount : undefined)}
           width={width}
         />
       );

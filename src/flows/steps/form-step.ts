@@ -1,11 +1,13 @@
 // A form step written as data: its fields in their order, each with its hint, the refusals it
 // checks (in order) and when it is shown. The step's button checks the shown fields in turn and
 // stops at the first refusal; the page itself only draws the fields and builds its record.
+import type { KeystrokeFilter } from '#/rules/keystrokes';
 import { redStop, type StopMessage } from '#/rules/stop-message';
 
 export type StepValues = Record<string, string>;
 
-export type FieldKind = 'text' | 'number' | 'date' | 'choice';
+/** `number`: digits on the numeric keyboard; `amount`: a sum of money on the decimal keyboard. */
+export type FieldKind = 'text' | 'number' | 'amount' | 'date' | 'choice';
 
 export interface FieldRefusal<V extends StepValues, C> {
   /** True when the value is refused. */
@@ -19,6 +21,8 @@ export interface StepField<V extends StepValues, C = undefined> {
   hint: string;
   /** The drop-down's items (a `choice`). */
   items?: readonly string[];
+  /** What a keystroke may make of a text field; the kind's own filter when absent. */
+  filter?: KeystrokeFilter;
   refusals?: readonly FieldRefusal<V, C>[];
   /** The field is drawn and checked only when this holds; always when absent. */
   shownWhen?: (values: V, context: C) => boolean;

@@ -1,6 +1,14 @@
-import { amountDigits, digitsOnly, moneyAmount, withMaxLength, type KeystrokeFilter } from '../keystrokes';
+import {
+  amountDigits,
+  anyText,
+  digitsOnly,
+  moneyAmount,
+  withMaxLength,
+  type KeystrokeFilter,
+} from '../keystrokes';
 
 const tenDigits = withMaxLength(digitsOnly, 10);
+const tenCharacters = withMaxLength(anyText, 10);
 
 describe('keystroke filters', () => {
   it.each<[string, KeystrokeFilter, string, string, string]>([
@@ -21,7 +29,19 @@ describe('keystroke filters', () => {
     ['amount', amountDigits, '12.', '12.5', '12.5'],
     ['amount', amountDigits, '', '.', '.'],
     ['amount', amountDigits, '12.5', '12.5.', '12.5'],
-    ['amount', amountDigits, '12', '12,', '12'],
+    // A comma is the decimal point of French keyboards, typed or pasted.
+    ['amount', amountDigits, '12', '12,', '12.'],
+    ['amount', amountDigits, '5000', '5000,', '5000.'],
+    ['amount', amountDigits, '5000.', '5000.5', '5000.5'],
+    ['amount', amountDigits, '', '5000,5', '5000.5'],
+    ['amount', amountDigits, '12.5', '12.5,', '12.5'],
+    ['amount', amountDigits, '', '5,000.5', ''],
+    ['amount', amountDigits, '', '35 000', ''],
+    ['money amount', moneyAmount, '', '035000,50', '35000.50'],
+    ['money amount', moneyAmount, '0', '0,', '0.'],
+    ['code', tenCharacters, '', 'abcdefghij', 'abcdefghij'],
+    ['code', tenCharacters, '', '12345-6789', '12345-6789'],
+    ['code', tenCharacters, 'abcdefghij', 'abcdefghijk', 'abcdefghij'],
     ['amount', amountDigits, '12', '12-', '12'],
     ['amount', amountDigits, '12', '-12', '12'],
     ['amount', amountDigits, '12', '12e3', '12'],

@@ -137,6 +137,9 @@ describe('digits-only fields', () => {
     const amount = screen.getByLabelText('Montant');
     for (const text of ['15', '15.', '15.5', '15.5.', '15,5']) await fireEvent.changeText(amount, text);
     expect(amount.props.value).toBe('15.5');
+    // The comma key of French keyboards is the decimal point.
+    for (const text of ['', '5000', '5000,', '5000.5']) await fireEvent.changeText(amount, text);
+    expect(amount.props.value).toBe('5000.5');
     await fireEvent.press(screen.getByText('Suivant'));
     expect(submit).toHaveBeenCalledWith({ phoneNumber: '079' });
   });

@@ -2,7 +2,9 @@
 // text is refused: a value of blanks goes on as typed.
 import type { StepField, StepValues } from '#/flows/steps';
 import type { ClaimRole } from '#/navigation/routes/withdrawal';
+import { parseAmount } from '#/rules/amount';
 import { DOCUMENT_KINDS, PURPOSES } from '#/rules/claim';
+import { anyText, withMaxLength } from '#/rules/keystrokes';
 
 const filled = (message: string) => ({
   when: (value: string) => value === '',
@@ -24,9 +26,10 @@ export function codeFields(length: number): StepField<CodeValues>[] {
   return [
     {
       name: 'code',
+      // The numeric keyboard guides, but any character is taken: only the number counts.
       kind: 'number',
+      filter: withMaxLength(anyText, length),
       hint: `Code à ${length} chiffres`,
-      // Only the number of characters counts, not which they are.
       refusals: [
         {
           when: (value) => value.length !== length,
@@ -36,9 +39,12 @@ export function codeFields(length: number): StepField<CodeValues>[] {
     },
     {
       name: 'amount',
-      kind: 'number',
+      kind: 'amount',
       hint: 'Montant de la transaction en cfa',
-      refusals: [filled('Veuillez renseigner le montant !')],
+      // "12." is no amount either: it goes on as typed, so it must read as one.
+      refusals: [
+        { when: (value) => parseAmount(value) === undefined, message: 'Veuillez renseigner le montant !' },
+      ],
     },
   ];
 }

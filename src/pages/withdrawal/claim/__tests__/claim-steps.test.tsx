@@ -100,6 +100,46 @@ describe('the code and amount step', () => {
     },
   );
 
+  // Each list is the field's text after each keystroke; one text is a paste.
+  it.each<[string, readonly string[], string, string | undefined]>([
+    ['an amount with cents', ['3', '35', '35000', '35000.', '35000.5', '35000.50'], '35000.50', '35000.50'],
+    ['a comma typed as the decimal point', ['5000', '5000,', '5000.5'], '5000.5', '5000.5'],
+    ['a pasted amount with a comma', ['35000,50'], '35000.50', '35000.50'],
+    ['a third decimal', ['35000.5', '35000.55', '35000.555'], '35000.55', '35000.55'],
+    ['a minus sign', ['-', '-5', '5', '50'], '50', '50'],
+    ['leading zeros', ['0', '00', '007', '0070'], '70', '70'],
+    ['a thirteenth digit', ['123456789012', '1234567890123'], '123456789012', '123456789012'],
+    ['a pasted text that is no amount', ['12', '1 200 FCFA'], '12', '12'],
+    ['a point with no cents', ['12', '12.'], '12.', undefined],
+  ])('the amount field: %s', async (_, texts, kept, handedOn) => {
+    await startClaim('customer', 'western');
+    await type('Code à 10 chiffres', '1234567890');
+    const amount = screen.getByLabelText('Montant de la transaction en cfa');
+    for (const text of texts) await fireEvent.changeText(amount, text);
+    expect(amount.props.value).toBe(kept);
+    if (handedOn === undefined) {
+      await refusedWith('WesternStepOneForm', 'Veuillez renseigner le montant !');
+      return;
+    }
+    expect((await goesTo('WesternStepTwoForm')).westernFour.amount).toBe(handedOn);
+  });
+
+  it.each<[string, readonly string[], string, boolean]>([
+    ['letters', ['abcdefghij'], 'abcdefghij', true],
+    ['a dash among digits', ['12345-6789'], '12345-6789', true],
+    ['a pasted code one character too long', ['12345-67890'], '', false],
+    ['a keystroke past the length', ['1234567890', '12345678901'], '1234567890', true],
+    ['too few characters', ['12345678'], '12345678', false],
+  ])('the Western Union code field: %s', async (_, texts, kept, passes) => {
+    await startClaim('customer', 'western');
+    await type('Montant de la transaction en cfa', '5000');
+    const code = screen.getByLabelText('Code à 10 chiffres');
+    for (const text of texts) await fireEvent.changeText(code, text);
+    expect(code.props.value).toBe(kept);
+    if (passes) expect((await goesTo('WesternStepTwoForm')).westernFour.code).toBe(kept);
+    else await refusedWith('WesternStepOneForm', 'Veuillez renseigner le code à 10 chiffres !');
+  });
+
   it('opens one page for a double press and gives the changed code when pressed again after coming back', async () => {
     await startClaim('customer', 'western');
     await type('Code à 10 chiffres', '1234567890');
