@@ -1,8 +1,11 @@
 // The logged-in user's session: keys in the preferences store, the bearer token in protected storage.
 // Key names are the ones the stored data already uses (`entraprise_id` and `entreprise_id` are two keys).
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { tokenStore, type TokenStore } from '#/platform/secure-store';
+
+import type { KeyValueStore } from './key-value-store';
+import { preferences } from './preferences';
+
+export type { KeyValueStore } from './key-value-store';
 
 export type TextKey =
   | 'wallet_id'
@@ -28,13 +31,6 @@ export const AUTOLOGOUT_KEYS = [
   'minute_autologout',
   'seconde_autologout',
 ] as const;
-
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  clear(): Promise<void>;
-}
 
 export function createSession(kv: KeyValueStore, tokens: TokenStore) {
   return {
@@ -74,4 +70,4 @@ export function createSession(kv: KeyValueStore, tokens: TokenStore) {
 
 export type Session = ReturnType<typeof createSession>;
 
-export const session: Session = createSession(AsyncStorage, tokenStore);
+export const session: Session = createSession(preferences, tokenStore);

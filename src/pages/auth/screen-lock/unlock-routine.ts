@@ -1,21 +1,41 @@
 // The unlock of the lock screen: the stored user's e-mail with the typed password. It renews the
 // wallet, the token and the ids; the names, e-mail, phone number and account type stay as the
-// login stored them.
+// login stored them. A browser keeps most of them only with the tab: a new tab's unlock writes
+// again those that are gone, from the record just received.
 import { UserModel, type LoginModel } from '#/models';
 import {
   INACTIVE_ACCOUNT,
   LOGGED_IN,
   authenticate,
   chooseWallet,
+  fullName,
   refusingOnFailure,
   type LoginDeps,
   type LoginOutcome,
 } from '#/pages/auth/login/login-routine';
 import { showToast } from '#/platform/toast';
 import { MainService } from '#/services/main.service';
-import { AUTOLOGOUT_KEYS, session } from '#/session/session';
+import { AUTOLOGOUT_KEYS, session, type Session, type TextKey } from '#/session/session';
 
 const KEYS_RENEWED = ['access_token', 'user_id', 'entraprise_id', 'etablissement_id'] as const;
+
+/** The login's keys of the user record, as the record gives them. */
+function userKeys(user: UserModel): [TextKey, string | undefined][] {
+  return [
+    ['user_firstname', user.nom],
+    ['user_lastName', user.prenoms],
+    ['user_fullname', fullName(user.nom, user.prenoms)],
+    ['user_email', user.email],
+    ['user_phoneNumber', user.telephone],
+    ['account_type', user.account_type],
+  ];
+}
+
+async function writeMissing(store: Session, user: UserModel): Promise<void> {
+  for (const [key, value] of userKeys(user)) {
+    if ((await store.getText(key)) === undefined) await store.setText(key, value);
+  }
+}
 
 export function unlock(model: LoginModel, deps: LoginDeps): Promise<LoginOutcome> {
   const { service, store } = deps;
@@ -35,6 +55,7 @@ export function unlock(model: LoginModel, deps: LoginDeps): Promise<LoginOutcome
     await store.setInt('user_id', user.id);
     await store.setInt('entraprise_id', user.entreprise_id);
     await store.setInt('etablissement_id', user.etablissement_id);
+    await writeMissing(store, user);
     showToast(LOGGED_IN, 'green400', 1);
     for (const key of AUTOLOGOUT_KEYS) await store.remove(key);
     // The record just received decides, not the stored account type.
