@@ -27,3 +27,26 @@ test("an operation's receipt is downloaded from its detail", async () => {
   await text(page, 'Ouvrir').waitFor();
   await screenshot(page, 'receipt-downloaded');
 });
+
+test('a receipt served as a web page is refused: nothing is saved or opened', async () => {
+  const { page } = await openApp();
+  await page.route('**/recus/**', async (route) => {
+    const served = await route.fetch();
+    await route.fulfill({
+      response: served,
+      headers: { ...served.headers(), 'content-type': 'text/html; charset=utf-8' },
+      body: '<script>document.title = localStorage.getItem("user_email")</script>',
+    });
+  });
+  const detail = await openPayoutDetail(page);
+  let downloads = 0;
+  page.on('download', () => downloads++);
+  const pages = page.context().pages().length;
+  await detail.getByRole('button', { name: 'Télécharger', exact: true }).click();
+  await text(page, 'Le téléchargement du reçu a échoué.').waitFor();
+  await detail.getByRole('button', { name: 'Télécharger', exact: true }).waitFor();
+  assert.equal(downloads, 0);
+  assert.equal(page.context().pages().length, pages);
+  assert.equal(await page.getByText('Téléchargement terminé').count(), 0);
+  await screenshot(page, 'receipt-refused');
+});

@@ -4,23 +4,26 @@ export function safeFileName(name: string): string {
   return cleaned || 'fichier';
 }
 
-// The extension of each content type a receipt may come as.
-const EXTENSIONS: Record<string, string> = {
-  'application/pdf': 'pdf',
-  'image/jpeg': 'jpg',
-  'image/jpg': 'jpg',
-  'image/png': 'png',
-  'image/webp': 'webp',
-  'text/plain': 'txt',
-  'text/html': 'html',
-};
+/** The content types a download takes, each with the extension its file is saved under. */
+export type FileTypes = Readonly<Record<string, string>>;
 
-/** `baseName` (made safe) with the extension of `contentType`; no extension for a type not known. */
-export function fileNameFor(baseName: string, contentType: string | null | undefined): string {
-  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
-  const extension = Object.hasOwn(EXTENSIONS, type) ? EXTENSIONS[type] : undefined;
-  const name = safeFileName(baseName);
-  return extension ? `${name}.${extension}` : name;
+/** A content type without its parameters: "application/pdf; charset=binary" is "application/pdf". */
+export function baseType(contentType: string | null | undefined): string {
+  return (contentType ?? '').split(';')[0].trim().toLowerCase();
+}
+
+/**
+ * `baseName` (made safe) with the extension of `contentType`, or nothing when the type is not one
+ * of `types`: such a file is neither saved nor opened (an HTML page opened from a blob: address
+ * would run as a page of the app).
+ */
+export function fileNameFor(
+  baseName: string,
+  contentType: string | null | undefined,
+  types: FileTypes,
+): string | undefined {
+  const type = baseType(contentType);
+  return Object.hasOwn(types, type) ? `${safeFileName(baseName)}.${types[type]}` : undefined;
 }
 
 /** Only web addresses may be fetched: a record's link must not reach a local file or another scheme. */

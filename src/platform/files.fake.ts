@@ -22,7 +22,7 @@ export interface FakeFiles {
 export function installFakeFiles(): FakeFiles {
   const fake: FakeFiles = { downloads: [], opened: [], restore: () => {} };
   fake.restore = filesPort.set({
-    download(url, baseName, onProgress) {
+    download(url, baseName, types, onProgress) {
       let end!: (file: DownloadedFile | undefined) => void;
       const done = new Promise<DownloadedFile | undefined>((resolve) => (end = resolve));
       const download: FakeDownload = {
@@ -30,8 +30,9 @@ export function installFakeFiles(): FakeFiles {
         baseName,
         progress: (received, total) => onProgress?.({ received, total }),
         finish: (written = true, contentType = 'application/pdf') => {
-          const name = fileNameFor(baseName, contentType);
-          end(written ? { uri: `file:///documents/${name}`, name } : undefined);
+          // A type the page does not take ends like a failed download, as on the phone.
+          const name = fileNameFor(baseName, contentType, types);
+          end(written && name ? { uri: `file:///documents/${name}`, name } : undefined);
         },
         cancelled: false,
       };

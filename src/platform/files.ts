@@ -15,7 +15,7 @@ import {
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import { fileNameFor, isWebAddress } from './file-name';
+import { baseType, fileNameFor, isWebAddress, safeFileName } from './file-name';
 import type { FilesPort } from './files.types';
 
 // The Downloads folder the user granted, asked once per run.
@@ -41,11 +41,11 @@ function header(headers: Record<string, string>, wanted: string): string | undef
 }
 
 export const platformFiles: FilesPort = {
-  download(url, baseName, onProgress) {
+  download(url, baseName, types, onProgress) {
     if (!isWebAddress(url) || !documentDirectory)
       return { done: Promise.resolve(undefined), cancel: () => {} };
     const folder = documentDirectory;
-    const partial = `${folder}${encodeURIComponent(fileNameFor(baseName, undefined))}.part`;
+    const partial = `${folder}${encodeURIComponent(safeFileName(baseName))}.part`;
     const task = createDownloadResumable(
       url,
       partial,
@@ -60,15 +60,15 @@ export const platformFiles: FilesPort = {
     const done = task
       .downloadAsync()
       .then(async (result) => {
-        if (cancelled || !result || result.status < 200 || result.status >= 300) {
+        const contentType = result ? header(result.headers, 'content-type') : undefined;
+        const name = fileNameFor(baseName, contentType, types);
+        if (cancelled || !result || result.status < 200 || result.status >= 300 || !name) {
           await deleteAsync(partial, { idempotent: true });
           return undefined;
         }
-        const contentType = header(result.headers, 'content-type') ?? 'application/octet-stream';
-        const name = fileNameFor(baseName, contentType);
         const uri = `${folder}${encodeURIComponent(name)}`;
         await moveAsync({ from: result.uri, to: uri });
-        if (Platform.OS === 'android' && !(await copyToDownloads(uri, name, contentType.split(';')[0]))) {
+        if (Platform.OS === 'android' && !(await copyToDownloads(uri, name, baseType(contentType)))) {
           return undefined;
         }
         return { uri, name };

@@ -1,3 +1,7 @@
+import type { FileTypes } from './file-name';
+
+export type { FileTypes } from './file-name';
+
 export interface DownloadedFile {
   /** Where it was written (a file:// path on phones, a blob: address on the web). */
   uri: string;
@@ -20,9 +24,15 @@ export interface Download {
 export interface FilesPort {
   /**
    * Starts fetching `url` into the phone's downloads as `baseName` followed by the extension of
-   * the reply's content type; `onProgress` is told as chunks arrive.
+   * the reply's content type; a reply of a type not in `types` is refused and nothing is kept.
+   * `onProgress` is told as chunks arrive.
    */
-  download(url: string, baseName: string, onProgress?: (progress: DownloadProgress) => void): Download;
+  download(
+    url: string,
+    baseName: string,
+    types: FileTypes,
+    onProgress?: (progress: DownloadProgress) => void,
+  ): Download;
   /** Opens the file with the system's viewer; whether it could be handed over. */
   open(file: DownloadedFile): Promise<boolean>;
 }

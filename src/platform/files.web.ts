@@ -20,13 +20,18 @@ async function readAll(response: Response, onProgress?: (progress: DownloadProgr
 }
 
 export const platformFiles: FilesPort = {
-  download(url, baseName, onProgress) {
+  download(url, baseName, types, onProgress) {
     if (!isWebAddress(url)) return { done: Promise.resolve(undefined), cancel: () => {} };
     const controller = new AbortController();
     const done = fetch(url, { headers: { accept: '*/*' }, signal: controller.signal })
       .then(async (response): Promise<DownloadedFile | undefined> => {
-        if (!response.ok) return undefined;
-        const name = fileNameFor(baseName, response.headers.get('content-type'));
+        const name = response.ok
+          ? fileNameFor(baseName, response.headers.get('content-type'), types)
+          : undefined;
+        if (!name) {
+          void response.body?.cancel().catch(() => undefined);
+          return undefined;
+        }
         const uri = URL.createObjectURL(await readAll(response, onProgress));
         const link = document.createElement('a');
         link.href = uri;

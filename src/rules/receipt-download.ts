@@ -9,6 +9,17 @@ export const RECEIPT_TEXTS = {
   notificationTitle: 'Dossier téléchargement',
 } as const;
 
+/**
+ * What a receipt may come as, with the extension of its file. Nothing else is saved or opened:
+ * an HTML or SVG file opened on the web would run as a page of the app.
+ */
+export const RECEIPT_TYPES = {
+  'application/pdf': 'pdf',
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+} as const;
+
 /** One notification for the downloads, posted again on each step. */
 export const DOWNLOAD_NOTIFICATION_ID = '0';
 

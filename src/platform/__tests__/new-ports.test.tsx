@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ContactPickerHost } from '../contact-picker-host.web';
 import { platformContacts as webContacts } from '../contacts.web';
-import { fileNameFor, safeFileName } from '../file-name';
+import { safeFileName } from '../file-name';
 import { platformFiles as webFiles } from '../files.web';
 
 describe('web contact picker', () => {
@@ -32,22 +32,31 @@ describe('downloads', () => {
     expect(safeFileName(name)).toBe(safe);
   });
 
+  // A reply of a type the page does not take is never turned into a file or opened.
   it.each([
     ['application/pdf', 'recu.pdf'],
-    ['image/jpeg', 'recu.jpg'],
-    ['Application/PDF; charset=binary', 'recu.pdf'],
-    ['application/x-unknown', 'recu'],
-    [null, 'recu'],
-    ['constructor', 'recu'],
-  ])('gives a %p file its extension: %p', (type, name) => {
-    expect(fileNameFor('recu', type)).toBe(name);
+    ['text/html; charset=utf-8', undefined],
+  ])('saves a %p reply as %p', async (type, saved) => {
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response('%PDF-1.4', { headers: { 'content-type': type } }));
+    const objectUrl = jest.fn(() => 'blob:recu');
+    const click = jest.fn();
+    Object.assign(URL, { createObjectURL: objectUrl });
+    Object.assign(globalThis, { document: { createElement: () => ({ click }) } });
+    const file = await webFiles.download('https://api.example.com/recu', 'recu', { 'application/pdf': 'pdf' })
+      .done;
+    expect(file?.name).toBe(saved);
+    expect(objectUrl).toHaveBeenCalledTimes(saved ? 1 : 0);
+    expect(click).toHaveBeenCalledTimes(saved ? 1 : 0);
+    fetchSpy.mockRestore();
   });
 
   it.each(['file:///data/secret', 'javascript:alert(1)', 'content://x'])(
     'refuses to fetch %p',
     async (url) => {
       const fetchSpy = jest.spyOn(globalThis, 'fetch');
-      await expect(webFiles.download(url, 'recu').done).resolves.toBeUndefined();
+      await expect(webFiles.download(url, 'recu', {}).done).resolves.toBeUndefined();
       expect(fetchSpy).not.toHaveBeenCalled();
       fetchSpy.mockRestore();
     },

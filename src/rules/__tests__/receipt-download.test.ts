@@ -1,4 +1,12 @@
-import { downloadNotification, notificationChanged, receiptFileName, receiptUrl } from '../receipt-download';
+import { fileNameFor } from '#/platform/file-name';
+
+import {
+  downloadNotification,
+  notificationChanged,
+  RECEIPT_TYPES,
+  receiptFileName,
+  receiptUrl,
+} from '../receipt-download';
 
 const BASE = 'https://api.velmo.example/api/v1/';
 
@@ -75,5 +83,29 @@ describe('download notification', () => {
     expect(notificationChanged(at(500, 1000), at(510, 1000))).toBe(true);
     expect(notificationChanged(at(10), at(5000))).toBe(false);
     expect(notificationChanged(at(10), at(10, 1000))).toBe(true);
+  });
+});
+
+describe('receipt content types', () => {
+  // Only a PDF or a picture is saved, under the extension of the type checked.
+  it.each([
+    ['application/pdf', 'recu.pdf'],
+    ['image/jpeg', 'recu.jpg'],
+    ['image/png', 'recu.png'],
+    ['image/webp', 'recu.webp'],
+    ['Application/PDF; charset=binary', 'recu.pdf'],
+    ['image/png;name="x.html"', 'recu.png'],
+    ['text/html', undefined],
+    ['text/html; charset=utf-8', undefined],
+    ['image/svg+xml', undefined],
+    ['text/plain', undefined],
+    ['application/xhtml+xml', undefined],
+    ['application/octet-stream', undefined],
+    ['image/jpg', undefined],
+    ['', undefined],
+    [null, undefined],
+    ['constructor', undefined],
+  ])('a %p receipt is saved as %p', (type, name) => {
+    expect(fileNameFor('recu', type, RECEIPT_TYPES)).toBe(name);
   });
 });

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { installFakeCamera, type FakeCamera } from '#/platform/camera.fake';
 import { installFakeCrop, type FakeCrop } from '#/platform/crop.fake';
-import { installFakeFiles, type FakeFiles } from '#/platform/files.fake';
+import { installFakeFiles, type FakeDownload, type FakeFiles } from '#/platform/files.fake';
 import { installRecordingNotifications, type RecordingNotifications } from '#/platform/notifications.fake';
 import { openApp, rootRoutes, shellTop } from '#/testing/app';
 import { BASE, withBackend } from '#/testing/backend';
@@ -79,13 +79,17 @@ describe('receipt download', () => {
     ]);
   });
 
-  it('says so when the download fails, and the button can be pressed again', async () => {
+  it.each<[string, (download: FakeDownload) => void]>([
+    ['fails', (download) => download.finish(false)],
+    ['comes as a web page', (download) => download.finish(true, 'text/html; charset=utf-8')],
+  ])('says so when the download %s, and the button can be pressed again', async (_, end) => {
     await openPayoutDetail();
     await fireEvent.press(screen.getByRole('button', { name: 'Télécharger' }));
-    files.downloads[0].finish(false);
+    end(files.downloads[0]);
     await toastSaid('Le téléchargement du reçu a échoué.', 'red');
     expect(screen.queryByText('Téléchargement terminé')).toBeNull();
     expect(notifications.dismissed).toEqual(['0']);
+    expect(files.opened).toEqual([]);
     await fireEvent.press(screen.getByRole('button', { name: 'Télécharger' }));
     expect(files.downloads).toHaveLength(2);
   });

@@ -13,6 +13,7 @@ import {
   notificationChanged,
   RECEIPT_TEXTS,
   receiptFileName,
+  RECEIPT_TYPES,
   receiptUrl,
 } from '#/rules/receipt-download';
 import { colors } from '#/theme/colors';
@@ -34,13 +35,15 @@ export function useReceiptDownload(showSnackBar: (text: string, options?: SnackB
         }
         const notifications = notificationsPort.get();
         posted.current = undefined;
-        const task = filesPort.get().download(url, receiptFileName(new Date()), ({ received, total }) => {
-          const next = downloadNotification(url, received, total);
-          if (!notificationChanged(posted.current, next)) return;
-          posted.current = next;
-          // A notification that cannot be posted does not stop the download.
-          void notifications.showProgress(next).catch(() => undefined);
-        });
+        const task = filesPort
+          .get()
+          .download(url, receiptFileName(new Date()), RECEIPT_TYPES, ({ received, total }) => {
+            const next = downloadNotification(url, received, total);
+            if (!notificationChanged(posted.current, next)) return;
+            posted.current = next;
+            // A notification that cannot be posted does not stop the download.
+            void notifications.showProgress(next).catch(() => undefined);
+          });
         const file = await task.done;
         void notifications.dismiss(DOWNLOAD_NOTIFICATION_ID).catch(() => undefined);
         if (!file) {
