@@ -12,7 +12,14 @@ import type {
 import { deleteFile } from '#/platform/file-bytes';
 import { oneStepLabel } from '#/rules/operators';
 import { MainService } from '#/services/main.service';
-import { accepted, isUnknownOrder, type OrderReply, type UploadControl } from '#/services/order-result';
+import {
+  accepted,
+  isUnknownOrder,
+  saysFailed,
+  type FormReply,
+  type OrderReply,
+  type UploadControl,
+} from '#/services/order-result';
 import { session as appSession, type Session } from '#/session/session';
 
 import type { OrderOutcome } from './order-outcome';
@@ -49,12 +56,18 @@ export interface OrderDrafts {
 }
 
 export interface UploadDraft {
-  send: (service: OrderService, control: UploadControl) => Promise<number | undefined>;
+  /** The reply's status, or the whole reply where its body is judged too (a claim or payout form). */
+  send: (service: OrderService, control: UploadControl) => Promise<number | FormReply | undefined>;
   control?: UploadControl;
   /** The red text of a refused upload. */
   failure?: string;
   /** Local files (photos) deleted once the backend has accepted them. */
   discard?: readonly string[];
+  /**
+   * False for photos that move no money (the identity check, a signed receipt): sending them
+   * again is harmless, so anything but a 2xx, no reply included, is a failure.
+   */
+  movesMoney?: boolean;
 }
 
 export type OrderKind = keyof OrderDrafts;
@@ -156,22 +169,28 @@ const STRATEGIES: { [K in OrderKind]: Strategy<K> } = {
     outcomeOf(await ctx.service.createFacturePayment(facture), ORDER_TEXTS.failed),
   commission: async (move, ctx) =>
     outcomeOf(await ctx.service.validateCommission(move), ORDER_TEXTS.commissionFailed),
-  upload: async ({ send, control = {}, failure = ORDER_TEXTS.failed, discard = [] }, ctx) => {
+  upload: async (
+    { send, control = {}, failure = ORDER_TEXTS.failed, discard = [], movesMoney = true },
+    ctx,
+  ) => {
     let sending = false;
-    const status = await send(ctx.service, {
+    const reply = await send(ctx.service, {
       ...control,
       onSending: () => {
         sending = true;
         control.onSending?.();
       },
     });
+    const { status, body } = typeof reply === 'object' ? reply : { status: reply, body: undefined };
     if (accepted(status)) {
+      // The form's reply is not read, except a record that says the payment failed.
+      if (saysFailed(body)) return failed(failure);
       // A file that cannot be deleted stays in the cache: the upload is placed all the same.
       await Promise.all(discard.map((path) => ctx.removeFile(path).catch(() => undefined)));
       return placed;
     }
     // Nothing left the phone, or the backend refused it: nothing was done.
-    if (!sending || (status !== undefined && status < 500)) return failed(failure);
+    if (!movesMoney || !sending || (status !== undefined && status < 500)) return failed(failure);
     // A 5xx, or no reply once the form went out: it may have been acted on.
     return unknown;
   },

@@ -5,7 +5,9 @@ import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 let onTheirWay = 0;
-// Orders over, until the task after their end: see `orderOutcomeUnseen`.
+// Of those, the ones that move money, and such orders over until the task after their end: see
+// `orderOutcomeUnseen`.
+let moneyOnItsWay = 0;
 let ending = 0;
 const watchers = new Set<() => void>();
 
@@ -20,7 +22,7 @@ export function orderOnItsWay(): boolean {
  * task: only an end that lives to the next task has been seen. The saved page stack says this.
  */
 export function orderOutcomeUnseen(): boolean {
-  return onTheirWay > 0 || ending > 0;
+  return moneyOnItsWay > 0 || ending > 0;
 }
 
 /** Calls `watcher` when an order goes out and when its end has been seen; gives the unwatch. */
@@ -40,7 +42,8 @@ export function leavesByUser(action: NavigationAction): boolean {
 
 /**
  * `hold(work)` runs an order's work with its page held: nothing but a reset removes the page
- * until the work is over.
+ * until the work is over. An upload that moves no money (`movesMoney` false) is held alike but
+ * leaves no mark for a reload: sending it again is harmless.
  */
 export function useOrderHold() {
   const navigation = useNavigation();
@@ -54,20 +57,26 @@ export function useOrderHold() {
     [navigation],
   );
 
-  return useCallback(async <T>(work: () => Promise<T>): Promise<T> => {
+  return useCallback(async <T>(work: () => Promise<T>, movesMoney = true): Promise<T> => {
     holding.current = true;
     onTheirWay += 1;
-    tellWatchers();
+    if (movesMoney) {
+      moneyOnItsWay += 1;
+      tellWatchers();
+    }
     try {
       return await work();
     } finally {
       holding.current = false;
       onTheirWay -= 1;
-      ending += 1;
-      setTimeout(() => {
-        ending -= 1;
-        tellWatchers();
-      }, 0);
+      if (movesMoney) {
+        moneyOnItsWay -= 1;
+        ending += 1;
+        setTimeout(() => {
+          ending -= 1;
+          tellWatchers();
+        }, 0);
+      }
     }
   }, []);
 }

@@ -8,8 +8,9 @@ export function fetchBackedXhr(): XhrLike {
   let url = '';
   const headers: Record<string, string> = {};
   const controller = new AbortController();
-  const xhr: XhrLike & { status: number } = {
+  const xhr: XhrLike & { status: number; responseText: string } = {
     status: 0,
+    responseText: '',
     upload: { onprogress: null },
     onload: null,
     onerror: null,
@@ -24,7 +25,7 @@ export function fetchBackedXhr(): XhrLike {
     send(body) {
       fetch(url, { method, headers, body: body as BodyInit, signal: controller.signal }).then(
         async (response) => {
-          await response.text();
+          xhr.responseText = await response.text();
           xhr.upload.onprogress?.({
             loaded: body.byteLength,
             total: body.byteLength,
@@ -45,14 +46,15 @@ export function fetchBackedXhr(): XhrLike {
 
 export interface ScriptedXhr extends XhrLike {
   status: number;
+  responseText: string;
   method?: string;
   url?: string;
   headers: Record<string, string>;
   body?: Uint8Array;
   aborted: boolean;
   progress(loaded: number, total?: number, lengthComputable?: boolean): void;
-  /** The reply arrives with this status. */
-  respond(status: number): void;
+  /** The reply arrives with this status (and body). */
+  respond(status: number, body?: string): void;
   fail(): void;
 }
 
@@ -60,6 +62,7 @@ export interface ScriptedXhr extends XhrLike {
 export function scriptedXhr(): ScriptedXhr {
   const xhr: ScriptedXhr = {
     status: 0,
+    responseText: '',
     headers: {},
     aborted: false,
     upload: { onprogress: null },
@@ -84,8 +87,9 @@ export function scriptedXhr(): ScriptedXhr {
       const event: UploadProgressEvent = { loaded, total, lengthComputable };
       xhr.upload.onprogress?.(event);
     },
-    respond(status) {
+    respond(status, body = '') {
       xhr.status = status;
+      xhr.responseText = body;
       xhr.onload?.();
     },
     fail() {

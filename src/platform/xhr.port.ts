@@ -15,6 +15,8 @@ export interface XhrLike {
   send(body: Uint8Array): void;
   abort(): void;
   readonly status: number;
+  /** The reply's body as text, once it came. */
+  readonly responseText?: string;
   upload: { onprogress: ((event: UploadProgressEvent) => void) | null };
   onload: (() => void) | null;
   onerror: (() => void) | null;

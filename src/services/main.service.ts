@@ -60,7 +60,7 @@ import {
   type Timeouts,
   Transport,
 } from './transport';
-import type { OrderReply, UploadControl } from './order-result';
+import { bodyOf, type FormReply, type OrderReply, type UploadControl } from './order-result';
 
 /** The configuration map's four entries. */
 export interface ServiceConfig {
@@ -501,9 +501,19 @@ export class MainService {
     control: UploadControl = {},
     route = 'file',
   ): Promise<number | undefined> {
+    return (await this.sendForm(fields, paths, control, route)).status;
+  }
+
+  private async sendForm(
+    fields: [string, string][],
+    paths: (string | undefined)[],
+    control: UploadControl = {},
+    route = 'file',
+  ): Promise<FormReply> {
+    const none: FormReply = { status: undefined };
     if (!this.baseUrl) {
       logger.failure('POST', route, 'no address configured');
-      return undefined;
+      return none;
     }
     const files: FilePart[] = [];
     for (const path of paths) {
@@ -512,17 +522,23 @@ export class MainService {
         files.push(await filePartFromPath(path, 'file[]', this.readFile));
       } catch {
         logger.failure('POST', route, 'file not readable');
-        return undefined;
+        return none;
       }
     }
-    if (control.signal?.aborted) return undefined;
+    if (control.signal?.aborted) return none;
     const request = new MultipartRequest('POST', `${this.baseUrl}${route}`, control.onProgress);
     for (const [name, value] of fields) request.fields.set(name, value);
     request.files.push(...files);
     request.headers.Accept = 'application/json';
     request.headers['Content-Type'] = 'multipart/form-data';
     control.signal?.addEventListener('abort', () => request.cancel(), { once: true });
-    return request.send({ tokens: this.tokens, xhr: this.xhr, route, onSending: control.onSending });
+    const status = await request.send({
+      tokens: this.tokens,
+      xhr: this.xhr,
+      route,
+      onSending: control.onSending,
+    });
+    return { status, body: status === undefined ? undefined : bodyOf(request.replyText) };
   }
 
   /** The signed receipt of a payout. */
@@ -567,8 +583,8 @@ export class MainService {
     record: WesternFour,
     photos: readonly string[],
     control?: UploadControl,
-  ): Promise<number | undefined> {
-    return this.upload(payoutFields(record), [...photos], control, payoutRoute(record.typeTransfert));
+  ): Promise<FormReply> {
+    return this.sendForm(payoutFields(record), [...photos], control, payoutRoute(record.typeTransfert));
   }
 
   // Service status, transfer checks and orders.

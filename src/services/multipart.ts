@@ -80,6 +80,8 @@ export class MultipartRequest {
 
   private stop?: () => void;
   private cancelled = false;
+  /** The body of the reply, once one came. */
+  replyText?: string;
 
   constructor(
     readonly method: 'POST',
@@ -178,6 +180,7 @@ export class MultipartRequest {
       xhr.onload = () => {
         // A reply means the whole body went out, whatever the last event said.
         report(body.length);
+        this.replyText = xhr.responseText ?? '';
         logger.reply(this.method, route, xhr.status);
         finish(xhr.status);
       };

@@ -45,6 +45,22 @@ export function saysFailed(body: unknown): boolean {
   );
 }
 
+/** A multipart form's reply: its status (none when no reply came) and its body, JSON when it reads. */
+export interface FormReply {
+  status: number | undefined;
+  body?: unknown;
+}
+
+/** A reply's text as JSON, or the text itself when it is not JSON. */
+export function bodyOf(text: string | undefined): unknown {
+  if (text === undefined || text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
 /** A 2xx status, the test for uploads and multipart forms. */
 export function accepted(status: number | undefined): boolean {
   return status !== undefined && status >= 200 && status < 300;

@@ -42,6 +42,8 @@ export interface ConfirmOrderOptions {
   successMessage?: string | null;
   /** Where a placed (or unknown) order leaves for; a fresh shell when absent. */
   end?: OrderEnd;
+  /** False for an upload that moves no money: a reload during it leaves no mark. */
+  movesMoney?: boolean;
 }
 
 function eventName(event: ConfirmOrderOptions['event'], kind: AccountKind): string | undefined {
@@ -63,6 +65,7 @@ export function useConfirmOrder({
   event,
   successMessage = CONFIRMATION_TEXTS.success,
   end = { shell: true },
+  movesMoney = true,
 }: ConfirmOrderOptions) {
   const { busy, run } = useBusyAction();
   const [asking, setAsking] = useState(false);
@@ -88,7 +91,7 @@ export function useConfirmOrder({
         } catch {
           return { kind: 'failed' };
         }
-      });
+      }, movesMoney);
       const kind = await storedKind();
       if (outcome.kind === 'placed') {
         const name = eventName(event, kind);
@@ -113,7 +116,7 @@ export function useConfirmOrder({
       if ('root' in end) resetToRoot(end.root);
       else resetToShell(kind);
     });
-  }, [ready, run, hold, navigation, place, event, successMessage, end]);
+  }, [ready, run, hold, movesMoney, navigation, place, event, successMessage, end]);
 
   // An order on its way cannot be called back: the question waits until it is over.
   const askCancel = useCallback(() => {

@@ -13,17 +13,21 @@ export const RECEIPT_UPLOAD_TEXTS = {
 } as const;
 
 export function useReceiptUpload(receipt: WesternVerifyFile) {
-  const place = useCallback(async (): Promise<OrderOutcome> => {
-    const outcome = await placeOrder('upload', {
-      send: (service, control) => service.uploadFile(receipt, control),
-      failure: RECEIPT_UPLOAD_TEXTS.failed,
-      // The photo leaves the cache once the backend has it.
-      discard: receipt.path ? [receipt.path] : [],
-    });
-    // A photo moves no money: sending it again is harmless, so an upload without an answer is a
-    // failure too and the page stays for another try.
-    return outcome.kind === 'placed' ? outcome : { kind: 'failed', message: RECEIPT_UPLOAD_TEXTS.failed };
-  }, [receipt]);
-  const { busy, confirm } = useConfirmOrder({ place, successMessage: RECEIPT_UPLOAD_TEXTS.success });
+  const place = useCallback(
+    (): Promise<OrderOutcome> =>
+      placeOrder('upload', {
+        send: (service, control) => service.uploadFile(receipt, control),
+        failure: RECEIPT_UPLOAD_TEXTS.failed,
+        // The photo leaves the cache once the backend has it.
+        discard: receipt.path ? [receipt.path] : [],
+        movesMoney: false,
+      }),
+    [receipt],
+  );
+  const { busy, confirm } = useConfirmOrder({
+    place,
+    successMessage: RECEIPT_UPLOAD_TEXTS.success,
+    movesMoney: false,
+  });
   return { busy, upload: confirm };
 }

@@ -221,6 +221,7 @@ describe('the submission', () => {
     ['the details answered 500', 'my/user/:userId', '500'],
     ['the details lost', 'my/user/:userId', 'offline'],
     ['the photos refused', 'file', '422'],
+    ['the photos answered 500', 'file', '500'],
   ] as const)('%s: a red toast, the page stays ready, the photos kept', async (_name, route, mode) => {
     arm(route, mode);
     await open(104, 'ParticularConfirmationDocSelfie', CUSTOMER);
@@ -279,15 +280,5 @@ describe('the submission', () => {
     } finally {
       restore();
     }
-  });
-
-  it('photos answered 500 may have been taken: the orange message and the page under review', async () => {
-    arm('file', '500');
-    await open(104, 'ParticularConfirmationDocSelfie', CUSTOMER);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Continuer' }));
-    await screen.findByText('La vérification de votre compte est en cours de validation !');
-    expect(recorders.toasts.shown.map((toast) => toast.color)).toEqual(['orange']);
-    expect(recorders.analytics.events).toEqual([]);
-    expect(deleteFile).not.toHaveBeenCalled();
   });
 });

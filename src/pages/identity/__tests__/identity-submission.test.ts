@@ -111,10 +111,8 @@ describe('a submission that fails', () => {
     const { outcome, sent, removed } = await submit('particulier', CUSTOMER);
     expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual(calls);
     expect(removed).toEqual([]);
-    // A 500 on the photos may have been acted on: not known, rather than failed.
-    expect(outcome).toEqual(
-      route === 'file' ? { kind: 'unknown' } : { kind: 'failed', message: SUBMISSION_FAILED },
-    );
+    // Photos move no money: a 500 on them is a failure, to be sent again.
+    expect(outcome).toEqual({ kind: 'failed', message: SUBMISSION_FAILED });
   });
 
   it('the photos refused (4xx): a failure, and the photos stay', async () => {

@@ -51,6 +51,7 @@ export async function submitIdentity(
       control,
       failure: SUBMISSION_FAILED,
       discard: identityPhotos(record),
+      movesMoney: false,
     },
     { service, removeFile: ctx.removeFile },
   );

@@ -21,6 +21,7 @@ export function useIdentitySubmission(kind: IdentityKind, user: UnverifyUserMode
     event: () => SUBMISSION_EVENTS[kind],
     successMessage: null,
     end: { root: 'AccountDone2' },
+    movesMoney: false,
   });
   return { busy, submit: confirm, progress: upload.progress };
 }

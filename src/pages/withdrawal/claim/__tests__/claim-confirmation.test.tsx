@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import type { WesternFour } from '#/models/account';
 import { navigationRef } from '#/navigation/navigation-ref';
@@ -8,7 +9,7 @@ import { scriptedXhr } from '#/platform/xhr.fake';
 import { xhrPort } from '#/platform/xhr.port';
 import { session } from '#/session/session';
 import { openShellPage, rootRoutes, shellTop, shellTopParams } from '#/testing/app';
-import { withBackend } from '#/testing/backend';
+import { BASE, withBackend } from '#/testing/backend';
 import { withRecorders } from '#/testing/recorders';
 import { signIn } from '#/testing/session';
 import { showTabsAsNames } from '#/testing/tab-pages';
@@ -263,6 +264,45 @@ describe("the agent's payouts", () => {
     expect(shellTop()).toBe('WesternMoneyConfirmation1');
     expect(deleteFile).not.toHaveBeenCalled();
     expect(recorded.analytics.events).toEqual([]);
+  });
+});
+
+describe('the outcome of a 2xx reply', () => {
+  const FAILED = { status: 'FAILED', message: 'Paiement refusé' };
+  // The form's reply is not read, except a record that says the payment failed.
+  it.each<[string, () => Response, 'placed' | 'failed']>([
+    ['a record', () => HttpResponse.json({ message: 'ok', data: { history_id: 9 } }), 'placed'],
+    ['a FAILED record', () => HttpResponse.json(FAILED), 'failed'],
+    ['a record whose data says FAILED', () => HttpResponse.json({ data: { status: 'failed' } }), 'failed'],
+    ['a text', () => new HttpResponse('Transaction en cours', { status: 200 }), 'placed'],
+    ['an empty body', () => new HttpResponse(null, { status: 204 }), 'placed'],
+  ])('%s', async (_, reply, outcome) => {
+    for (const [role, page] of [
+      ['particulier', 'WesternMoneyConfirmation'],
+      ['pdv', 'WesternMoneyConfirmation1'],
+    ] as const) {
+      recorded.toasts.shown.length = 0;
+      recorded.analytics.events.length = 0;
+      await signIn(backend, role);
+      const agent = role === 'pdv';
+      const route = agent ? 'send/transfertinter' : 'send/western';
+      backend.server.use(http.post(`${BASE}${route}`, reply, { once: true }));
+      const westernFour = agent ? { ...PAYOUT, typeTransfert: 'moneygram' } : CLAIM;
+      await openShellPage(agent ? 'LayoutPdv' : 'Layout', page, { westernFour, frontImagePath: RECTO });
+      await screen.findByLabelText('Montant  25000 ');
+      await confirm();
+      if (outcome === 'placed') {
+        await waitFor(() => expect(rootRoutes()).toEqual([agent ? 'LayoutPdv' : 'Layout']));
+        continue;
+      }
+      await waitFor(() =>
+        expect(recorded.toasts.shown).toEqual([{ message: 'Paiement échoué', color: 'red', seconds: 2 }]),
+      );
+      expect(shellTop()).toBe(page);
+      expect(screen.getByRole('button', { name: 'Confirmer' })).toBeEnabled();
+      expect(recorded.analytics.events).toEqual([]);
+      expect(deleteFile).not.toHaveBeenCalled();
+    }
   });
 });
 
