@@ -1,17 +1,24 @@
-// `npm run bench`: bundle sizes and cold start-up of our web export against the blank app of the stack.
+// `npm run bench`: bundle sizes and cold start-up of our web export against the blank app of the
+// stack, measured side by side in one run. Every time is the median of BENCH_RUNS starts (9 by
+// default) with its spread; a ratio is the median of each round's ratio to the blank app.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { startStatic } from '../backend/http';
-import { launch } from '../e2e/browser';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startBackend, startStatic } from '../backend/http';
+import { button, field, logIn, tabNames } from '../e2e/auth-steps';
+import { launch, PHONE } from '../e2e/browser';
 import { exportWeb, ROOT } from '../e2e/build';
 
 const WORK = '/tmp/velmo-bench';
 // Start-up times spread widely on a shared machine: the median of nine runs holds better than of five.
-const RUNS = 9;
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const DEMO = { email: 'client@velmo.test', password: 'secret123' };
 
 function floorDir(): string {
   const candidates = [
@@ -35,6 +42,7 @@ interface Sizes {
   totalGz: number;
 }
 
+/** The scripts index.html loads before the first page (the start path), and all scripts. */
 function jsSizes(dist: string): Sizes {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const entries = [...html.matchAll(/<script src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
@@ -52,25 +60,38 @@ function jsSizes(dist: string): Sizes {
 }
 
 // A plain string: tsx would wrap a function's inner names with helpers the page does not have.
-const FIRST_TEXT_PROBE = `(() => {
+// Marks, in the page's own clock: the first text; a press; the login form laid out after it;
+// the login call's reply; the shell's tabs and the home's balance after that reply.
+const PROBE = `(() => {
+  const marks = (window.__marks = {});
+  const mark = (name) => { if (marks[name] === undefined) marks[name] = performance.now(); };
+  const shown = (selector) => {
+    const found = document.querySelector(selector);
+    return !!found && found.checkVisibility() && found.getBoundingClientRect().width > 0;
+  };
+  document.addEventListener('click', () => mark('press'), true);
+  const send = window.fetch;
+  window.fetch = function (input) {
+    const reply = send.apply(this, arguments);
+    if (/\\/login$/.test(String((input && input.url) || input))) reply.then(() => mark('reply'), () => {});
+    return reply;
+  };
   const check = () => {
-    if (document.body && document.body.innerText.trim().length > 0) window.__firstText = performance.now();
-    else requestAnimationFrame(check);
+    const text = document.body ? document.body.innerText : '';
+    if (text.trim().length > 0) mark('firstText');
+    if (marks.press !== undefined && shown('input[placeholder="Email"]')) mark('loginForm');
+    if (marks.reply !== undefined) {
+      if (shown('[role="tab"]')) mark('shell');
+      if (/\\d FCFA/.test(text)) mark('balance');
+    }
+    requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 })();`;
 
-// A returning user: the wallet id of a session is stored, so the app opens on the lock screen.
-const RETURNING_USER = `try { localStorage.setItem('wallet_id', 'w-101'); localStorage.setItem('account_type', 'particulier'); } catch {}`;
+type Mark = 'firstText' | 'press' | 'loginForm' | 'reply' | 'shell' | 'balance';
 
-interface Start {
-  url: string;
-  returning?: boolean;
-  /** A slow mobile network: 400 ms round trip, 400 kbit/s both ways. */
-  slow?: boolean;
-}
-
-// Chromium's network emulation takes bytes per second and a one-way latency added per request.
+/** A slow mobile network: 400 ms round trip, 400 kbit/s both ways (Chromium takes bytes per second). */
 const SLOW_NETWORK = {
   offline: false,
   latency: 400,
@@ -78,43 +99,136 @@ const SLOW_NETWORK = {
   uploadThroughput: (400 * 1000) / 8,
 };
 
-async function firstTextTimes(starts: Start[]): Promise<number[][]> {
-  const browser = await launch();
-  const times: number[][] = starts.map(() => []);
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      for (const [index, { url, returning, slow }] of starts.entries()) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        if (slow) await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
-        if (returning) await page.addInitScript(RETURNING_USER);
-        await page.addInitScript(FIRST_TEXT_PROBE);
-        await page.goto(url);
-        await page.waitForFunction(
-          () => (window as unknown as { __firstText?: number }).__firstText !== undefined,
-          null,
-          {
-            timeout: 60000,
-          },
-        );
-        times[index].push(
-          await page.evaluate(() => (window as unknown as { __firstText: number }).__firstText),
-        );
-        await context.close();
-      }
-    }
-  } finally {
-    await browser.close();
-  }
-  return times;
+/** Waits for a mark of the probe and returns its time (ms since the page started). */
+async function markOf(page: Page, name: Mark): Promise<number> {
+  const handle = await page.waitForFunction(
+    (wanted) => (window as unknown as { __marks: Record<string, number> }).__marks[wanted],
+    name,
+    { timeout: 90000, polling: 100 },
+  );
+  return (await handle.jsonValue()) as number;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+interface Start {
+  /** The app's address. */
+  url: string;
+  slow?: boolean;
+  /** localStorage of a returning user: the app opens on the lock screen. */
+  stored?: Record<string, string>;
+  /** What is done once the first text shows; its result is one figure of the round. */
+  then?: (page: Page) => Promise<Record<string, number>>;
+}
+
+async function openStart(browser: Browser, start: Start): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'fr-FR' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (start.slow) await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+  if (start.stored) {
+    await page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, start.stored);
+  }
+  await page.addInitScript(PROBE);
+  await page.goto(start.url);
+  return { context, page };
+}
+
+/** One start: its first text, and whatever `then` measures after it. */
+async function measure(browser: Browser, start: Start): Promise<Record<string, number>> {
+  const { context, page } = await openStart(browser, start);
+  try {
+    const firstText = await markOf(page, 'firstText');
+    return { firstText, ...(start.then ? await start.then(page) : {}) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** "Se connecter" pressed as soon as it can be: the wait until the login form is drawn. */
+async function tapToLogin(page: Page): Promise<Record<string, number>> {
+  await button(page, 'Se connecter').click({ timeout: 60000 });
+  const press = await markOf(page, 'press');
+  return { tapToLogin: (await markOf(page, 'loginForm')) - press };
+}
+
+/** The password typed and "Valider" pressed at once: from the login call's reply to the home's balance. */
+async function unlockToHome(page: Page): Promise<Record<string, number>> {
+  await field(page, 'Mot de passe').fill(DEMO.password, { timeout: 60000 });
+  await button(page, 'Valider').click();
+  const [press, reply, shell, balance] = await Promise.all(
+    (['press', 'reply', 'shell', 'balance'] as const).map((name) => markOf(page, name)),
+  );
+  return { pressToReply: reply - press, replyToShell: shell - reply, unlockToHome: balance - reply };
+}
+
+/** The stored keys a login leaves in localStorage: what a returning user's new tab finds. */
+async function returningUser(browser: Browser, url: string): Promise<Record<string, string>> {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'fr-FR' });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await logIn(page, DEMO.email, DEMO.password);
+    await tabNames(page);
+    return await page.evaluate(() => ({ ...localStorage }));
+  } finally {
+    await context.close();
+  }
+}
+
+type Series = Record<string, number[]>;
+
+/** Runs every start once per round, round after round, so each figure meets the same load. */
+async function rounds(browser: Browser, starts: Record<string, Start>): Promise<Series> {
+  const series: Series = {};
+  for (let round = 0; round < RUNS; round++) {
+    for (const [name, start] of Object.entries(starts)) {
+      const figures = await measure(browser, start);
+      for (const [figure, value] of Object.entries(figures)) {
+        (series[`${name}.${figure}`] ??= []).push(value);
+      }
+    }
+    process.stdout.write(`  round ${round + 1}/${RUNS} (load ${loadavg()[0].toFixed(1)})\n`);
+  }
+  return series;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const spread = (values: number[], fmt: (n: number) => string) =>
+  `${fmt(median(values))} (${fmt(Math.min(...values))}–${fmt(Math.max(...values))})`;
+const ms = (n: number) => `${n.toFixed(0)} ms`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const times = (n: number) => `${n.toFixed(2)}x`;
+
+interface Row {
+  label: string;
+  ours: string;
+  floor: string;
+  /** Each round's ratio (one value for sizes). */
+  ratios: number[];
+  target?: number;
+}
+
+function printRows(rows: Row[]): boolean {
+  const widths = [24, 26, 26, 22];
+  const line = (cells: string[]) => console.log(cells.map((c, i) => c.padEnd(widths[i] ?? 0)).join(' '));
+  line(['', 'ours', 'floor', 'ratio', 'target']);
+  let allMet = true;
+  for (const { label, ours, floor, ratios, target } of rows) {
+    const ratio = median(ratios);
+    const ratioText = ratios.length > 1 ? spread(ratios, times) : times(ratio);
+    const verdict = target === undefined ? '' : `≤ ${target}x ${ratio <= target ? 'met' : 'NOT met'}`;
+    if (target !== undefined && ratio > target) allMet = false;
+    line([label, ours, floor, ratioText, verdict]);
+  }
+  return allMet;
+}
 
 function dirSize(dir: string): number {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -125,10 +239,16 @@ function dirSize(dir: string): number {
 async function main() {
   rmSync(WORK, { recursive: true, force: true });
   mkdirSync(WORK, { recursive: true });
+  console.log(
+    `Load at the start: ${loadavg()
+      .map((n) => n.toFixed(1))
+      .join(' ')}`,
+  );
 
+  const backend = await startBackend(0);
   console.log('Building our web export …');
   const ours = join(WORK, 'ours');
-  exportWeb(ours, { baseUrl: 'http://127.0.0.1:9/api/v1/', smsUrl: 'http://127.0.0.1:9/sms' });
+  exportWeb(ours, backend);
 
   console.log('Building the floor app with our lock …');
   const floorApp = join(WORK, 'floor-app');
@@ -136,7 +256,7 @@ async function main() {
   for (const file of ['package.json', 'package-lock.json', 'babel.config.js', 'tsconfig.json']) {
     cpSync(join(ROOT, file), join(floorApp, file));
   }
-  if (!run('npm', ['ci', '--no-audit', '--no-fund', '--ignore-scripts'], floorApp))
+  if (!run('npm', ['ci', '--no-audit', '--no-fund', '--ignore-scripts', '--loglevel=error'], floorApp))
     throw new Error('npm ci of the floor failed');
   if (!run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], floorApp)) {
     throw new Error('export of the floor failed');
@@ -145,44 +265,74 @@ async function main() {
 
   const a = jsSizes(ours);
   const b = jsSizes(floor);
-  const servers = await Promise.all([startStatic(ours), startStatic(floor)]);
-  const [oursTimes, floorTimes, lockTimes, oursSlow, floorSlow] = await firstTextTimes([
-    { url: servers[0].url },
-    { url: servers[1].url },
-    { url: servers[0].url, returning: true },
-    { url: servers[0].url, slow: true },
-    { url: servers[1].url, slow: true },
+  const [oursServer, floorServer] = await Promise.all([startStatic(ours), startStatic(floor)]);
+  const browser = await launch();
+  let s: Series;
+  try {
+    const stored = await returningUser(browser, oursServer.url);
+    console.log(`Starts, ${RUNS} rounds (4x CPU; slow network: 400 ms round trip, 400 kbit/s both ways) …`);
+    s = await rounds(browser, {
+      floor: { url: floorServer.url },
+      welcome: { url: oursServer.url },
+      lock: { url: oursServer.url, stored },
+      slowFloor: { url: floorServer.url, slow: true },
+      slowWelcome: { url: oursServer.url, slow: true, then: tapToLogin },
+      slowLock: { url: oursServer.url, slow: true, stored, then: unlockToHome },
+    });
+  } finally {
+    await browser.close();
+    await Promise.all([oursServer.close(), floorServer.close(), backend.close()]);
+  }
+
+  const per = (x: number[], y: number[]) => x.map((value, i) => value / y[i]);
+  const size = (label: string, x: number, y: number, target?: number): Row => ({
+    label,
+    ours: kb(x),
+    floor: kb(y),
+    ratios: [x / y],
+    target,
+  });
+  const time = (label: string, x: number[], y: number[], target?: number): Row => ({
+    label,
+    ours: spread(x, ms),
+    floor: spread(y, ms),
+    ratios: per(x, y),
+    target,
+  });
+  console.log('');
+  const met = printRows([
+    size('start-path JS gzip', a.entryGz, b.entryGz, 1.1),
+    size('start-path JS raw', a.entryRaw, b.entryRaw),
+    size('all JS gzip', a.totalGz, b.totalGz),
+    time('first text', s['welcome.firstText'], s['floor.firstText'], 1.1),
+    time('lock-screen first text', s['lock.firstText'], s['floor.firstText'], 1.15),
+    time('slow first text', s['slowWelcome.firstText'], s['slowFloor.firstText'], 1.1),
+    time('slow lock first text', s['slowLock.firstText'], s['slowFloor.firstText']),
+    time('slow tap to login form', s['slowWelcome.tapToLogin'], s['slowFloor.firstText'], 0.3),
+    time('slow unlock reply→home', s['slowLock.unlockToHome'], s['slowFloor.firstText'], 0.3),
   ]);
-  await Promise.all(servers.map((s) => s.close()));
-
-  console.log('\n                 ours        floor       ratio');
-  const row = (label: string, x: number, y: number, fmt: (n: number) => string) =>
-    console.log(`${label.padEnd(16)} ${fmt(x).padEnd(11)} ${fmt(y).padEnd(11)} ${ratio(x, y)}`);
-  row('entry JS raw', a.entryRaw, b.entryRaw, kb);
-  row('entry JS gzip', a.entryGz, b.entryGz, kb);
-  row('total JS raw', a.totalRaw, b.totalRaw, kb);
-  row('total JS gzip', a.totalGz, b.totalGz, kb);
-  row('first text', median(oursTimes), median(floorTimes), (n) => `${n.toFixed(0)} ms`);
-  row('lock first text', median(lockTimes), median(floorTimes), (n) => `${n.toFixed(0)} ms`);
-  row('slow first text', median(oursSlow), median(floorSlow), (n) => `${n.toFixed(0)} ms`);
-  const runs = (times: number[]) => times.map((t) => t.toFixed(0)).join(' ');
   console.log(
-    `  (runs, ms: ours ${runs(oursTimes)}; lock screen ${runs(lockTimes)}; floor ${runs(floorTimes)};` +
-      ` slow network: ours ${runs(oursSlow)}, floor ${runs(floorSlow)})`,
+    `\nSlow unlock, for reference: press→reply ${spread(s['slowLock.pressToReply'], ms)},` +
+      ` reply→shell ${spread(s['slowLock.replyToShell'], ms)}.`,
   );
   console.log(
-    '  targets: entry JS ≤ 1.5x, first text ≤ 1.2x, lock-screen first text ≤ 1.3x,' +
-      ' slow-network first text ≤ 1.3x (400 ms round trip, 400 kbit/s both ways, 4x CPU)',
+    `Lock screen against the welcome page: ${spread(per(s['lock.firstText'], s['welcome.firstText']), times)}.`,
   );
+  console.log(
+    `Load at the end: ${loadavg()
+      .map((n) => n.toFixed(1))
+      .join(' ')}`,
+  );
+  console.log(met ? 'Every target is met.' : 'Some targets are NOT met.');
 
-  console.log('\nAndroid bundle (expo export --platform android) …');
-  const android = join(WORK, 'android');
-  if (run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', android], ROOT)) {
-    console.log(
-      `Android bundle: ${kb(dirSize(join(android, '_expo')))} (JS/Hermes bytecode, without assets)`,
-    );
-  } else {
-    console.log('Android bundle: did not build offline here');
+  if (process.env.BENCH_ANDROID !== '0') {
+    console.log('\nAndroid bundle (expo export --platform android) …');
+    const android = join(WORK, 'android');
+    if (run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', android], ROOT)) {
+      console.log(`Android bundle: ${kb(dirSize(join(android, '_expo')))} (Hermes bytecode, without assets)`);
+    } else {
+      console.log('Android bundle: did not build offline here');
+    }
   }
 }
 
