@@ -32,10 +32,11 @@ export function checkCashoutNumber(
 }
 
 // Commission earned on a cash-out: the band of the operator's grid times the wallet's rate (its
-// percentage divided by 100). An amount in no band (below the first, or in a gap) earns 0.
+// percentage divided by 100). An amount in no band (below the first, or in a gap) earns 0. A
+// top-up draws money out of the same wallets, so it takes the Orange and Moov grids too.
 
 /** Orange: the upper bands start at ...005. */
-const ORANGE_CASHOUT_COMMISSION: readonly Band[] = [
+export const ORANGE_CASHOUT_COMMISSION: readonly Band[] = [
   [200, 5000, 25],
   [5005, 6000, 125],
   [6005, 25000, 125],
@@ -52,7 +53,7 @@ const ORANGE_CASHOUT_COMMISSION: readonly Band[] = [
   [1050005, Infinity, 4500],
 ];
 
-const MOOV_CASHOUT_COMMISSION: readonly Band[] = [
+export const MOOV_CASHOUT_COMMISSION: readonly Band[] = [
   [5, 5000, 60],
   [5001, 25000, 185],
   [25001, 50000, 350],

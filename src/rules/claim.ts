@@ -41,16 +41,6 @@ export const claimLabel = (kind: string | undefined): string => claimKindRow(kin
 /** The code's length; 0 for any other text. */
 export const codeLength = (kind: string | undefined): number => claimKindRow(kind)?.codeLength ?? 0;
 
-/** The document kinds, in the drop-down's order; the label is the value stored. */
-export const DOCUMENT_KINDS = [
-  "Carte nationale d'identité (CNI)",
-  "Attestation d'identité",
-  'Passeport',
-  'Carte consulaire CEDEAO',
-  'Titre provisoire de séjour',
-  'Carte de résident étranger',
-] as const;
-
 /** The purposes of a transfer, in the drop-down's order; the label is the value stored. */
 export const PURPOSES = [
   'Assistance familiale/Frais de subsistance',

@@ -4,16 +4,6 @@ import type { UnverifyUserModel } from '#/models';
 
 export type IdentityKind = 'particulier' | 'entreprise';
 
-/** The document kinds, in the order the list shows them; the label is what is stored and sent. */
-export const DOCUMENT_KINDS = [
-  "Carte nationale d'identité (CNI)",
-  "Attestation d'identité",
-  'Passeport',
-  'Carte consulaire CEDEAO',
-  'Titre provisoire de séjour',
-  'Carte de résident étranger',
-] as const;
-
 export const CIVILITIES = ['Monsieur', 'Madame', 'Mademoiselle'] as const;
 
 /** The identity form's values, by field name (a field never touched is empty). */

@@ -3,6 +3,7 @@
 import type { WalletModel } from '#/models/account';
 
 import { bandValue, share, type Band } from './bands';
+import { MOOV_CASHOUT_COMMISSION, ORANGE_CASHOUT_COMMISSION } from './cash-out';
 import { parseDecimal } from './money';
 import type { OperatorCode } from './operators';
 import { internationalCommission } from './transfer-fees';
@@ -103,27 +104,12 @@ export function topUpPaymentMethod(operateur: string | null | undefined): Operat
 const ABOVE = Number.POSITIVE_INFINITY;
 
 /**
- * The commission grids of a top-up, before the user's rate. Amounts below a grid's first band,
- * and between two bands, are in no band and give 0.
+ * The commission grids of a top-up, before the user's rate: Orange and Moov earn as on a
+ * cash-out, MTN by a grid of its own. Amounts below a grid's first band, and between two bands,
+ * are in no band and give 0.
  */
 export const TOP_UP_COMMISSION_BANDS: Readonly<Partial<Record<OperatorCode, readonly Band[]>>> = {
-  CASHOUTOMCI: [
-    [200, 5000, 25],
-    [5005, 6000, 125],
-    [6005, 25000, 125],
-    [25005, 26000, 250],
-    [26005, 50000, 250],
-    [50005, 52000, 500],
-    [52005, 100000, 500],
-    [100005, 105000, 750],
-    [105005, 250000, 750],
-    [250005, 260000, 1500],
-    [260005, 500000, 1500],
-    [500005, 520000, 3000],
-    [520005, 1050000, 3000],
-    [1050005, 1500000, 4500],
-    [1500000, ABOVE, 4500],
-  ],
+  CASHOUTOMCI: ORANGE_CASHOUT_COMMISSION,
   CASHOUTMTN: [
     [1, 2000, 30],
     [2001, 5000, 45],
@@ -137,18 +123,7 @@ export const TOP_UP_COMMISSION_BANDS: Readonly<Partial<Record<OperatorCode, read
     [1000001, 1500000, 1500],
     [1500001, 2000000, 1500],
   ],
-  CI_CASHOUT_MOOV: [
-    [5, 5000, 60],
-    [5001, 25000, 185],
-    [25001, 50000, 350],
-    [50001, 100000, 720],
-    [100001, 200000, 1400],
-    [200001, 300000, 2100],
-    [300001, 500000, 2405],
-    [500001, 1000000, 4550],
-    [1000001, 2000000, 7000],
-    [2000000, ABOVE, 7000],
-  ],
+  CI_CASHOUT_MOOV: MOOV_CASHOUT_COMMISSION,
   CI_CASHOUT_YUP: [
     [200, 5000, 28],
     [5001, 25000, 148],

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '#/navigation/navigation-ref';
-import { DOCUMENT_KINDS } from '#/rules/identity';
+import { DOCUMENT_KINDS } from '#/rules/documents';
 import { tokenStore } from '#/platform/secure-store';
 import { session } from '#/session/session';
 import { openApp, rootRoutes } from '#/testing/app';

@@ -6,7 +6,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { FlowBar } from '#/flows/steps';
 import type { RootNavigation, RootScreenProps } from '#/navigation/types';
 import { useOpenPage } from '#/navigation/use-open-page';
-import { DOCUMENT_KINDS, withDocumentKind, type IdentityKind } from '#/rules/identity';
+import { DOCUMENT_KINDS } from '#/rules/documents';
+import { withDocumentKind, type IdentityKind } from '#/rules/identity';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { ChevronRightIcon } from '#/widgets/icons';

@@ -11,7 +11,7 @@ import {
 } from '#/flows/camera';
 import type { UnverifyUserModel } from '#/models';
 import type { RootScreenProps, RootStackParamList } from '#/navigation/types';
-import { hasBackSide } from '#/rules/document-sides';
+import { hasBackSide } from '#/rules/documents';
 import { identityCopy, type IdentityKind } from '#/rules/identity';
 import { UploadBar } from '#/widgets/upload-bar';
 

@@ -2,7 +2,7 @@
 // document has none, each checked on its own page before the payout's confirmation.
 import { CAMERA_TEXTS, cameraPages, checkPages, type CameraTable, type CheckTable } from '#/flows/camera';
 import type { ShellStackParamList } from '#/navigation/types';
-import { hasBackSide } from '#/rules/document-sides';
+import { hasBackSide } from '#/rules/documents';
 
 type Shell = ShellStackParamList;
 

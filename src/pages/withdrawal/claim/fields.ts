@@ -3,7 +3,8 @@
 import type { StepField, StepValues } from '#/flows/steps';
 import type { ClaimRole } from '#/navigation/routes/withdrawal';
 import { parseAmount } from '#/rules/amount';
-import { DOCUMENT_KINDS, PURPOSES } from '#/rules/claim';
+import { PURPOSES } from '#/rules/claim';
+import { DOCUMENT_KINDS } from '#/rules/documents';
 import { anyText, withMaxLength } from '#/rules/keystrokes';
 
 const filled = (message: string) => ({

@@ -1,4 +1,4 @@
-import { hasBackSide } from '../document-sides';
+import { hasBackSide } from '../documents';
 
 it.each([
   ['Passeport', false],
