@@ -15,8 +15,7 @@ const layers = [
   ['config', 'models', 'theme'],
 ];
 
-// Only the page table reaches up into the pages; the stand-in page may be named anywhere in
-// navigation.
+// Only the page table reaches up into the pages.
 const pageTable = ['src/navigation/pages.tsx', 'src/navigation/page-modules.ts', 'src/navigation/chunks/**'];
 
 const src = (folder) => `./src/${folder}`;
@@ -40,7 +39,6 @@ function layerZones(pagesOpen) {
       zones.push({
         target: layer.map(src),
         from: [src('pages')],
-        except: layer.includes('navigation') ? ['./placeholder.tsx'] : [],
         message: 'only the page table imports the pages.',
       });
     }

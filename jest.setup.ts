@@ -55,12 +55,11 @@ jest.mock('#/platform/secure-store', () => {
 // Tab pages are the real ones unless the file asks for their names (`showTabsAsNames`).
 jest.mock('#/navigation/pages', () => {
   const actual = jest.requireActual('#/navigation/pages');
-  const { tabsShowNames } = jest.requireActual('#/testing/tab-pages');
-  const { placeholderPage } = jest.requireActual('#/pages/placeholder');
+  const { namePage, tabsShowNames } = jest.requireActual('#/testing/tab-pages');
   const tabPages = Object.fromEntries(
     Object.entries(actual.tabPages as Record<string, () => unknown>).map(([name, page]) => [
       name,
-      () => (tabsShowNames() ? placeholderPage(name) : page()),
+      () => (tabsShowNames() ? namePage(name) : page()),
     ]),
   );
   return { ...actual, tabPages };

@@ -1,6 +1,5 @@
 // Which page each route shows. The welcome page and the lock screen are in the start-up files;
-// every other page comes with its feature's chunk (see page-modules.ts). A page not built yet
-// shows its name.
+// every other page comes with its feature's chunk (see page-modules.ts).
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
