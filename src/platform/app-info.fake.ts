@@ -1,5 +1,5 @@
 import { appInfoPort } from './app-info.port';
-import type { PackageInfo } from './app-info.types';
+import type { PackageInfo } from './types';
 
 export interface FakeAppInfo {
   /** Answers the pending requests (nothing: the platform could not tell). */

@@ -1,7 +1,7 @@
 // Phones: the installed package's own name, id and version.
 import * as Application from 'expo-application';
 
-import { packageInfoOf, type AppInfoPort } from './app-info.types';
+import { packageInfoOf, type AppInfoPort } from './types';
 
 export const platformAppInfo: AppInfoPort = {
   async getPackageInfo() {

@@ -1,7 +1,7 @@
 // The web build has no installed package: name and version come from the app config it was built with.
 import Constants from 'expo-constants';
 
-import { packageInfoOf, type AppInfoPort } from './app-info.types';
+import { packageInfoOf, type AppInfoPort } from './types';
 
 export const platformAppInfo: AppInfoPort = {
   async getPackageInfo() {

@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle } from 'react';
 import { Text, View } from 'react-native';
 
 import { cameraPort } from './camera.port';
-import type { CameraError, CameraPreviewProps, Photo, PreviewPoint, ZoomBounds } from './camera.types';
+import type { CameraError, CameraPreviewProps, Photo, PreviewPoint, ZoomBounds } from './types';
 
 export interface FakeCamera {
   /** Pictures taken, in order. */

@@ -1,5 +1,5 @@
 import { platformCamera } from './camera';
-import type { CameraPort } from './camera.types';
+import type { CameraPort } from './types';
 import { createPort } from './create-port';
 
 export type {
@@ -10,6 +10,6 @@ export type {
   Photo,
   PreviewPoint,
   ZoomBounds,
-} from './camera.types';
+} from './types';
 
 export const cameraPort = createPort<CameraPort>(platformCamera);

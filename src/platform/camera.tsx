@@ -2,7 +2,7 @@
 import { Camera, CameraView } from 'expo-camera';
 import { useImperativeHandle, useRef, useState } from 'react';
 
-import type { CameraError, CameraPort, CameraPreviewProps } from './camera.types';
+import type { CameraError, CameraPort, CameraPreviewProps } from './types';
 
 // expo-camera takes the zoom as a share of the device's own range (0 none, 1 the device's most)
 // and does not tell the factor: the page's factors 1 to this span that whole range.

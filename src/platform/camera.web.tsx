@@ -2,7 +2,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { CameraError, CameraPort, CameraPreviewProps, PreviewPoint } from './camera.types';
+import type { CameraError, CameraPort, CameraPreviewProps, PreviewPoint } from './types';
 
 // Browsers that know them (Chrome on phones) take a zoom and a point of interest on the track.
 type TrackCapabilities = MediaTrackCapabilities & { zoom?: { min: number; max: number } };

@@ -5,7 +5,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 
-import type { PickedContact } from './contacts.types';
+import type { PickedContact } from './types';
 import { DEMO_CONTACTS, setContactAsker } from './contacts.web';
 
 export function ContactPickerHost() {

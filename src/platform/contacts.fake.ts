@@ -1,5 +1,5 @@
 import { contactsPort } from './contacts.port';
-import type { PickedContact } from './contacts.types';
+import type { PickedContact } from './types';
 
 export interface FakeContacts {
   /** Times the picker was opened. */

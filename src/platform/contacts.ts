@@ -1,7 +1,7 @@
 // Phones: the system's contact picker. The old API of expo-contacts still offers the picker.
 import * as Contacts from 'expo-contacts/legacy';
 
-import type { ContactsPort } from './contacts.types';
+import type { ContactsPort } from './types';
 
 export const platformContacts: ContactsPort = {
   async pickContact() {

@@ -1,6 +1,6 @@
 // Browsers have no phone book: the web build offers a few demo contacts in a list of its own
 // (drawn by `ContactPickerHost`).
-import type { ContactsPort, PickedContact } from './contacts.types';
+import type { ContactsPort, PickedContact } from './types';
 
 export const DEMO_CONTACTS: readonly PickedContact[] = [
   { name: 'Awa Koné', phoneNumber: '+225 07 01 02 03 04' },

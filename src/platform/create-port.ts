@@ -1,8 +1,9 @@
 // A port holds the implementation of one phone service: the platform's by default, another one
-// set by a test or a deployment. Files of a service `x`: `x.types.ts` (its interface), `x.ts` (the
-// Expo implementation), `x.web.ts` (where the browser differs), `x.port.ts` (the port, named
-// `xPort`) and `x.fake.ts` (the test fake). A service with one implementation for every platform
-// (toasts, usage events) keeps its port beside it.
+// set by a test or a deployment. A service `x` has its interface in `types.ts` (one file for all
+// the services), then `x.ts` (the Expo implementation), `x.web.ts` (where the browser differs),
+// `x.port.ts` (the port, named `xPort`, which re-exports the service's types) and `x.fake.ts` (the
+// test fake). A service with one implementation for every platform (toasts, usage events) keeps
+// its port beside it.
 
 export interface Port<T> {
   get(): T;

@@ -14,8 +14,7 @@ import {
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 
-import type { Photo } from './camera.types';
-import type { CropSettings } from './crop.types';
+import type { Photo, CropSettings } from './types';
 import { fitPhoto, moveCorner, photoRect, type Box, type Corner } from './crop-frame';
 import { setCropAsker, type CropRect } from './crop.web';
 

@@ -1,6 +1,5 @@
-import type { Photo } from './camera.types';
+import type { Photo, CropSettings } from './types';
 import { cropPort } from './crop.port';
-import type { CropSettings } from './crop.types';
 
 export interface FakeCrop {
   asked: { photo: Photo; settings: CropSettings }[];

@@ -1,7 +1,7 @@
 import { createPort } from './create-port';
 import { platformCrop } from './crop';
-import type { CropPort } from './crop.types';
+import type { CropPort } from './types';
 
-export type { CropPort, CropSettings } from './crop.types';
+export type { CropPort, CropSettings } from './types';
 
 export const cropPort = createPort<CropPort>(platformCrop);

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { colors } from '#/theme/colors';
 
-import type { CropPort } from './crop.types';
+import type { CropPort } from './types';
 
 const TOOLBAR = colors.white;
 const TOOLBAR_INK = colors.materialBlue;

@@ -2,8 +2,7 @@
 // with expo-image-manipulator's canvas.
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
-import type { Photo } from './camera.types';
-import type { CropPort, CropSettings } from './crop.types';
+import type { Photo, CropPort, CropSettings } from './types';
 import type { photoRect } from './crop-frame';
 
 export type CropRect = ReturnType<typeof photoRect>;

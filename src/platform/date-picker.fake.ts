@@ -1,5 +1,5 @@
 import { datePickerPort } from './date-picker.port';
-import type { DateRequest } from './date-picker.types';
+import type { DateRequest } from './types';
 
 export interface FakeDatePicker {
   requests: DateRequest[];

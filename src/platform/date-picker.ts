@@ -1,7 +1,7 @@
 // Phones: the system's date dialog (Android). It follows the phone's language.
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import type { DatePicker } from './date-picker.types';
+import type { DatePicker } from './types';
 
 export const platformDatePicker: DatePicker = {
   pickDate: ({ value, minimumDate, maximumDate }) =>

@@ -1,5 +1,5 @@
 // Browsers: the browser's own date picker, opened from a hidden date input.
-import type { DatePicker } from './date-picker.types';
+import type { DatePicker } from './types';
 
 const two = (value: number) => String(value).padStart(2, '0');
 

@@ -1,6 +1,6 @@
 import { fileNameFor } from './file-name';
 import { filesPort } from './files.port';
-import type { DownloadedFile } from './files.types';
+import type { DownloadedFile } from './types';
 
 export interface FakeDownload {
   url: string;

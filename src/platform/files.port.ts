@@ -1,7 +1,7 @@
 import { createPort } from './create-port';
 import { platformFiles } from './files';
-import type { FilesPort } from './files.types';
+import type { FilesPort } from './types';
 
-export type { Download, DownloadedFile, DownloadProgress, FilesPort } from './files.types';
+export type { Download, DownloadedFile, DownloadProgress, FilesPort } from './types';
 
 export const filesPort = createPort<FilesPort>(platformFiles);

@@ -16,7 +16,7 @@ import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
 import { baseType, fileNameFor, isWebAddress, safeFileName } from './file-name';
-import type { FilesPort } from './files.types';
+import type { FilesPort } from './types';
 
 // The Downloads folder the user granted, asked once per run.
 let downloadsFolder: string | undefined;

@@ -1,6 +1,6 @@
 // Browsers: the reply is read chunk by chunk for the progress, then saved through a download link.
 import { fileNameFor, isWebAddress } from './file-name';
-import type { DownloadedFile, DownloadProgress, FilesPort } from './files.types';
+import type { DownloadedFile, DownloadProgress, FilesPort } from './types';
 
 async function readAll(response: Response, onProgress?: (progress: DownloadProgress) => void): Promise<Blob> {
   const type = response.headers.get('content-type') ?? undefined;

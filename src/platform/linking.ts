@@ -1,7 +1,7 @@
 // Phones: an address outside the app opens in the phone's browser.
 import * as Linking from 'expo-linking';
 
-import type { UrlLauncher } from './linking.types';
+import type { UrlLauncher } from './types';
 
 export const platformUrlLauncher: UrlLauncher = {
   async openUrl(url) {

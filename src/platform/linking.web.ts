@@ -2,7 +2,7 @@
 // (tel:, mailto:) go to the browser's own handler.
 import * as Linking from 'expo-linking';
 
-import type { UrlLauncher } from './linking.types';
+import type { UrlLauncher } from './types';
 
 export const platformUrlLauncher: UrlLauncher = {
   async openUrl(url) {

@@ -1,5 +1,5 @@
 import { notificationsPort } from './notifications.port';
-import type { ProgressNotification } from './notifications.types';
+import type { ProgressNotification } from './types';
 
 export interface RecordingNotifications {
   /** Every post, in order. */

@@ -1,7 +1,7 @@
 import { createPort } from './create-port';
 import { platformNotifications } from './notifications';
-import type { NotificationsPort } from './notifications.types';
+import type { NotificationsPort } from './types';
 
-export type { NotificationsPort, ProgressNotification } from './notifications.types';
+export type { NotificationsPort, ProgressNotification } from './types';
 
 export const notificationsPort = createPort<NotificationsPort>(platformNotifications);

@@ -2,7 +2,7 @@
 // loaded at the first notification, so that start-up does not carry it.
 import { Platform } from 'react-native';
 
-import type { NotificationsPort } from './notifications.types';
+import type { NotificationsPort } from './types';
 
 export const PROGRESS_CHANNEL = 'progress channel';
 

@@ -1,5 +1,5 @@
 // In-memory token store for tests.
-import type { TokenStore } from './secure-store.types';
+import type { TokenStore } from './types';
 
 export interface FakeTokenStore extends TokenStore {
   readonly token: string | undefined;

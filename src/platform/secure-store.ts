@@ -1,9 +1,9 @@
 // Phones: the token lives in the platform's protected storage (Keystore / Keychain).
 import * as SecureStore from 'expo-secure-store';
 
-import { TOKEN_KEY, type TokenStore } from './secure-store.types';
+import { TOKEN_KEY, type TokenStore } from './types';
 
-export type { TokenStore } from './secure-store.types';
+export type { TokenStore } from './types';
 
 export const tokenStore: TokenStore = {
   async getToken() {

@@ -2,9 +2,9 @@
 // a page. The token is kept in sessionStorage instead: NOT encrypted, readable by any script of
 // this origin, but dropped when the tab closes (the lock screen then logs in again and renews it).
 // Without sessionStorage (private modes, tests) it lives in memory for the page's lifetime.
-import { TOKEN_KEY, type TokenStore } from './secure-store.types';
+import { TOKEN_KEY, type TokenStore } from './types';
 
-export type { TokenStore } from './secure-store.types';
+export type { TokenStore } from './types';
 
 let memory: string | undefined;
 

@@ -1,5 +1,5 @@
 import { sharePort } from './share.port';
-import type { ShareContent, ShareOutcome } from './share.types';
+import type { ShareContent, ShareOutcome } from './types';
 
 export interface RecordingShare {
   shared: ShareContent[];

@@ -1,7 +1,7 @@
 import { createPort } from './create-port';
 import { platformShare } from './share';
-import type { SharePort } from './share.types';
+import type { SharePort } from './types';
 
-export type { ShareContent, ShareOutcome, SharePort } from './share.types';
+export type { ShareContent, ShareOutcome, SharePort } from './types';
 
 export const sharePort = createPort<SharePort>(platformShare);

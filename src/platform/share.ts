@@ -1,7 +1,7 @@
 // Phones: the system share sheet. The subject is the title on Android and the e-mail subject on iOS.
 import { Share } from 'react-native';
 
-import type { SharePort } from './share.types';
+import type { SharePort } from './types';
 
 export const platformShare: SharePort = {
   async share({ text, subject }) {

@@ -1,5 +1,5 @@
 // Browsers: the Web Share API where there is one, else a copy of the text to the clipboard.
-import type { SharePort } from './share.types';
+import type { SharePort } from './types';
 
 interface WebNavigator {
   share?: (data: { title?: string; text?: string }) => Promise<void>;

@@ -1,4 +1,4 @@
-import { packageInfoOf } from '../app-info.types';
+import { packageInfoOf } from '../types';
 import { platformAppInfo as webAppInfo } from '../app-info.web';
 import { platformShare as webShare } from '../share.web';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { installRecordingShare, type RecordingShare } from '#/platform/share.fake';
-import type { ShareOutcome } from '#/platform/share.types';
+import type { ShareOutcome } from '#/platform/types';
 import { BASE, quietConsole, withBackend } from '#/testing/backend';
 import { withRecorders } from '#/testing/recorders';
 import { openMoreTab } from '#/testing/app';

@@ -1,7 +1,7 @@
 // Shared by the auth tests: a session store that records every write in order, across the
 // preferences store and the token store.
 import { createSession, type KeyValueStore, type Session } from '#/session/session';
-import type { TokenStore } from '#/platform/secure-store.types';
+import type { TokenStore } from '#/platform/types';
 import { installRecordingToasts, type RecordingToasts } from '#/platform/toast.fake';
 import { withBackend } from '#/testing/backend';
 
