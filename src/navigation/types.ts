@@ -18,7 +18,7 @@ import type { IdentityRoutes } from './routes/identity';
 import type { PaymentRoutes } from './routes/payment';
 import type { WithdrawalRoutes } from './routes/withdrawal';
 
-/** The outermost page stack. A shell lives here, and the lock screen is pushed over it. */
+/** The outermost page stack. A shell lives here; at lock the lock screen takes its place. */
 export type RootStackParamList = IdentityRoutes & {
   Welcome: undefined;
   ScreenLock: undefined;

@@ -1,14 +1,13 @@
 // The machinery both shells share: the inactivity watch around a shell's own page stack, and
 // the tabbed body with its app bar, tab page and bottom bar. Each shell passes its tabs.
-import { useNavigation } from '@react-navigation/native';
 import { createElement, useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { resetToRoot } from '#/navigation/navigation-ref';
 import { tabPages, type TabPageName } from '#/navigation/pages';
 import { ShellStack } from '#/navigation/shell-stack';
 import { useBackRule } from '#/navigation/use-back-rule';
-import type { RootNavigation } from '#/navigation/types';
 import { InactivityWatch } from '#/navigation/use-inactivity-lock';
 import { CLICK_PARAMS, analyticsPort, logEventLater } from '#/platform/analytics';
 import { colors } from '#/theme/colors';
@@ -66,10 +65,13 @@ export function ShellBody({ config }: { config: ShellConfig }) {
   );
 }
 
-/** A shell: its own page stack under the inactivity watch, which pushes the lock screen over it. */
+/**
+ * A shell: its own page stack under the inactivity watch. At lock the root stack becomes the lock
+ * screen alone: the shell goes with its pages, so nothing of it stays drawn or keeps loading
+ * (with the token) behind the lock, and a reload has no shell under it. The unlock opens a fresh one.
+ */
 export function Shell({ body }: { body: ComponentType<object> }) {
-  const navigation = useNavigation<RootNavigation>();
-  const lock = useCallback(() => navigation.push('ScreenLock'), [navigation]);
+  const lock = useCallback(() => void resetToRoot('ScreenLock'), []);
   return (
     <InactivityWatch onLock={lock}>
       <ShellStack body={body} />

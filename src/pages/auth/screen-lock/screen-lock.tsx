@@ -21,8 +21,8 @@ import { greetingLine, greetingMessage } from './greeting';
 import { useStoredUser, useUnlock } from './use-unlock';
 
 /**
- * Asks the stored user for the password again: at start with a stored session, and over a shell
- * left untouched too long. The back button only offers to close the app.
+ * Asks the stored user for the password again: at start with a stored session, and in place of a
+ * shell left untouched too long. The back button only offers to close the app.
  */
 export function ScreenLock() {
   const { top } = useSafeAreaInsets();

@@ -229,17 +229,20 @@ describe('agent shell', () => {
 });
 
 describe('inactivity lock', () => {
-  it('pushes the lock screen over the shell once, 300 s after the last touch', async () => {
+  it('puts the lock screen in place of the shell once, 300 s after the last touch', async () => {
     await openShell('Layout');
     await advance(299_000);
     await touchShell();
     await advance(299_000);
     expect(routeNames()).toEqual(['Layout']);
     await advance(1_000);
-    expect(routeNames()).toEqual(['Layout', 'ScreenLock']);
+    expect(routeNames()).toEqual(['ScreenLock']);
     expect(await screen.findByText('lock screen')).toBeOnTheScreen();
+    // Nothing of the shell stays drawn under it.
+    expect(screen.queryByText(/^History #/)).toBeNull();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
     await advance(900_000);
-    expect(routeNames()).toEqual(['Layout', 'ScreenLock']);
+    expect(routeNames()).toEqual(['ScreenLock']);
   });
 
   it('covers a page opened from a tab, and touches on that page count too', async () => {
@@ -253,7 +256,7 @@ describe('inactivity lock', () => {
     await advance(200_000);
     expect(routeNames()).toEqual(['LayoutPdv']);
     await advance(100_000);
-    expect(routeNames()).toEqual(['LayoutPdv', 'ScreenLock']);
+    expect(routeNames()).toEqual(['ScreenLock']);
   });
 
   it('locks at once on return from a long stay in the background', async () => {
@@ -263,7 +266,7 @@ describe('inactivity lock', () => {
       jest.setSystemTime(Date.now() + 300_000);
       appState.set('active');
     });
-    expect(routeNames()).toEqual(['Layout', 'ScreenLock']);
+    expect(routeNames()).toEqual(['ScreenLock']);
   });
 
   it('stops the timer of a shell replaced by a fresh one', async () => {
@@ -277,7 +280,7 @@ describe('inactivity lock', () => {
     await advance(150_000);
     expect(routeNames()).toEqual(['LayoutPdv']);
     await advance(150_000);
-    expect(routeNames()).toEqual(['LayoutPdv', 'ScreenLock']);
+    expect(routeNames()).toEqual(['ScreenLock']);
   });
 });
 
