@@ -11,7 +11,7 @@ import type {
 } from '#/models';
 import { deleteFile } from '#/platform/file-bytes';
 import { oneStepLabel } from '#/rules/operators';
-import { MainService } from '#/services/main.service';
+import { backendClient, type BackendClient } from '#/services/client';
 import {
   accepted,
   isUnknownOrder,
@@ -72,9 +72,9 @@ export interface UploadDraft {
 
 export type OrderKind = keyof OrderDrafts;
 
-/** The backend calls the strategies make (`MainService` has them all). */
+/** The backend calls the strategies make (`BackendClient` has them all). */
 export type OrderService = Pick<
-  MainService,
+  BackendClient,
   | 'createCashinPayment'
   | 'createAirtimePayment'
   | 'createCashoutPayment'
@@ -206,7 +206,7 @@ export async function placeOrder<K extends OrderKind>(
   ctx: Partial<OrderContext> = {},
 ): Promise<OrderOutcome> {
   const context: OrderContext = {
-    service: ctx.service ?? new MainService(),
+    service: ctx.service ?? backendClient(),
     session: ctx.session ?? appSession,
     removeFile: ctx.removeFile ?? deleteFile,
   };

@@ -2,7 +2,7 @@
 // that starts a flow reads it afresh, the pages after it take the same read. A read that failed
 // is not kept, so the next page or press reads again.
 import type { StatutListeNoireModel } from '#/models';
-import { MainService } from '#/services/main.service';
+import { backendClient, type BackendClient } from '#/services/client';
 import { session } from '#/session/session';
 
 /** What a page that needs the record says when it could not be read. */
@@ -22,7 +22,7 @@ let shared: SharedRead | undefined;
 export interface StatusReadOptions {
   /** Read afresh (a flow starts). */
   fresh?: boolean;
-  service?: Pick<MainService, 'getStatusListeNoire'>;
+  service?: Pick<BackendClient, 'getStatusListeNoire'>;
 }
 
 /** The record of `userId`: the flow's read when there is one, else a new read. */
@@ -32,7 +32,7 @@ export function statusRecordOf(
 ): Promise<StatutListeNoireModel | undefined> {
   const now = Date.now();
   if (!fresh && shared?.userId === userId && now - shared.at <= KEPT_MS) return shared.read;
-  const read = (service ?? new MainService()).getStatusListeNoire(userId).catch(() => undefined);
+  const read = (service ?? backendClient()).getStatusListeNoire(userId).catch(() => undefined);
   const entry: SharedRead = { userId, at: now, read };
   shared = entry;
   void read.then((record) => {

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useBackend } from '#/hooks/use-backend';
 import { accountKindOf, type AccountKind } from '#/models/account-kind';
 import type { StatutListeNoireModel, WalletModel } from '#/models';
-import { MainService } from '#/services/main.service';
+import { BackendClient } from '#/services/client';
 import { session } from '#/session/session';
 
 import { statusRecordOf } from './status-record';
@@ -27,7 +28,7 @@ export interface StoredAccountOptions {
 
 /** The logged-in account from the session, and what the page asked for from the backend. */
 export async function readStoredAccount(
-  service: MainService,
+  service: BackendClient,
   options: StoredAccountOptions = {},
 ): Promise<StoredAccount> {
   const [walletId, userId, accountType] = await Promise.all([
@@ -61,7 +62,7 @@ export interface StoredAccountState {
 /** Loaded once when the page is made; `reload` reads again, and an older read is dropped. */
 export function useStoredAccount(options: StoredAccountOptions = {}): StoredAccountState {
   const { wallet = false, status = false } = options;
-  const [service] = useState(() => new MainService());
+  const service = useBackend();
   const latest = useLatest();
   const [round, setRound] = useState(0);
   const [state, setState] = useState<{ loading: boolean; account?: StoredAccount }>({ loading: true });

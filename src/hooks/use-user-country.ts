@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { MainService } from '#/services/main.service';
+import { useBackend } from '#/hooks/use-backend';
 import { session } from '#/session/session';
 
 /**
@@ -9,7 +9,7 @@ import { session } from '#/session/session';
  */
 export function useUserCountry(): () => string | undefined {
   const country = useRef<string | undefined>(undefined);
-  const [service] = useState(() => new MainService());
+  const service = useBackend();
 
   useEffect(() => {
     let live = true;

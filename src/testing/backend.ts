@@ -1,11 +1,11 @@
-// The stand-in backend under msw for a test file, a MainService wired to it, and a recorder of
+// The stand-in backend under msw for a test file, a BackendClient wired to it, and a recorder of
 // what was sent. Any request no handler answers fails the test.
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
 import { BackendState, createHandlers } from '../../backend';
 import { createFakeTokenStore, type FakeTokenStore } from '#/platform/secure-store.fake';
-import { MainService } from '#/services/main.service';
+import { createBackendClient } from '#/services/client';
 
 import { clearSession } from './session';
 import { forgetStatusRecord } from '#/hooks/status-record';
@@ -112,7 +112,7 @@ export function startBackend() {
 }
 
 export function makeService(tokens: FakeTokenStore = createFakeTokenStore()) {
-  return new MainService({ config: CONFIG, smsUrl: SMS, tokens, readFile: readFakeFile });
+  return createBackendClient({ config: CONFIG, smsUrl: SMS, tokens, readFile: readFakeFile });
 }
 
 /** Silences the client's diagnostics and returns the spies. */

@@ -4,10 +4,10 @@
 import { useState } from 'react';
 
 import { STATUS_UNAVAILABLE, statusRecord } from '#/hooks/status-record';
+import { useBackend } from '#/hooks/use-backend';
 import { readStoredAccount, type StoredAccount } from '#/hooks/use-stored-account';
 import type { StatutListeNoireModel } from '#/models/status';
 import { redStop } from '#/rules/stop-message';
-import { MainService } from '#/services/main.service';
 
 import { stop, type StepRuling } from './use-step';
 
@@ -23,9 +23,8 @@ export const statusUnavailable = (): StepRuling => stop(redStop(STATUS_UNAVAILAB
 
 /** Reads the stored account with the flow's status record: the open's read, else a new one. */
 export function useStepStatus(): () => Promise<StepStatus> {
-  const [opened] = useState(() =>
-    readStoredAccount(new MainService(), { status: true }).catch(() => undefined),
-  );
+  const service = useBackend();
+  const [opened] = useState(() => readStoredAccount(service, { status: true }).catch(() => undefined));
   return async () => {
     const stored = await opened;
     return { stored, status: stored?.status ?? (await statusRecord()) };

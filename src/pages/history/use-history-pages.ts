@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useBackend } from '#/hooks/use-backend';
 import {
   initialPages,
   nextPage,
@@ -8,7 +9,6 @@ import {
   refreshPages,
   type PagesState,
 } from '#/rules/history-pages';
-import { MainService } from '#/services/main.service';
 import { session } from '#/session/session';
 
 export interface HistoryPages {
@@ -21,7 +21,7 @@ export interface HistoryPages {
 
 /** The wallet's history, page by page; page 1 is asked for when the page is made. */
 export function useHistoryPages(): HistoryPages {
-  const [service] = useState(() => new MainService());
+  const service = useBackend();
   const current = useRef(initialPages());
   const [state, setState] = useState(initialPages);
   const live = useRef(true);

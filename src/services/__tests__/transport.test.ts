@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { GetPayment } from '#/models';
 import { createFakeTokenStore } from '#/platform/secure-store.fake';
-import { MainService } from '#/services/main.service';
+import { type BackendClient, createBackendClient } from '#/services/client';
 import { ORDER_PENDING } from '#/services/order-result';
 
 import { BASE, CONFIG, makeService, quietConsole, SMS, withBackend } from '#/testing/backend';
@@ -40,7 +40,7 @@ interface Kind {
   name: string;
   route: string;
   via: 'get' | 'post';
-  call: (s: MainService) => Promise<unknown>;
+  call: (s: BackendClient) => Promise<unknown>;
   /** The body of a success reply. */
   body: Record<string, unknown>;
   /** What the method yields, per outcome. */
@@ -220,19 +220,19 @@ describe('particular replies', () => {
       'a text id in a wallet',
       `${BASE}wallets/lite/:id`,
       { id: 12 },
-      (s: MainService) => s.getWallet('w-101'),
+      (s: BackendClient) => s.getWallet('w-101'),
     ],
     [
       'a text flag in a status record',
       `${BASE}liste-noire/user/:id`,
       { status: '1', parametres: {} },
-      (s: MainService) => s.getStatusListeNoire(101),
+      (s: BackendClient) => s.getStatusListeNoire(101),
     ],
     [
       'a list where a record is read',
       `${BASE}my/user/:id`,
       [{ id: 101 }],
-      (s: MainService) => s.getUser(101),
+      (s: BackendClient) => s.getUser(101),
     ],
   ])('a record that does not decode yields no value: %s', async (_, route, body, call) => {
     backend.server.use(http.get(route, () => HttpResponse.json(body)));
@@ -274,7 +274,7 @@ describe('time-outs', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test.each<[string, (s: MainService) => Promise<unknown>, number, unknown]>([
+  test.each<[string, (s: BackendClient) => Promise<unknown>, number, unknown]>([
     ['a read', (s) => s.getCurrency(), 30_000, undefined],
     ['the login', (s) => s.authUser('a@b.ci', 'x'), 30_000, undefined],
     ['a check', (s) => s.check({ walletSender: { id: 'w-101' } }), 30_000, undefined],
@@ -283,7 +283,7 @@ describe('time-outs', () => {
     ['a bill payment', (s) => s.createFacturePayment({ wallet_id: 'w-101' }), 60_000, ORDER_PENDING],
   ])('%s gives up after its time-out', async (_, call, limit, expected) => {
     for (const honoursAbort of [true, false]) {
-      const s = new MainService({
+      const s = createBackendClient({
         config: CONFIG,
         tokens: createFakeTokenStore(),
         fetch: hanging(honoursAbort) as typeof fetch,
@@ -298,41 +298,41 @@ describe('time-outs', () => {
 describe('missing values send nothing and yield no value', () => {
   const noTransactions: GetPayment = { id: 'pay-1', transactions: [] };
   test.each([
-    ['getWallet without id', (s: MainService) => s.getWallet(undefined)],
-    ['getWallet with an empty id', (s: MainService) => s.getWallet('')],
-    ['getWalletUser with null', (s: MainService) => s.getWalletUser(null)],
-    ['getHistoryDetail with null', (s: MainService) => s.getHistoryDetail(null)],
-    ['getUser with NaN', (s: MainService) => s.getUser(Number.NaN)],
-    ['verifyOtp without PIN id', (s: MainService) => s.verifyOtp('1234', '')],
+    ['getWallet without id', (s: BackendClient) => s.getWallet(undefined)],
+    ['getWallet with an empty id', (s: BackendClient) => s.getWallet('')],
+    ['getWalletUser with null', (s: BackendClient) => s.getWalletUser(null)],
+    ['getHistoryDetail with null', (s: BackendClient) => s.getHistoryDetail(null)],
+    ['getUser with NaN', (s: BackendClient) => s.getUser(Number.NaN)],
+    ['verifyOtp without PIN id', (s: BackendClient) => s.verifyOtp('1234', '')],
     [
       'getHistorytransfertUser without type',
-      (s: MainService) => s.getHistorytransfertUser('w-101', 'last_seven', 'ci', undefined),
+      (s: BackendClient) => s.getHistorytransfertUser('w-101', 'last_seven', 'ci', undefined),
     ],
     [
       'searchFilterHistory with a number member',
-      (s: MainService) => s.searchFilterHistory('w-101', '{"a":1}'),
+      (s: BackendClient) => s.searchFilterHistory('w-101', '{"a":1}'),
     ],
     [
       'searchFilterHistory with a filter that is not JSON',
-      (s: MainService) => s.searchFilterHistory('w-101', '{'),
+      (s: BackendClient) => s.searchFilterHistory('w-101', '{'),
     ],
-    ['check without wallet', (s: MainService) => s.check({ amount: '10' })],
-    ['transfertUBA without card', (s: MainService) => s.transfertUBA({ walletSender: { id: 'w-101' } })],
-    ['createPayment without transactions', (s: MainService) => s.createPayment({ transactions: [] })],
-    ['send for a payment without transactions', (s: MainService) => s.send(noTransactions, 'pay-1')],
+    ['check without wallet', (s: BackendClient) => s.check({ amount: '10' })],
+    ['transfertUBA without card', (s: BackendClient) => s.transfertUBA({ walletSender: { id: 'w-101' } })],
+    ['createPayment without transactions', (s: BackendClient) => s.createPayment({ transactions: [] })],
+    ['send for a payment without transactions', (s: BackendClient) => s.send(noTransactions, 'pay-1')],
     [
       'sendCashout for a payment whose transaction is not an object',
-      (s: MainService) => s.sendCashout({ transactions: ['x'] }, 'pay-1'),
+      (s: BackendClient) => s.sendCashout({ transactions: ['x'] }, 'pay-1'),
     ],
-    ['createCashinPayment without transactions', (s: MainService) => s.createCashinPayment({}, 'w-101')],
-    ['getFacture without wallet', (s: MainService) => s.getFacture({ code: '1' })],
+    ['createCashinPayment without transactions', (s: BackendClient) => s.createCashinPayment({}, 'w-101')],
+    ['getFacture without wallet', (s: BackendClient) => s.getFacture({ code: '1' })],
     [
       'uploadFile with an unreadable photo',
-      (s: MainService) => s.uploadFile({ ...receipt, path: 'file:///nope.jpg' }),
+      (s: BackendClient) => s.uploadFile({ ...receipt, path: 'file:///nope.jpg' }),
     ],
     [
       'uploadUserFile without user id',
-      (s: MainService) => s.uploadUserFile({ selfie: 'file:///photos/selfie.jpg' }),
+      (s: BackendClient) => s.uploadUserFile({ selfie: 'file:///photos/selfie.jpg' }),
     ],
   ])('%s', async (_, call) => {
     expect(await call(service())).toBeUndefined();
@@ -341,13 +341,13 @@ describe('missing values send nothing and yield no value', () => {
 
   // URL parsers resolve these (percent-encoded or not), so the request would reach another route.
   test.each([
-    ['getWallet', (s: MainService) => s.getWallet('..')],
-    ['getVerifyEmail', (s: MainService) => s.getVerifyEmail('..')],
-    ['getVerifyNumber', (s: MainService) => s.getVerifyNumber('.')],
-    ['getHistoryDetail', (s: MainService) => s.getHistoryDetail('..')],
-    ['verifyOtp', (s: MainService) => s.verifyOtp('1234', '..')],
-    ['getPayment', (s: MainService) => s.getPayment('.')],
-    ['createCashinPayment', (s: MainService) => s.createCashinPayment(cashout, '..')],
+    ['getWallet', (s: BackendClient) => s.getWallet('..')],
+    ['getVerifyEmail', (s: BackendClient) => s.getVerifyEmail('..')],
+    ['getVerifyNumber', (s: BackendClient) => s.getVerifyNumber('.')],
+    ['getHistoryDetail', (s: BackendClient) => s.getHistoryDetail('..')],
+    ['verifyOtp', (s: BackendClient) => s.verifyOtp('1234', '..')],
+    ['getPayment', (s: BackendClient) => s.getPayment('.')],
+    ['createCashinPayment', (s: BackendClient) => s.createCashinPayment(cashout, '..')],
   ])('%s with a path value of "." or ".."', async (_, call) => {
     expect(await call(service())).toBeUndefined();
     expect(await backend.take()).toEqual([]);
@@ -364,7 +364,7 @@ describe('missing values send nothing and yield no value', () => {
   });
 
   test('without a configured address nothing is sent', async () => {
-    const s = new MainService({
+    const s = createBackendClient({
       config: { ...CONFIG, baseUrl: '' },
       smsUrl: '',
       tokens: createFakeTokenStore(TOKEN),
@@ -384,7 +384,7 @@ describe('SMS credential', () => {
   });
 
   test('when empty, no Authorization goes out (a relay adds the key)', async () => {
-    const s = new MainService({
+    const s = createBackendClient({
       config: { ...CONFIG, otpSendCredential: '' },
       smsUrl: SMS,
       tokens: createFakeTokenStore(TOKEN),
@@ -426,17 +426,17 @@ describe('authorisation header', () => {
 
 describe('values in paths and queries are encoded', () => {
   test.each([
-    [(s: MainService) => s.getHistoryDetail('a/b?c=d#e'), 'history/a%2Fb%3Fc%3Dd%23e'],
+    [(s: BackendClient) => s.getHistoryDetail('a/b?c=d#e'), 'history/a%2Fb%3Fc%3Dd%23e'],
     [
-      (s: MainService) => s.getVerifyEmail('x/../y@velmo.test'),
+      (s: BackendClient) => s.getVerifyEmail('x/../y@velmo.test'),
       'my/user-verify-email/x%2F..%2Fy%40velmo.test',
     ],
     [
-      (s: MainService) => s.getHistorytransfertUser('w-101', 'last_seven&type=card', 'ci', 'bulk'),
+      (s: BackendClient) => s.getHistorytransfertUser('w-101', 'last_seven&type=card', 'ci', 'bulk'),
       'history/filter-by-transfert/w-101?period=last_seven%26type%3Dcard&pays=ci&type=bulk',
     ],
-    [(s: MainService) => s.getHistoryWithPaginated('w 101', 3), 'history/check-paginate/w%20101?page=3'],
-    [(s: MainService) => s.searchFilterHistory('w-101', 'null'), 'history/filter-mobile/w-101?'],
+    [(s: BackendClient) => s.getHistoryWithPaginated('w 101', 3), 'history/check-paginate/w%20101?page=3'],
+    [(s: BackendClient) => s.searchFilterHistory('w-101', 'null'), 'history/filter-mobile/w-101?'],
   ])('%#', async (call, path) => {
     await call(service());
     const [sent] = await backend.take();

@@ -1,12 +1,10 @@
-import { useState } from 'react';
-
+import { useBackend } from '#/hooks/use-backend';
 import { untilLeft, useBusyAction } from '#/hooks/use-busy-action';
 
 import type { UpdatePassword } from '#/models';
 import { resetToShell } from '#/navigation/navigation-ref';
 import { showToast } from '#/platform/toast';
 import { confirmationError, passwordTooShort } from '#/rules/signup';
-import { MainService } from '#/services/main.service';
 import { session } from '#/session/session';
 
 export interface PasswordValues {
@@ -42,7 +40,7 @@ export async function passwordChange(values: PasswordValues): Promise<UpdatePass
  * again with what was typed.
  */
 export function useChangePassword() {
-  const [service] = useState(() => new MainService());
+  const service = useBackend();
   const { busy, run } = useBusyAction();
 
   const submit = (values: PasswordValues) =>

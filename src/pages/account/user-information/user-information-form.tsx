@@ -1,11 +1,12 @@
-import { Fragment, useState } from 'react';
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '#/config/environment';
+import { useBackend } from '#/hooks/use-backend';
 import { useLoad } from '#/hooks/use-load';
 import type { UserModel } from '#/models';
 import { urlLauncherPort } from '#/platform/linking.port';
-import { MainService } from '#/services/main.service';
+import { BackendClient } from '#/services/client';
 import { session } from '#/session/session';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
@@ -17,7 +18,7 @@ import { PageAppBar } from '#/widgets/page-app-bar';
 export const USER_LOAD_FAILED = 'Impossible de charger vos informations pour le moment.';
 
 /** The logged-in user with the company's name, from the stored user id. */
-export async function getCurrentUser(service: MainService): Promise<UserModel | undefined> {
+export async function getCurrentUser(service: BackendClient): Promise<UserModel | undefined> {
   const userId = await session.getInt('user_id');
   return service.getUser(userId);
 }
@@ -38,7 +39,7 @@ export function informationPairs(user: UserModel): [label: string, value: string
 /** "Compte utilisateur": the user's record, read-only, and how to have it changed. */
 export function UserInformationForm() {
   const { defaultSize } = useSizeConfig();
-  const [service] = useState(() => new MainService());
+  const service = useBackend();
   const userLoad = useLoad(() => getCurrentUser(service));
 
   let body;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useBackend } from '#/hooks/use-backend';
 import {
   readPieItems,
   readTotals,
@@ -10,7 +11,6 @@ import {
   type TotalTexts,
 } from '#/rules/statistics';
 import { useLatest, type Latest } from '#/hooks/use-latest';
-import { MainService } from '#/services/main.service';
 import { session } from '#/session/session';
 
 export type TotalsLoad = { done: false } | { done: true; totals: TotalTexts | undefined };
@@ -42,7 +42,7 @@ export interface Statistics {
  * one section only the latest counts: a reply for an earlier choice is dropped.
  */
 export function useStatistics(): Statistics {
-  const [service] = useState(() => new MainService());
+  const service = useBackend();
   // Read once; the totals load and every pie load share it.
   const [walletId] = useState(() => session.getText('wallet_id').catch(() => undefined));
   const [totals, setTotals] = useState<TotalsLoad>({ done: false });

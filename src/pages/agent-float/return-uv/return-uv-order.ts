@@ -6,7 +6,7 @@ import { settings } from '#/config/environment';
 import type { AccountTransferOrder, TransferParties, WalletModel } from '#/models';
 import { redStop, type StopMessage } from '#/rules/stop-message';
 import { parties } from '#/rules/transfer-parties';
-import type { MainService } from '#/services/main.service';
+import type { BackendClient } from '#/services/client';
 
 /** The float account answered nothing (or said it is no account): nothing can be returned now. */
 export const CHECK_FAILED = redStop(ORDER_TEXTS.unexpected);
@@ -28,7 +28,7 @@ export type ReturnCheck =
 
 /** The amount against the wallet as it was at opening, then the backend's check of the order. */
 export async function checkReturn(
-  service: MainService,
+  service: BackendClient,
   amount: string,
   wallet: WalletModel | undefined,
 ): Promise<ReturnCheck> {

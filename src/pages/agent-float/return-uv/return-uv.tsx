@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { go, stop, useStep } from '#/flows/steps';
+import { useBackend } from '#/hooks/use-backend';
 import { useStoredAccount } from '#/hooks/use-stored-account';
-import { MainService } from '#/services/main.service';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -19,7 +19,7 @@ const picture = require('../../../../assets/images/transfert/smartphone.png');
 
 export function ReturnUv() {
   const { defaultSize, screenHeight } = useSizeConfig();
-  const [service] = useState(() => new MainService());
+  const service = useBackend();
   // Fetched once, at opening: every "Valider" holds the amount against it.
   const stored = useStoredAccount({ wallet: true });
   const [amount, setAmount] = useState('');

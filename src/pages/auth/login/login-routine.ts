@@ -3,7 +3,7 @@
 import { settings } from '#/config/environment';
 import { UserModel, WalletAllModel, type LoginModel } from '#/models';
 import { showToast } from '#/platform/toast';
-import type { MainService } from '#/services/main.service';
+import type { BackendClient } from '#/services/client';
 import type { Session } from '#/session/session';
 
 export const WRONG_CREDENTIALS = 'Email ou mot de passe incorrect';
@@ -24,7 +24,7 @@ export function fullName(nom: string | undefined, prenoms: string | undefined): 
   return `${nom ?? ''} ${(prenoms ?? '').split(' ')[0]}`;
 }
 
-export type LoginService = Pick<MainService, 'authUser' | 'getWalletUser' | 'getIndexUserWallet'>;
+export type LoginService = Pick<BackendClient, 'authUser' | 'getWalletUser' | 'getIndexUserWallet'>;
 
 export interface LoginDeps {
   service: LoginService;

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { useBackend } from '#/hooks/use-backend';
 import type { LoginModel } from '#/models';
-import { MainService } from '#/services/main.service';
 import { session } from '#/session/session';
 
 import { logIn } from './login-routine';
@@ -12,7 +12,7 @@ import { useSessionRoutine } from './use-session-routine';
  * that to finish so the emptying can never remove what the login writes.
  */
 export function useLogin() {
-  const [service] = useState(() => new MainService());
+  const service = useBackend();
   const cleared = useRef<Promise<void>>(Promise.resolve());
   useEffect(() => {
     cleared.current = session.clear().catch(() => undefined);

@@ -14,7 +14,7 @@ import {
   type LoginOutcome,
 } from '#/pages/auth/login/login-routine';
 import { showToast } from '#/platform/toast';
-import { MainService } from '#/services/main.service';
+import { backendClient } from '#/services/client';
 import { AUTOLOGOUT_KEYS, session, type Session, type TextKey } from '#/session/session';
 
 const KEYS_RENEWED = ['access_token', 'user_id', 'entraprise_id', 'etablissement_id'] as const;
@@ -65,5 +65,5 @@ export function unlock(model: LoginModel, deps: LoginDeps): Promise<LoginOutcome
 
 /** The unlock against the backend, with the app's own store. */
 export function unlockSession(model: LoginModel): Promise<LoginOutcome> {
-  return unlock(model, { service: new MainService(), store: session });
+  return unlock(model, { service: backendClient(), store: session });
 }

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
+import { useBackend } from '#/hooks/use-backend';
 import { untilShownAgain, useBusyAction } from '#/hooks/use-busy-action';
 import type { RootNavigation } from '#/navigation/types';
 import { showToast } from '#/platform/toast';
-import { MainService } from '#/services/main.service';
 
 export const EMAIL_SENT = 'Email envoyé';
 export const EMAIL_NOT_SENT = 'Email non envoyé';
@@ -20,7 +20,7 @@ export function resetAccepted(status: number | undefined): boolean {
  */
 export function useResetPassword() {
   const navigation = useNavigation<RootNavigation>();
-  const [service] = useState(() => new MainService());
+  const service = useBackend();
   const { busy, run } = useBusyAction();
 
   const send = useCallback(

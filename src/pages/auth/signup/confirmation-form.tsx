@@ -5,13 +5,13 @@ import { useState, type ReactNode } from 'react';
 import { Controller, FormProvider, useForm, useFormContext } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBackend } from '#/hooks/use-backend';
 import { untilLeft, useBusyAction } from '#/hooks/use-busy-action';
 import type { TestUserModel } from '#/models';
 import type { RootNavigation } from '#/navigation/types';
 import { analyticsPort, logEventLater } from '#/platform/analytics';
 import { showToast } from '#/platform/toast';
 import { confirmationError, passwordTooShort } from '#/rules/signup';
-import { MainService } from '#/services/main.service';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -42,7 +42,7 @@ interface ConfirmationValues {
 export function ConfirmationForm({ user, role }: { user: TestUserModel; role: ConfirmationRole }) {
   const { defaultSize, screenHeight } = useSizeConfig();
   const navigation = useNavigation<RootNavigation>();
-  const [service] = useState(() => new MainService());
+  const service = useBackend();
   const [analytics] = useState(analyticsPort.get);
   const { busy, run } = useBusyAction();
   const form = useForm<ConfirmationValues>({

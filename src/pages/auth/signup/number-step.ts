@@ -9,7 +9,7 @@ import {
   type StopMessage,
 } from '#/rules/signup';
 import { CONNECTION_ERROR } from '#/pages/auth/login/login-routine';
-import type { CheckReply, MainService } from '#/services/main.service';
+import type { CheckReply, BackendClient } from '#/services/client';
 import { accepted } from '#/services/order-result';
 
 export const NO_REPLY: StopMessage = { message: CONNECTION_ERROR, color: 'red', seconds: 3 };
@@ -38,7 +38,7 @@ export type NumberStepOutcome =
   | { kind: 'pdv'; user: TestUserModel }
   | { kind: 'otp'; user: TestUserModel; pin: OtpPinResult };
 
-export type NumberStepService = Pick<MainService, 'getVerifyEmail' | 'getVerifyNumber' | 'sendOtp'>;
+export type NumberStepService = Pick<BackendClient, 'getVerifyEmail' | 'getVerifyNumber' | 'sendOtp'>;
 
 /**
  * Runs one submission. `user` is the step's record as the last submission left it: its fields
@@ -69,7 +69,7 @@ export type PinRequest = { kind: 'sent'; pin: OtpPinResult } | { kind: 'stop'; s
 
 /** Asks the SMS service to send a PIN to the record's number ("+" and all). */
 export async function requestPin(
-  service: Pick<MainService, 'sendOtp'>,
+  service: Pick<BackendClient, 'sendOtp'>,
   telephone: string,
 ): Promise<PinRequest> {
   const pin = await service.sendOtp(smsNumber(telephone)).catch(() => undefined);

@@ -1,16 +1,16 @@
 // The number step: number, operator and e-mail; then the point-of-sale form, or the checks,
 // the SMS PIN and the PIN screen.
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showStop } from '#/flows/steps/show-stops';
+import { useBackend } from '#/hooks/use-backend';
 import { untilShownAgain, useBusyAction } from '#/hooks/use-busy-action';
 import type { TestUserModel } from '#/models';
 import type { RootNavigation, RootScreenProps } from '#/navigation/types';
 import type { NumberStepValues } from '#/rules/signup';
-import { MainService } from '#/services/main.service';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -30,7 +30,7 @@ export function StepTwoForm({ route }: RootScreenProps<'StepTwoForm'>) {
   const { defaultSize, screenHeight } = useSizeConfig();
   const navigation = useNavigation<RootNavigation>();
   const form = useForm<NumberStepValues>();
-  const [service] = useState(() => new MainService());
+  const service = useBackend();
   const record = useRef<TestUserModel>({});
   const { busy, run } = useBusyAction();
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useBackend } from '#/hooks/use-backend';
 import { useLatest } from '#/hooks/use-latest';
 import { asRecord } from '#/rules/history-detail';
 import type { HistoryRecord } from '#/rules/history-row';
-import { MainService } from '#/services/main.service';
 import { session } from '#/session/session';
 
 /** Pause before every load, the first one included. */
@@ -18,7 +18,7 @@ export interface DetailState {
 
 /** The operation's record, loaded after a pause; `refresh` keeps it shown until the pause ends. */
 export function useHistoryDetail(historyId: string): DetailState & { refresh(): Promise<void> } {
-  const [service] = useState(() => new MainService());
+  const service = useBackend();
   const latest = useLatest();
   const [state, setState] = useState<DetailState>({ loading: true, record: {} });
   const pause = useRef<ReturnType<typeof setTimeout>>(undefined);

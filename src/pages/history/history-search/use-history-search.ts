@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useBackend } from '#/hooks/use-backend';
 import { searchRecords } from '#/rules/history-pages';
 import type { HistoryRecord } from '#/rules/history-row';
 import {
@@ -13,7 +14,6 @@ import {
   type Filters,
   type SearchState,
 } from '#/rules/history-search';
-import { MainService } from '#/services/main.service';
 import { session } from '#/session/session';
 
 /** Pause before a pull-to-refresh searches again. */
@@ -34,7 +34,7 @@ export interface HistorySearchState {
 }
 
 export function useHistorySearch(): HistorySearchState {
-  const [service] = useState(() => new MainService());
+  const service = useBackend();
   const filters = useRef<Filters>({});
   const [shownFilters, setShownFilters] = useState<Filters>({});
   const [results, setResults] = useState<readonly HistoryRecord[]>([]);

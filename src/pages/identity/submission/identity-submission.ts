@@ -4,7 +4,7 @@ import { placeOrder, ORDER_TEXTS, type OrderContext } from '#/flows/place-order'
 import type { OrderOutcome } from '#/flows/order-outcome';
 import type { UnverifyUserModel } from '#/models';
 import { completedRecord, identityPhotos, type IdentityKind, type StoredIdentity } from '#/rules/identity';
-import { MainService } from '#/services/main.service';
+import { backendClient, type BackendClient } from '#/services/client';
 import type { UploadControl } from '#/services/order-result';
 import { session as appSession, type Session } from '#/session/session';
 
@@ -16,7 +16,7 @@ export const SUBMISSION_EVENTS: Readonly<Record<IdentityKind, string>> = {
 export const SUBMISSION_FAILED = ORDER_TEXTS.unexpected;
 
 export interface SubmissionContext {
-  service: MainService;
+  service: BackendClient;
   session: Pick<Session, 'getText' | 'getInt'>;
   removeFile?: OrderContext['removeFile'];
 }
@@ -37,7 +37,7 @@ export async function submitIdentity(
   control: UploadControl,
   ctx: Partial<SubmissionContext> = {},
 ): Promise<OrderOutcome> {
-  const service = ctx.service ?? new MainService();
+  const service = ctx.service ?? backendClient();
   const record = completedRecord(user, await readStoredIdentity(ctx.session ?? appSession));
   const details =
     kind === 'particulier'

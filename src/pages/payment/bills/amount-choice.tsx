@@ -5,12 +5,12 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { checkBillAmount } from '#/flows/amount-check';
 import { CommentField, go, stop, StepScreen, useStep } from '#/flows/steps';
+import { useBackend } from '#/hooks/use-backend';
 import { readStoredAccount, type StoredAccount } from '#/hooks/use-stored-account';
 import type { ShellScreenProps } from '#/navigation/types';
 import { BILL_FEE } from '#/rules/bills';
 import { decimalText } from '#/rules/money';
 import { orderName } from '#/rules/order-texts';
-import { MainService } from '#/services/main.service';
 import { colors } from '#/theme/colors';
 import { raisedCard } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
@@ -32,9 +32,8 @@ export function StepOneThreeNonCanalAmount({ route }: ShellScreenProps<'StepOneT
   const { defaultSize } = useSizeConfig();
   const [title] = useState(() => orderName('bill', new Date()));
   // "Suivant" waits for this read, so an early press is checked against the wallet too.
-  const [accountRead] = useState(() =>
-    readStoredAccount(new MainService(), { wallet: true }).catch(() => undefined),
-  );
+  const service = useBackend();
+  const [accountRead] = useState(() => readStoredAccount(service, { wallet: true }).catch(() => undefined));
   const [stored, setStored] = useState<{ loading: boolean; account?: StoredAccount }>({ loading: true });
   useEffect(() => {
     let shown = true;

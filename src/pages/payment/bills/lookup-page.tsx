@@ -5,11 +5,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { go, stop, StepScreen, useStep } from '#/flows/steps';
+import { useBackend } from '#/hooks/use-backend';
 import type { WaitState } from '#/hooks/use-restartable-wait';
 import type { Facture } from '#/models';
 import type { ShellNavigation } from '#/navigation/types';
 import { billOffer, type LineCut } from '#/rules/bills';
-import { MainService } from '#/services/main.service';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -56,7 +56,7 @@ export function LookupPage({
   askedLookStays,
   open,
 }: LookupPageProps) {
-  const [service] = useState(() => new MainService());
+  const service = useBackend();
   const { state, look } = useBillLookup(service, bill);
   const [chosen, setChosen] = useState<{ line: number; cut: LineCut } | undefined>();
   const lookup = state.phase === 'done' ? state.value : undefined;

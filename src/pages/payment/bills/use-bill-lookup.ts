@@ -7,7 +7,7 @@ import { useRestartableWait, type WaitRun } from '#/hooks/use-restartable-wait';
 import type { Facture, RetourFacture } from '#/models';
 import { lookupIdOf } from '#/rules/bills';
 import { orderName } from '#/rules/order-texts';
-import type { MainService } from '#/services/main.service';
+import type { BackendClient } from '#/services/client';
 import { session } from '#/session/session';
 
 export interface BillLookup {
@@ -17,7 +17,7 @@ export interface BillLookup {
   status: RetourFacture;
 }
 
-export type LookupService = Pick<MainService, 'getFacture' | 'getFactureStatus'>;
+export type LookupService = Pick<BackendClient, 'getFacture' | 'getFactureStatus'>;
 
 /**
  * One lookup: sent without waiting for its reply, then two waits; a reply that came after the

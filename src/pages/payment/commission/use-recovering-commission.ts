@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 
 import { go, stop, useStep } from '#/flows/steps';
+import { useBackend } from '#/hooks/use-backend';
 import { readStoredAccount } from '#/hooks/use-stored-account';
 import { recoveryRuling, type RecoveryOption } from '#/rules/commission-recovery';
-import { MainService } from '#/services/main.service';
 
 /** The recovery form: the way chosen, the amount of a part, and "Envoyer" against a fresh wallet. */
 export function useRecoveringCommission() {
-  const [service] = useState(() => new MainService());
+  const service = useBackend();
   const [option, setOption] = useState<RecoveryOption>('');
   const [amount, setAmount] = useState('');
   // The field's message shows once it was typed in or sent.

@@ -3,18 +3,18 @@ import { useCallback, useEffect, useState } from 'react';
 import { useConfirmOrder } from '#/flows/confirmation';
 import { placeOrder } from '#/flows/place-order';
 import { showStop } from '#/flows/steps';
+import { useBackend } from '#/hooks/use-backend';
 import { useBusyAction } from '#/hooks/use-busy-action';
 import { readStoredAccount } from '#/hooks/use-stored-account';
 import type { CreatePaymentModel } from '#/models';
 import { topUpRuling } from '#/rules/top-up';
-import { MainService } from '#/services/main.service';
 
 /**
  * The top-up page: the wallet's number shown from the opening, "Valider" checking the amount
  * against a fresh read of the wallet, and the question whose "Confirmer" places the order.
  */
 export function useMobileMoneyTopUp() {
-  const [service] = useState(() => new MainService());
+  const service = useBackend();
   // Read once, when the page opens: "Valider" waits for it, so an early press still sends the
   // number shown.
   const [opening] = useState(() =>

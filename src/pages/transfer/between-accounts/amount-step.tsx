@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { checkReturnUvAmount } from '#/flows/amount-check';
 import { AmountCard, CommentField, FlowBar, go, stepCard, stop, useStep } from '#/flows/steps';
+import { useBackend } from '#/hooks/use-backend';
 import { useStoredAccount } from '#/hooks/use-stored-account';
 import type { UserModel } from '#/models';
 import type { ShellScreenProps } from '#/navigation/types';
 import { amountText } from '#/rules/money';
-import { MainService } from '#/services/main.service';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -19,11 +19,11 @@ import { withAmount } from './velmo-transfer';
 
 /** The user record, for the fee line: undefined while it loads, null when it could not be read. */
 function useCurrentUser(userId: number | undefined, ready: boolean): UserModel | null | undefined {
+  const service = useBackend();
   const [user, setUser] = useState<UserModel | null | undefined>(undefined);
   useEffect(() => {
     if (!ready) return;
     let live = true;
-    const service = new MainService();
     (userId === undefined ? Promise.resolve(undefined) : service.getUser(userId).catch(() => undefined)).then(
       (found) => {
         if (live) setUser(found ?? null);
@@ -32,7 +32,7 @@ function useCurrentUser(userId: number | undefined, ready: boolean): UserModel |
     return () => {
       live = false;
     };
-  }, [userId, ready]);
+  }, [service, userId, ready]);
   return user;
 }
 

@@ -1,17 +1,16 @@
 // Recipient step of a transfer to another account of the service: the number, which the backend
 // must know as an account before the amount is asked for.
-import { useState } from 'react';
 
 import { go, RecipientStep, stop, useRecipientStep } from '#/flows/steps';
+import { useBackend } from '#/hooks/use-backend';
 import type { ShellScreenProps } from '#/navigation/types';
-import { MainService } from '#/services/main.service';
 import { session } from '#/session/session';
 
 import { checkRecipient } from './velmo-transfer';
 
 export function TransfertVelmoFirstStep({ route }: ShellScreenProps<'TransfertVelmoFirstStep'>) {
   const { code, prefix } = route.params;
-  const [service] = useState(() => new MainService());
+  const service = useBackend();
   const step = useRecipientStep({
     code,
     prefix,

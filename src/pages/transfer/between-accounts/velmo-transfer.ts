@@ -3,7 +3,7 @@
 import type { AccountTransferOrder, TransferParties, WalletModel } from '#/models';
 import { redStop, type StopMessage } from '#/rules/stop-message';
 import { parties } from '#/rules/transfer-parties';
-import type { MainService } from '#/services/main.service';
+import type { BackendClient } from '#/services/client';
 
 export const NO_WALLET = redStop('Erreur inattendue, si le problème persiste veuillez nous contacter');
 export const RECIPIENT_NOT_FOUND = redStop(
@@ -20,7 +20,7 @@ export type RecipientCheck =
  * an account of the service, with the sender's wallet as it is now.
  */
 export async function checkRecipient(
-  service: MainService,
+  service: BackendClient,
   walletId: string | undefined,
   destination: { code: string; prefix: string },
   phoneNumber: string,

@@ -4,12 +4,12 @@ import { checkGuineaAmount } from '#/flows/amount-check';
 import { guineaAmountTransaction } from '#/flows/draft-order';
 import { guineaRateText, quoteGuineaText } from '#/flows/quote';
 import { go, stop, useStep } from '#/flows/steps';
+import { useBackend } from '#/hooks/use-backend';
 import { useLoad } from '#/hooks/use-load';
 import { useStoredAccount } from '#/hooks/use-stored-account';
 import type { ShellStackParamList } from '#/navigation/types';
 import { usableRate } from '#/rules/gnf';
 import { parseDecimal } from '#/rules/money';
-import { MainService } from '#/services/main.service';
 
 export type GuineaField = 'fcfa' | 'gnf';
 
@@ -26,7 +26,8 @@ const OTHER: Record<GuineaField, GuineaField> = { fcfa: 'gnf', gnf: 'fcfa' };
 export function useOtherStepConvertionForm(args: ShellStackParamList['OtherStepConvertionForm']) {
   const stored = useStoredAccount({ wallet: true });
   // The rate of the day, GNF per FCFA; none while it loads or when it could not be had.
-  const rateLoad = useLoad(async () => usableRate(await new MainService().getCurrency()));
+  const service = useBackend();
+  const rateLoad = useLoad(async () => usableRate(await service.getCurrency()));
   const rate = { loading: !rateLoad.done, value: rateLoad.done ? rateLoad.value : undefined };
   const [fields, setFields] = useState<LinkedFields>({ fcfa: '', gnf: '', typed: 'fcfa' });
 

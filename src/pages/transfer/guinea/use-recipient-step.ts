@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { guineaOrder } from '#/flows/draft-order';
 import { quoteGuineaWithdrawal } from '#/flows/quote';
 import { go, stop, useRecipientStep } from '#/flows/steps';
+import { useBackend } from '#/hooks/use-backend';
 import { readStoredAccount } from '#/hooks/use-stored-account';
 import type { ShellStackParamList } from '#/navigation/types';
 import { parseAmount } from '#/rules/amount';
@@ -10,7 +11,6 @@ import { guineaContactNumber } from '#/rules/contact-number';
 import { guineaCode } from '#/rules/operators';
 import { NO_NETWORK } from '#/rules/recipient';
 import { orangeStop } from '#/rules/stop-message';
-import { MainService } from '#/services/main.service';
 
 /** The withdrawal-fee switch shows once the number has this many characters. */
 const FEE_SWITCH_FROM = 8;
@@ -18,7 +18,8 @@ const FEE_SWITCH_FROM = 8;
 /** The Guinea recipient step: the number, the withdrawal fee the sender may pay, and "Suivant". */
 export function useFirstStepConvertion(args: ShellStackParamList['FirstStepConvertion']) {
   // Read once when the page opens; "Suivant" waits for it, so the order always carries the wallet.
-  const [account] = useState(() => readStoredAccount(new MainService()).catch(() => undefined));
+  const service = useBackend();
+  const [account] = useState(() => readStoredAccount(service).catch(() => undefined));
   const [openedAt] = useState(() => new Date());
   const [payFees, setPayFees] = useState(false);
   const { transaction } = args;

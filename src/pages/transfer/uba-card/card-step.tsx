@@ -7,10 +7,10 @@ import { ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions
 import { checkUbaAmount } from '#/flows/amount-check';
 import { ubaRate } from '#/flows/quote';
 import { AmountCard, FlowBar, go, stepCard, stop, useStep } from '#/flows/steps';
+import { useBackend } from '#/hooks/use-backend';
 import { useStoredAccount } from '#/hooks/use-stored-account';
 import { digitsOnly, type KeystrokeFilter } from '#/rules/keystrokes';
 import { twoDecimals } from '#/rules/money';
-import { MainService } from '#/services/main.service';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -78,7 +78,7 @@ function CardField({
 
 export function TransfertUbaDetail() {
   const { defaultSize } = useSizeConfig();
-  const [service] = useState(() => new MainService());
+  const service = useBackend();
   const stored = useStoredAccount({ wallet: true });
   const wallet = stored.account?.wallet;
   const [amount, setAmount] = useState('');

@@ -7,7 +7,7 @@ import { parseAmount } from '#/rules/amount';
 import { twoDecimals } from '#/rules/money';
 import { ubaComment } from '#/rules/order-texts';
 import { redStop } from '#/rules/stop-message';
-import type { MainService } from '#/services/main.service';
+import type { BackendClient } from '#/services/client';
 
 /** The card holder's name: required (blanks alone do not count), then two characters at least. */
 export function holderNameError(value: string): string | undefined {
@@ -54,7 +54,7 @@ export function ubaOrder(input: UbaInput, quote: UbaQuote, wallet: WalletModel):
 
 /** Asks the backend for the card; the order comes back with it, or nothing when it gave none. */
 export async function checkCard(
-  service: MainService,
+  service: BackendClient,
   order: UbaTopUpOrder,
 ): Promise<UbaTopUpOrder | undefined> {
   const reply = await service.checkUBA(order).catch(() => undefined);

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import type { WithdrawalConfig } from '#/flows/withdrawal-config';
+import { useBackend } from '#/hooks/use-backend';
 import { useStoredAccount } from '#/hooks/use-stored-account';
 import type { Json } from '#/models/json';
 import { entryHidden, type MenuFlag } from '#/models/status';
 import type { PieceOnFile } from '#/navigation/routes/withdrawal';
-import { MainService } from '#/services/main.service';
 import { session } from '#/session/session';
 
 /** The identity document of a `getPieceUser` reply: its "piece" entry when it is a record, else none. */
@@ -33,7 +33,7 @@ export function pieceOnFile(reply: Json | undefined): PieceOnFile | undefined {
 export function useWithdrawalMenu(config: WithdrawalConfig) {
   // The menu starts a flow: it reads the record afresh, and the flow's pages share that read.
   const { loading, account, statusMissing, reload } = useStoredAccount({ status: 'fresh' });
-  const [service] = useState(() => new MainService());
+  const service = useBackend();
   const [piece, setPiece] = useState<PieceOnFile | undefined>(undefined);
 
   useEffect(() => {

@@ -4,11 +4,11 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showStop } from '#/flows/steps/show-stops';
+import { useBackend } from '#/hooks/use-backend';
 import { useBusyAction } from '#/hooks/use-busy-action';
 import type { TestUserModel } from '#/models';
 import type { RootScreenProps } from '#/navigation/types';
 import { showToast } from '#/platform/toast';
-import { MainService } from '#/services/main.service';
 import { colors } from '#/theme/colors';
 import { otpInputDecoration } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
@@ -29,7 +29,7 @@ export interface BodyProps {
 export function Body({ pinId, user }: BodyProps) {
   const { defaultSize, screenWidth } = useSizeConfig();
   const navigation = useNavigation<RootScreenProps<'OtpScreen'>['navigation']>();
-  const [service] = useState(() => new MainService());
+  const service = useBackend();
   const [pin, setPin] = useState<PinBoxes>(emptyPinBoxes);
   const pinRef = useRef(pin);
   const inputs = useRef<(TextInput | null)[]>([]);

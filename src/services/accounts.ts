@@ -1,0 +1,146 @@
+// Sign-in and users: the login, sign-up, the user and company records, the identity form, the
+// password changes and the e-mail and number checks of the sign-up.
+import {
+  AuthResponse,
+  EntrepriseModel,
+  UserModel,
+  type Json,
+  type JsonObject,
+  type TestUserModel,
+  type UnverifyUserModel,
+  type UpdatePassword,
+} from '#/models';
+
+import { get, json, post, t, v, type Wire } from './endpoint';
+import { anyStatusJson, okRecord, okStatus, type PathValue, serviceFailed, statusAndJson } from './transport';
+
+/** A login the backend accepted, with the token every later request carries. */
+export type LoginReply = (AuthResponse & { access_token: string }) | 'refused' | undefined;
+
+/** A check's reply (e-mail or number free?), whatever its status. */
+export interface CheckReply {
+  status: number;
+  body: Json;
+}
+
+export function accountEndpoints(wire: Wire) {
+  async function getEntreprise(companyId: PathValue): Promise<EntrepriseModel | undefined> {
+    return okRecord(await get(wire, 'entreprises/:companyId', { companyId }), EntrepriseModel.fromJson);
+  }
+
+  async function putUser(user: UnverifyUserModel, body: JsonObject) {
+    const reply = await wire.transport.api('PUT', 'my/user/:userId', {
+      params: { userId: user.id },
+      body: json(body),
+    });
+    return okRecord(reply, AuthResponse.fromJson);
+  }
+
+  return {
+    /**
+     * 'refused' when the backend turned the credentials down (or answered without a token, which
+     * would open a session no request can use); undefined when no reply came or the server failed.
+     */
+    async authUser(email: string, password: string): Promise<LoginReply> {
+      const reply = await post(wire, 'login', { email, password, remember_me: false });
+      if (serviceFailed(reply)) return undefined;
+      if (!reply.ok) return 'refused';
+      const auth = okRecord(reply, AuthResponse.fromJson);
+      if (!auth) return undefined;
+      return auth.access_token ? { ...auth, access_token: auth.access_token } : 'refused';
+    },
+
+    /** Sign-up; every account made from the app belongs to company 7. */
+    async authInscUser(user: TestUserModel): Promise<AuthResponse | undefined> {
+      const kind = t(user.account_type);
+      const head: JsonObject =
+        user.account_type === 'pdv'
+          ? {
+              type_insc: kind,
+              denomination: t(user.denomination),
+              pays: t(user.pays),
+              payment_method: t(user.payment_method),
+              email: t(user.email),
+            }
+          : {
+              type_insc: kind,
+              email: t(user.email),
+              pays: t(user.pays),
+              payment_method: t(user.payment_method),
+            };
+      const reply = await post(wire, 'my/user', {
+        ...head,
+        password: t(user.password),
+        nom: t(user.nom),
+        account_type: kind,
+        prenoms: t(user.prenoms),
+        telephone: t(user.telephone),
+        parrainCode: t(user.parrainCode),
+        entreprise_id: 7,
+      });
+      return okRecord(reply, AuthResponse.fromJson);
+    },
+
+    /** The user with the company attached; no user when the company cannot be read. */
+    async getUser(userId: PathValue): Promise<UserModel | undefined> {
+      const user = okRecord(await get(wire, 'my/user/:userId', { userId }), UserModel.fromJson);
+      if (!user) return undefined;
+      const company = await getEntreprise(user.entreprise_id);
+      if (!company) return undefined;
+      return { ...user, entreprise: company, denomination_ent: company.denomination };
+    },
+
+    getEntreprise,
+
+    /** The identity document on file: the decoded reply whatever its status. */
+    async getPieceUser(userId: PathValue): Promise<Json | undefined> {
+      return anyStatusJson(await get(wire, 'piece/user/:userId', { userId })) as Json | undefined;
+    },
+
+    /** The status code of an accepted request. */
+    async resetPassword(email: string): Promise<number | undefined> {
+      return okStatus(await post(wire, 'forgot/password', { email }));
+    },
+
+    async changePasswordUser(change: UpdatePassword): Promise<number | undefined> {
+      return okStatus(
+        await post(wire, 'mobile/change/password', {
+          email: v(change.email),
+          password: v(change.password),
+          user_id: v(change.user_id),
+          new_password: v(change.new_password),
+        }),
+      );
+    },
+
+    /** Whether an e-mail is free: the status and the decoded reply, whatever the status. */
+    async getVerifyEmail(email: string): Promise<CheckReply | undefined> {
+      return statusAndJson(await get(wire, 'my/user-verify-email/:email', { email })) as
+        CheckReply | undefined;
+    },
+
+    async getVerifyNumber(number: string): Promise<CheckReply | undefined> {
+      return statusAndJson(await get(wire, 'my/user-verify-phone/:number', { number })) as
+        CheckReply | undefined;
+    },
+
+    putUserParticulier(user: UnverifyUserModel): Promise<AuthResponse | undefined> {
+      return putUser(user, {
+        nom: v(user.nom),
+        prenoms: v(user.prenoms),
+        genre: v(user.genre),
+        type_piece: v(user.type_piece),
+      });
+    },
+
+    putUserEntreprise(user: UnverifyUserModel): Promise<AuthResponse | undefined> {
+      return putUser(user, {
+        nom: v(user.nom),
+        prenoms: v(user.prenoms),
+        denomination: v(user.denomination),
+        entreprise_id: v(user.entreprise_id),
+        type_piece: v(user.type_piece),
+      });
+    },
+  };
+}

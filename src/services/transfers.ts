@@ -1,0 +1,267 @@
+// Transfers and payments: the checks and orders between wallets and to a UBA card, the GNF rate,
+// the payments created, read back and ordered, and the one-step cash-in, cash-out and airtime
+// orders. The key lists are the backend's order.
+import {
+  CheckRepModel,
+  CheckRepUbaModel,
+  GetPayment,
+  GetPaymentData,
+  GetTransaction,
+  PaymentTransactionModel,
+  UbaCardModel,
+  type CheckModel,
+  type CheckUbaModel,
+  type CreatePaymentModel,
+  type Json,
+  type JsonObject,
+  type WalletModel,
+} from '#/models';
+import type { ServiceKind } from '#/models/status';
+import { oneStepLabel } from '#/rules/operators';
+
+import { get, order, pick, post, refuse, v, type Wire } from './endpoint';
+import type { OrderReply } from './order-result';
+import { decodeOrUndefined, member, okObject, okRecord, type PathValue } from './transport';
+
+/** The 16 wallet keys the transfer checks and orders send as "walletSender". */
+const WALLET_SENDER_KEYS = [
+  'id',
+  'cashout_exi',
+  'cc_balance',
+  'cc_sub_balance',
+  'commission',
+  'commission_exi',
+  'created_at',
+  'deleted_at',
+  'entreprise_id',
+  'is_active',
+  'mobile_balance',
+  'mobile_sub_balance',
+  'phone',
+  'reference',
+  'updated_at',
+  'user_id',
+] as const satisfies readonly (keyof WalletModel)[];
+
+/** Payment and transaction keys that `send` writes back. */
+const SEND_PAYMENT_KEYS = [
+  'id',
+  'name',
+  'status',
+  'pays',
+  'frais_envoi',
+  'type',
+  'commission',
+  'createdAt',
+  'updatedAt',
+  'transaction_total',
+  'failed_total',
+  'succeed_total',
+  'pending_total',
+  'awaiting_total',
+  'recipient_number',
+  'recipient_total',
+  'failed_sum',
+  'succeed_sum',
+  'pending_sum',
+  'awaiting_sum',
+] as const satisfies readonly (keyof GetPayment)[];
+
+const SEND_TRANSACTION_KEYS = [
+  'id',
+  'pays',
+  'payment_id',
+  'status',
+  'recipient',
+  'recipient_number',
+  'amount',
+  'amount_devise',
+  'commission',
+  'frais_envoi',
+  'frais_retrait',
+  'frais_retrait_devise',
+  'payment_method',
+  'summary',
+  'partner_transaction_id',
+  'gu_transaction_id',
+  'comment',
+  'created_at',
+  'updated_at',
+  'deleted_at',
+] as const;
+
+/** `sendCashout` writes "pays" last, at both levels, and sends no currency amounts. */
+const paysLast = (keys: readonly string[], without: readonly string[] = []) => [
+  ...keys.filter((key) => key !== 'pays' && !without.includes(key)),
+  'pays',
+];
+const CASHOUT_PAYMENT_KEYS = paysLast(SEND_PAYMENT_KEYS);
+const CASHOUT_TRANSACTION_KEYS = paysLast(SEND_TRANSACTION_KEYS, ['amount_devise', 'frais_retrait_devise']);
+
+function walletSenderOf(order: CheckModel | CheckUbaModel): JsonObject | undefined {
+  return order.walletSender ? pick(order.walletSender, WALLET_SENDER_KEYS) : undefined;
+}
+
+function ubaBody(order: CheckUbaModel, walletSender: JsonObject): JsonObject {
+  return {
+    amount: v(order.amount),
+    comment: v(order.comment),
+    recipient: v(order.recipient),
+    card_holder_name: v(order.card_holder_name),
+    card_number: v(order.card_number),
+    commission: v(order.commission),
+    walletSender,
+  };
+}
+
+/** The payment's first transaction, decoded; undefined when it has none. */
+function firstTransaction(payment: GetPayment, route: string) {
+  const list = payment.transactions;
+  const first = Array.isArray(list) ? list[0] : undefined;
+  if (first === undefined) return undefined;
+  return decodeOrUndefined('POST', route, () => GetTransaction.fromJson(first));
+}
+
+export function transferEndpoints(wire: Wire) {
+  function sendPayment(
+    route: string,
+    payment: GetPayment,
+    paymentId: PathValue,
+    paymentKeys: readonly string[],
+    transactionKeys: readonly string[],
+  ): Promise<OrderReply<Json>> {
+    const tx = firstTransaction(payment, route);
+    if (!tx) return Promise.resolve(refuse('POST', route));
+    // The transaction's timestamps are read in camel case and written back in snake case.
+    const transaction = pick({ ...tx, created_at: tx.createdAt, updated_at: tx.updatedAt }, transactionKeys);
+    return order(wire, route, { ...pick(payment, paymentKeys), transaction }, { paymentId });
+  }
+
+  /** A one-step order; only a 2xx reply is a placed order, never an error reply (500 included). */
+  function oneStepOrder(
+    kind: ServiceKind,
+    payment: CreatePaymentModel,
+    walletId: PathValue,
+  ): Promise<OrderReply<Json>> {
+    const route = `send/transactions/${kind}/:walletId`;
+    const tx = payment.transactions?.[0];
+    if (!tx) return Promise.resolve(refuse('POST', route));
+    const transaction: JsonObject = {
+      recipient_number: v(tx.recipient_number),
+      amount: v(tx.amount),
+      comment: v(tx.comment),
+      commission: '0.00',
+      ...(kind === 'cashin' ? { frais_retrait: v(tx.frais_retrait) } : {}),
+      // The operator label the backend routes a one-step order by.
+      recipient: oneStepLabel(kind, tx.payment_method),
+      pays: v(payment.pays),
+      payment_method: 'null',
+    };
+    const body = {
+      name: v(payment.name),
+      type: v(payment.type),
+      pays: v(payment.pays),
+      user_id: v(payment.user_id),
+      transactions: [transaction],
+    };
+    return order(wire, route, body, { walletId });
+  }
+
+  return {
+    async check(check: CheckModel): Promise<CheckRepModel | undefined> {
+      const walletSender = walletSenderOf(check);
+      if (!walletSender) return refuse('POST', 'wallets/check');
+      const body = {
+        amount: v(check.amount),
+        amount_devise: v(check.amount_devise),
+        comment: v(check.comment),
+        recipient: v(check.recipient),
+        walletSender,
+      };
+      return okRecord(await post(wire, 'wallets/check', body), CheckRepModel.fromJson);
+    },
+
+    async transfert(transfer: CheckModel): Promise<OrderReply<Json>> {
+      const walletSender = walletSenderOf(transfer);
+      if (!walletSender) return refuse('POST', 'wallets/transfer');
+      const body = {
+        amount: v(transfer.amount),
+        amount_devise: v(transfer.amount_devise),
+        comment: v(transfer.comment),
+        recipient: v(transfer.recipient),
+        frais_envoi: v(transfer.frais_envoi),
+        pays: v(transfer.pays),
+        walletSender,
+      };
+      return order(wire, 'wallets/transfer', body);
+    },
+
+    async checkUBA(check: CheckUbaModel): Promise<CheckRepUbaModel | undefined> {
+      const walletSender = walletSenderOf(check);
+      if (!walletSender) return refuse('POST', 'wallets/uba/check');
+      const reply = await post(wire, 'wallets/uba/check', ubaBody(check, walletSender));
+      return okRecord(reply, CheckRepUbaModel.fromJson);
+    },
+
+    async transfertUBA(transfer: CheckUbaModel): Promise<OrderReply<Json>> {
+      const walletSender = walletSenderOf(transfer);
+      if (!walletSender || !transfer.beneficiary) return refuse('POST', 'wallets/uba/transfer');
+      const body = {
+        ...ubaBody(transfer, walletSender),
+        beneficiary: UbaCardModel.toJson(transfer.beneficiary),
+      };
+      return order(wire, 'wallets/uba/transfer', body);
+    },
+
+    /** GNF for one XOF, as the backend writes it (a decimal text). */
+    async getCurrency(): Promise<Json | undefined> {
+      return member(okObject(await get(wire, 'currency/XOF_GNF')), 'valeur') as Json | undefined;
+    },
+
+    async createPayment(payment: CreatePaymentModel): Promise<GetPayment | undefined> {
+      const transactions = payment.transactions ?? [];
+      if (transactions.length === 0) return refuse('POST', 'mobile/payments');
+      const reply = await post(wire, 'mobile/payments', {
+        name: v(payment.name),
+        wallet_id: v(payment.wallet_id),
+        type: v(payment.type),
+        pays: v(payment.pays),
+        frais_envoi: v(payment.frais_envoi),
+        transactions: JSON.stringify(transactions.map(PaymentTransactionModel.toJson)),
+      });
+      return okRecord(reply, GetPayment.fromJson, (body) => member(body, 'data'));
+    },
+
+    async getPayment(paymentId: PathValue): Promise<GetPayment | undefined> {
+      return okRecord(
+        await get(wire, 'payments/:paymentId', { paymentId }),
+        GetPayment.fromJson,
+        (body) => GetPaymentData.fromJson(body).data,
+      );
+    },
+
+    /** Orders a stored payment (transfers abroad, other wallets, airtime abroad). */
+    send(payment: GetPayment, paymentId: PathValue): Promise<OrderReply<Json>> {
+      const route = 'mobile/send/transactions/:paymentId';
+      return sendPayment(route, payment, paymentId, SEND_PAYMENT_KEYS, SEND_TRANSACTION_KEYS);
+    },
+
+    /** Orders a stored top-up payment. */
+    sendCashout(payment: GetPayment, paymentId: PathValue): Promise<OrderReply<Json>> {
+      const route = 'mobile/cashout/transactions/:paymentId';
+      return sendPayment(route, payment, paymentId, CASHOUT_PAYMENT_KEYS, CASHOUT_TRANSACTION_KEYS);
+    },
+
+    createCashoutPayment(payment: CreatePaymentModel, walletId: PathValue): Promise<OrderReply<Json>> {
+      return oneStepOrder('cashout', payment, walletId);
+    },
+
+    createAirtimePayment(payment: CreatePaymentModel, walletId: PathValue): Promise<OrderReply<Json>> {
+      return oneStepOrder('airtime', payment, walletId);
+    },
+
+    createCashinPayment(payment: CreatePaymentModel, walletId: PathValue): Promise<OrderReply<Json>> {
+      return oneStepOrder('cashin', payment, walletId);
+    },
+  };
+}
