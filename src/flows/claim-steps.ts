@@ -4,6 +4,7 @@
 import type { WesternFour } from '#/models/account';
 import type { ClaimRole, PieceOnFile } from '#/navigation/routes/withdrawal';
 import type { ShellRoute } from '#/navigation/types';
+import { documentOnFileComplete } from '#/rules/claim';
 
 export type ClaimStep =
   | 'WesternStepOneForm'
@@ -17,7 +18,10 @@ export type ClaimStep =
 export interface ClaimStepContext {
   role: ClaimRole;
   westernFour: WesternFour;
-  /** The identity document on file (a customer's first step only). */
+  /**
+   * The identity document on file (a customer's claim): its own page when it holds all the form
+   * takes from it, else what it holds fills the ordinary steps.
+   */
   piece?: PieceOnFile;
 }
 
@@ -25,7 +29,10 @@ type Next = (context: ClaimStepContext) => ShellRoute;
 
 const step =
   (name: Exclude<ClaimStep, 'WesternStepOneForm' | 'WesternStepExceptionForm'>): Next =>
-  ({ role, westernFour }) => ({ name, params: { westernFour, role } });
+  ({ role, westernFour, piece }) => ({
+    name,
+    params: piece ? { westernFour, role, prefill: piece } : { westernFour, role },
+  });
 
 const isRia = ({ westernFour }: ClaimStepContext) => westernFour.typeTransfert === 'ria';
 
@@ -36,11 +43,11 @@ const lastStep: Next = ({ role, westernFour }) =>
     : { name: 'WesternImageDoc1', params: { value: westernFour.type_piece ?? '', westernFour } };
 
 export const CLAIM_STEPS: Readonly<Record<ClaimRole, Readonly<Partial<Record<ClaimStep, Next>>>>> = {
-  // With a document on file a customer gives only the purpose and the issuing country; RIA asks
-  // no address or birth data.
+  // With a document on file a customer gives only the purpose and the issuing country, unless it
+  // lacks some of what the form takes; RIA asks no address or birth data.
   customer: {
     WesternStepOneForm: (context) =>
-      context.piece
+      context.piece && documentOnFileComplete(context.piece, context.westernFour.typeTransfert)
         ? {
             name: 'WesternStepExceptionForm',
             params: { westernFour: context.westernFour, piece: context.piece },

@@ -244,6 +244,69 @@ export function documentOnFileRecord(
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
 }
 
+// What a document on file must hold for its own page: every entry the form takes from it, as a
+// text that is not blank (dates as readable dates). RIA takes no address or birth data.
+const ON_FILE_TEXTS = ['numero_piece', 'nom', 'prenoms', 'phone', 'type_piece', 'user_id'] as const;
+const ON_FILE_TEXTS_NOT_RIA = ['adresse', 'ville', 'pays_naiss'] as const;
+
+const filledText = (value: unknown): string | undefined => {
+  const text = textOf(value);
+  return text !== undefined && text.trim() !== '' ? text : undefined;
+};
+
+/** Whether the document on file holds everything the form takes from it for this kind. */
+export function documentOnFileComplete(piece: DocumentOnFile, kind: string | undefined): boolean {
+  const ria = kind === 'ria';
+  const texts = ria ? ON_FILE_TEXTS : [...ON_FILE_TEXTS, ...ON_FILE_TEXTS_NOT_RIA];
+  const dates = ria ? ['date_exp_piece'] : ['date_exp_piece', 'date_naiss'];
+  return (
+    texts.every((key) => filledText(piece[key]) !== undefined) &&
+    dates.every((key) => isoDateTimeText(piece[key]) !== undefined)
+  );
+}
+
+/** The ordinary steps' fields as a document on file fills them; entries it lacks stay empty. */
+export interface DocumentPrefill {
+  adresse?: string;
+  ville?: string;
+  countryNaiss?: string;
+  /** Only one of the six kinds the drop-down offers. */
+  pieceType?: string;
+  /** Days as the date fields hold them ("yyyy-MM-dd"). */
+  dateNaiss?: string;
+  pieceNumber?: string;
+  dateExp?: string;
+}
+
+const dayOf = (value: unknown): string | undefined => {
+  const text = isoDateTimeText(value);
+  return text === undefined ? undefined : recapDay(text);
+};
+
+export function documentPrefill(piece: DocumentOnFile): DocumentPrefill {
+  const kind = filledText(piece.type_piece);
+  const prefill: DocumentPrefill = {
+    adresse: filledText(piece.adresse),
+    ville: filledText(piece.ville),
+    countryNaiss: filledText(piece.pays_naiss),
+    pieceType: (DOCUMENT_KINDS as readonly string[]).includes(kind ?? '') ? kind : undefined,
+    dateNaiss: dayOf(piece.date_naiss),
+    pieceNumber: filledText(piece.numero_piece),
+    dateExp: dayOf(piece.date_exp_piece),
+  };
+  return Object.fromEntries(Object.entries(prefill).filter(([, value]) => value !== undefined));
+}
+
+/** A step's empty values with what the document on file fills in. */
+export function prefilled<V extends Record<string, string>>(empty: V, piece: DocumentOnFile | undefined): V {
+  if (!piece) return empty;
+  const prefill = documentPrefill(piece) as Record<string, string>;
+  const values = { ...empty };
+  for (const key of Object.keys(empty) as (keyof V & string)[])
+    if (prefill[key] !== undefined) values[key] = prefill[key] as V[typeof key];
+  return values;
+}
+
 // The payout form.
 
 /** "send/western" for Western Union, "send/transfertinter" otherwise. */

@@ -16,8 +16,11 @@ export type PieceOnFile = { [key: string]: string | number | boolean | null };
 /** Who walks a claim's steps: a customer claiming for himself, or an agent paying out at the counter. */
 export type ClaimRole = 'customer' | 'agent';
 
-/** What every claim step after the first is given: the record so far and whose claim it is. */
-export type ClaimStepArgs = { westernFour: WesternFour; role: ClaimRole };
+/**
+ * What every claim step after the first is given: the record so far and whose claim it is, and
+ * the document on file whose entries fill the fields when it could not do without them.
+ */
+export type ClaimStepArgs = { westernFour: WesternFour; role: ClaimRole; prefill?: PieceOnFile };
 
 export type WithdrawalRoutes = {
   WithdrawalParticular: undefined;

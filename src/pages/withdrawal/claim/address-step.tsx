@@ -3,7 +3,7 @@
 import { useCallback, useMemo } from 'react';
 
 import type { ShellScreenProps } from '#/navigation/types';
-import { addressStepRecord, beneficiaryStepRecord } from '#/rules/claim';
+import { addressStepRecord, beneficiaryStepRecord, prefilled } from '#/rules/claim';
 
 import { CLAIM_HEADINGS, ClaimStepPage } from './claim-step';
 import { ADDRESS_FIELDS, type AddressValues } from './fields';
@@ -11,7 +11,7 @@ import { ADDRESS_FIELDS, type AddressValues } from './fields';
 const EMPTY: AddressValues = { firstname: '', lastname: '', adresse: '', ville: '', phoneNumber: '' };
 
 export function WesternStepTwoForm({ route }: ShellScreenProps<'WesternStepTwoForm'>) {
-  const { westernFour, role } = route.params;
+  const { westernFour, role, prefill } = route.params;
   const kind = westernFour.typeTransfert;
   const context = useMemo(() => ({ role, kind }), [role, kind]);
   const build = useCallback(
@@ -27,15 +27,16 @@ export function WesternStepTwoForm({ route }: ShellScreenProps<'WesternStepTwoFo
               ville,
             })
           : addressStepRecord(westernFour, { adresse, ville }),
+      piece: prefill,
     }),
-    [role, westernFour],
+    [role, westernFour, prefill],
   );
   return (
     <ClaimStepPage
       step="WesternStepTwoForm"
       kind={kind}
       heading={CLAIM_HEADINGS.recipient}
-      defaults={EMPTY}
+      defaults={prefilled(EMPTY, prefill)}
       checked={ADDRESS_FIELDS}
       context={context}
       build={build}

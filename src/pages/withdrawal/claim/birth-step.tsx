@@ -2,13 +2,13 @@
 import { useCallback } from 'react';
 
 import type { ShellScreenProps } from '#/navigation/types';
-import { birthStepRecord, dayText } from '#/rules/claim';
+import { birthStepRecord, dayText, prefilled } from '#/rules/claim';
 
 import { CLAIM_HEADINGS, ClaimStepPage } from './claim-step';
 import { BIRTH_FIELDS, type BirthValues } from './fields';
 
 export function WesternStepThreeForm({ route }: ShellScreenProps<'WesternStepThreeForm'>) {
-  const { westernFour, role } = route.params;
+  const { westernFour, role, prefill } = route.params;
   const build = useCallback(
     ({ countryNaiss, pieceType, dateNaiss }: BirthValues) => ({
       role,
@@ -17,15 +17,16 @@ export function WesternStepThreeForm({ route }: ShellScreenProps<'WesternStepThr
         type_piece: pieceType,
         dateNaiss: dayText(dateNaiss),
       }),
+      piece: prefill,
     }),
-    [role, westernFour],
+    [role, westernFour, prefill],
   );
   return (
     <ClaimStepPage
       step="WesternStepThreeForm"
       kind={westernFour.typeTransfert}
       heading={CLAIM_HEADINGS.recipient}
-      defaults={{ dateNaiss: '', countryNaiss: '', pieceType: '' }}
+      defaults={prefilled({ dateNaiss: '', countryNaiss: '', pieceType: '' }, prefill)}
       drawn={BIRTH_FIELDS.drawn}
       checked={BIRTH_FIELDS.checked}
       context={undefined}

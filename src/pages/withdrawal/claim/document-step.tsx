@@ -3,14 +3,14 @@
 import { useCallback } from 'react';
 
 import type { ShellScreenProps } from '#/navigation/types';
-import { dayText, documentStepRecord } from '#/rules/claim';
+import { dayText, documentStepRecord, prefilled } from '#/rules/claim';
 
 import { CLAIM_HEADINGS, ClaimStepPage } from './claim-step';
 import { DOCUMENT_FIELDS, type DocumentValues } from './fields';
 import { withHolderAndIds } from './login-values';
 
 export function WesternStepFourForm({ route }: ShellScreenProps<'WesternStepFourForm'>) {
-  const { westernFour, role } = route.params;
+  const { westernFour, role, prefill } = route.params;
   const build = useCallback(
     ({ countryEmetteur, pieceNumber, dateExp, transactionMotif }: DocumentValues) =>
       withHolderAndIds(role, westernFour, (holder, ids) =>
@@ -33,7 +33,10 @@ export function WesternStepFourForm({ route }: ShellScreenProps<'WesternStepFour
       step="WesternStepFourForm"
       kind={westernFour.typeTransfert}
       heading={CLAIM_HEADINGS.recipient}
-      defaults={{ pieceNumber: '', countryEmetteur: '', dateExp: '', transactionMotif: '' }}
+      defaults={prefilled(
+        { pieceNumber: '', countryEmetteur: '', dateExp: '', transactionMotif: '' },
+        prefill,
+      )}
       checked={DOCUMENT_FIELDS}
       context={undefined}
       build={build}

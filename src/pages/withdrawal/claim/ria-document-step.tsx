@@ -4,14 +4,14 @@ import { useCallback, useMemo } from 'react';
 
 import { CLAIM_ROLES } from '#/flows/claim-steps';
 import type { ShellScreenProps } from '#/navigation/types';
-import { dayText, riaDocumentStepRecord } from '#/rules/claim';
+import { dayText, prefilled, riaDocumentStepRecord } from '#/rules/claim';
 
 import { CLAIM_HEADINGS, ClaimStepPage } from './claim-step';
 import { riaFields, type RiaValues } from './fields';
 import { withHolderAndIds } from './login-values';
 
 export function RiaStepThreeForm({ route }: ShellScreenProps<'RiaStepThreeForm'>) {
-  const { westernFour, role } = route.params;
+  const { westernFour, role, prefill } = route.params;
   const fields = useMemo(() => riaFields(CLAIM_ROLES[role].riaPieceTypeHint), [role]);
   const build = useCallback(
     ({ pieceType, pieceNumber, countryEmetteur, dateExp }: RiaValues) =>
@@ -35,7 +35,7 @@ export function RiaStepThreeForm({ route }: ShellScreenProps<'RiaStepThreeForm'>
       step="RiaStepThreeForm"
       kind={westernFour.typeTransfert}
       heading={CLAIM_HEADINGS.recipient}
-      defaults={{ pieceType: '', pieceNumber: '', countryEmetteur: '', dateExp: '' }}
+      defaults={prefilled({ pieceType: '', pieceNumber: '', countryEmetteur: '', dateExp: '' }, prefill)}
       checked={fields}
       context={undefined}
       build={build}

@@ -439,6 +439,48 @@ describe('the record carried from page to page', () => {
     },
   );
 
+  it('a document on file that lacks entries: the ordinary steps, filled with what it holds', async () => {
+    const { prenoms: _p, phone: _t, date_naiss: _d, ...rest } = PIECE;
+    await startClaim('customer', 'western', {
+      ...rest,
+      type_piece: 'Passeport',
+      date_exp_piece: 'bientôt',
+    });
+    await codeAndAmount(10);
+    await goesTo('WesternStepTwoForm');
+    expect(screen.getByLabelText('Adresse').props.value).toBe('Cocody, Riviera 2');
+    expect(screen.getByLabelText('Ville').props.value).toBe('Abidjan');
+    await goesTo('WesternStepThreeForm');
+    expect(screen.getByLabelText('Pays de naissance').props.value).toBe('ci');
+    expect(screen.getByText('Passeport')).toBeOnTheScreen();
+    // The birth date it lacks is asked for.
+    await refusedWith('WesternStepThreeForm', 'Veuillez renseigner la Date de naissance!');
+    await pickDate('Date de naissance', new Date(1990, 4, 12));
+    await goesTo('WesternStepFourForm');
+    expect(screen.getByLabelText('Numéro de la pièce').props.value).toBe('CI0012345678');
+    await type('Pays émetteur', 'ci');
+    // Its expiry could not be read: it is asked for too.
+    await refusedWith('WesternStepFourForm', "Veuillez saisir la date d'expiration !");
+    await pickDate("date d'expiration", new Date(2030, 5, 30));
+    await choose('Selectionner le motif de la transaction:', 'Don');
+    const { westernFour } = await goesTo('WesternMoneyConfirmation');
+    expect(westernFour).toEqual({
+      code: '7777777777',
+      amount: '25000',
+      typeTransfert: 'western',
+      adresse: 'Cocody, Riviera 2',
+      ville: 'Abidjan',
+      dateNaiss: '1990-05-12 00:00:00.000',
+      pays_naiss: 'ci',
+      type_piece: 'Passeport',
+      num_piece: 'CI0012345678',
+      pays_piece: 'ci',
+      dateExpPiece: '2030-06-30 00:00:00.000',
+      motif: 'Don',
+      ...LOGGED_IN,
+    });
+  });
+
   it("an agent's Western Union payout: the typed customer, the agent's ids, then the camera", async () => {
     await startClaim('agent', 'western');
     await codeAndAmount(10);
