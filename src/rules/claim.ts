@@ -2,6 +2,8 @@
 // the fixed lists, what each step copies into the record, the dates' text form and the form sent.
 import type { WesternFour } from '#/models/account';
 
+import { DOCUMENT_KINDS } from './documents';
+
 export type ClaimKind = 'western' | 'moneygram' | 'ria';
 
 export interface ClaimKindRow {
