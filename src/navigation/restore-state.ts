@@ -50,19 +50,24 @@ type SavedRoute = { name: string; state?: unknown };
 
 /**
  * The stack as it may be kept: a shell's own stack loses every page but those in `keep` (its
- * tabs, the history, the account pages). A money flow's pages never reach the browser's storage
- * (card numbers, holder names, wallets), and a reload never brings a confirmation back.
+ * tabs, the history, the account pages), and the root stack loses the pages of `dropped`. A money
+ * flow's pages never reach the browser's storage (card numbers, holder names, wallets), nor do
+ * the identity pages past their form (names, photos), and a reload never brings a confirmation back.
  */
 export function keptStack<S extends { index?: number; routes: readonly unknown[] }>(
   state: S,
   shells: ReadonlySet<string>,
   keep: ReadonlySet<string>,
+  dropped: ReadonlySet<string> = new Set(),
 ): S {
-  const routes = (state.routes as SavedRoute[]).map((route) => {
-    const inner = route.state as { index?: number; routes?: SavedRoute[] } | undefined;
-    if (!shells.has(route.name) || !inner?.routes) return route;
-    const kept = inner.routes.filter((page, at) => at === 0 || keep.has(page.name));
-    return { ...route, state: { ...inner, index: kept.length - 1, routes: kept } };
-  });
-  return { ...state, routes } as S;
+  const routes = (state.routes as SavedRoute[])
+    .filter((route, at) => at === 0 || !dropped.has(route.name))
+    .map((route) => {
+      const inner = route.state as { index?: number; routes?: SavedRoute[] } | undefined;
+      if (!shells.has(route.name) || !inner?.routes) return route;
+      const kept = inner.routes.filter((page, at) => at === 0 || keep.has(page.name));
+      return { ...route, state: { ...inner, index: kept.length - 1, routes: kept } };
+    });
+  if (routes.length === state.routes.length) return { ...state, routes } as S;
+  return { ...state, index: routes.length - 1, routes } as S;
 }

@@ -4,6 +4,7 @@ import type { InitialState, NavigationState } from '@react-navigation/native';
 
 import { orderOutcomeUnseen, watchOrders } from './order-hold';
 import { reopenedShellPages, rootPages } from './pages';
+import { unsavedIdentityPages } from './routes/identity';
 import { keptStack, restorableStack, type SavedStack } from './restore-state';
 
 const KEY = 'velmo.pages';
@@ -50,7 +51,12 @@ function write() {
   if (!last) return;
   const saved: SavedStack = {
     savedAt: Date.now(),
-    state: keptStack(last as InitialState & { routes: readonly unknown[] }, SHELLS, reopenedShellPages),
+    state: keptStack(
+      last as InitialState & { routes: readonly unknown[] },
+      SHELLS,
+      reopenedShellPages,
+      unsavedIdentityPages,
+    ),
     orderOnItsWay: orderOutcomeUnseen(),
   };
   try {

@@ -72,6 +72,12 @@ describe('the page stack as it is kept', () => {
     expect(result).toEqual({ index: kept.length - 1, names: kept });
   });
 
+  it('drops the root pages it is told to, past the first', () => {
+    const dropped = new Set(['ParticularTypeDoc', 'ParticularImageDoc1', 'HomeUnverify']);
+    const state = stack('HomeUnverify', 'UnverifyParticularForm', 'ParticularTypeDoc', 'ParticularImageDoc1');
+    expect(keptStack(state, shells, keep, dropped)).toEqual(stack('HomeUnverify', 'UnverifyParticularForm'));
+  });
+
   it('leaves signed-out stacks alone', () => {
     const state = stack('Welcome', 'Login');
     expect(keptStack(state, shells, keep)).toEqual(state);

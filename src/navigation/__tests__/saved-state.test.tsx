@@ -101,3 +101,19 @@ describe('the saved mark of an order on its way', () => {
     expect(orderLostAtReload()).toBe(false);
   });
 });
+
+describe('the saved stack of an identity verification', () => {
+  it('keeps the home and the form, never the pages that carry the names and photos', () => {
+    const user = { nom: 'Kouassi', prenoms: 'Aya', type_piece: 'Passeport', image_doc1: 'blob:photo-1' };
+    const names = ['HomeUnverify', 'UnverifyParticularForm', 'ParticularTypeDoc', 'ParticularImageDoc1'];
+    saveStack({
+      index: 3,
+      routes: names.map((name, at) => ({ name, key: `${name}-1`, params: at > 1 ? { user } : undefined })),
+    } as unknown as NavigationState);
+    const text = stored.get('velmo.pages') ?? '';
+    const saved = JSON.parse(text) as { state: { index: number; routes: { name: string }[] } };
+    expect(saved.state.routes.map((route) => route.name)).toEqual(['HomeUnverify', 'UnverifyParticularForm']);
+    expect(saved.state.index).toBe(1);
+    expect(text).not.toMatch(/Kouassi|blob:/);
+  });
+});

@@ -54,3 +54,18 @@ export const identityPages: Pick<PageTable<RootStackParamList>, keyof IdentityRo
   EnterpriseConfirmationDocSelfie: { getComponent: lazyPage('identity', 'EnterpriseConfirmationDocSelfie') },
   EnterpriseConfirmationDfe: { getComponent: lazyPage('identity', 'EnterpriseConfirmationDfe') },
 };
+
+// The pages before the record holds anything: the home and the forms.
+const BEFORE_THE_RECORD = new Set<string>([
+  'HomeUnverify',
+  'UnverifyParticularForm',
+  'UnverifyEnterpriseForm',
+]);
+
+/**
+ * The identity pages left out of the saved page stack: every page past the form carries the typed
+ * names and the photos' addresses, which must not stay in the browser's storage.
+ */
+export const unsavedIdentityPages: ReadonlySet<string> = new Set(
+  Object.keys(identityPages).filter((name) => !BEFORE_THE_RECORD.has(name)),
+);
