@@ -45,6 +45,8 @@ const POP_ACTIONS = new Set(['GO_BACK', 'POP']);
 /** How a page stands in its slide: it takes presses only once it is in place. */
 interface SlideState {
   inPlace(): boolean;
+  /** Calls `listener` when the page arrives in place or starts to leave; returns the unsubscribe. */
+  watch(listener: () => void): () => void;
 }
 
 const SlideContext = createContext<SlideState | undefined>(undefined);
@@ -60,6 +62,16 @@ export function pagesSliding(): number {
 export function useInPlace(): () => boolean {
   const slide = useContext(SlideContext);
   return useMemo(() => () => slide?.inPlace() ?? true, [slide]);
+}
+
+/** The slide of the page, when it slides in. */
+export function useSlide(): SlideState | undefined {
+  return useContext(SlideContext);
+}
+
+/** How long a slide lasts now. */
+export function slideDuration(): number {
+  return slideMs;
 }
 
 export interface SlideLayoutProps {
@@ -81,6 +93,8 @@ export interface SlideMotion {
   testID: string;
 }
 
+const tell = (listeners: Set<() => void>) => listeners.forEach((listener) => listener());
+
 /** Wraps a page that slides into place along one axis, and back out when popped. */
 export function SlideLayout({
   children,
@@ -94,7 +108,17 @@ export function SlideLayout({
   const progress = useAnimatedNumber();
   const leaving = useRef(false);
   const arrived = useRef(false);
-  const state = useMemo<SlideState>(() => ({ inPlace: () => arrived.current && !leaving.current }), []);
+  const watchers = useRef(new Set<() => void>());
+  const state = useMemo<SlideState>(
+    () => ({
+      inPlace: () => arrived.current && !leaving.current,
+      watch: (listener) => {
+        watchers.current.add(listener);
+        return () => watchers.current.delete(listener);
+      },
+    }),
+    [],
+  );
 
   useEffect(() => {
     const entering = Animated.timing(progress, {
@@ -110,7 +134,10 @@ export function SlideLayout({
       counted = false;
     };
     entering.start(({ finished }) => {
-      if (finished) arrived.current = true;
+      if (finished) {
+        arrived.current = true;
+        tell(watchers.current);
+      }
       done();
     });
     return () => {
@@ -127,6 +154,7 @@ export function SlideLayout({
         if (leaving.current || !POP_ACTIONS.has(event.data.action.type) || orderOnItsWay()) return;
         event.preventDefault();
         leaving.current = true;
+        tell(watchers.current);
         Animated.timing(progress, {
           toValue: 0,
           duration: slideMs,

@@ -7,19 +7,23 @@ import { useSizeConfig } from '#/theme/size-config';
 
 /**
  * The full-width blue button at the foot of an order's page; a white ring replaces it while busy,
- * and it shows faded and does nothing while `disabled`.
+ * it shows faded and does nothing while `disabled`, and does nothing, drawn as usual, while
+ * `waiting` (its page is not shown yet).
  */
 export function StepButton({
   label,
   busy,
   disabled = false,
+  waiting = false,
   onPress,
 }: {
   label: string;
   busy: boolean;
   disabled?: boolean;
+  waiting?: boolean;
   onPress: () => void;
 }) {
+  const off = busy || disabled || waiting;
   const { defaultSize } = useSizeConfig();
   const { bottom } = useSafeAreaInsets();
   return (
@@ -28,8 +32,8 @@ export function StepButton({
         accessibilityRole="button"
         accessibilityLabel={label}
         aria-busy={busy}
-        aria-disabled={busy || disabled}
-        disabled={busy || disabled}
+        aria-disabled={off}
+        disabled={off}
         onPress={onPress}
         style={[styles.button, disabled && !busy ? styles.faded : null]}
       >

@@ -10,6 +10,7 @@ import type { OrderOutcome } from '../order-outcome';
 import { placeOrder, ORDER_TEXTS } from '../place-order';
 import type { CreatePaymentModel } from '#/models';
 import { navigationRef } from '#/navigation/navigation-ref';
+import { setSlideDuration } from '#/navigation/slide-in';
 import { withBackend } from '#/testing/backend';
 import { withRecorders } from '#/testing/recorders';
 import { signIn } from '#/testing/session';
@@ -115,6 +116,28 @@ describe('confirming', () => {
     await pressed;
     expect(confirmButton()).not.toBeDisabled();
     expect(recorded.toasts.shown.map((toast) => toast.message)).toEqual([ORDER_TEXTS.unexpected]);
+  });
+});
+
+describe('a confirmation that opens without sliding', () => {
+  // A slow slide: the page stands that long before it is shown, on a loaded machine too.
+  beforeEach(() => setSlideDuration(1500));
+  afterEach(() => setSlideDuration(0));
+
+  test('takes no press on "Confirmer" until it has stood shown as long as a slide lasts', async () => {
+    const walletId = await signIn(backend, 'particulier');
+    await open({ place: () => placeOrder('cashin', cashin(walletId)) });
+    // The second tap of a double tap on the step before lands here as the page appears.
+    expect(confirmButton()).toBeDisabled();
+    await fireEvent.press(confirmButton());
+    expect(await cashinsSent()).toBe(0);
+    // Drawn as usual meanwhile, not faded: the page is only arriving.
+    expect(screen.getByText(CONFIRMATION_TEXTS.confirm)).toBeOnTheScreen();
+
+    await waitFor(() => expect(confirmButton()).toBeEnabled(), { timeout: 4000 });
+    await fireEvent.press(confirmButton());
+    await screen.findByText('shell Layout');
+    expect(await cashinsSent()).toBe(1);
   });
 });
 

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePageShown } from '#/navigation/use-page-ready';
 import { Background } from '#/widgets/confirmation-background';
 import { PageAppBar } from '#/widgets/page-app-bar';
 import { StepButton } from '#/widgets/step-button';
@@ -44,6 +45,9 @@ export function ConfirmationScaffold({
 }: ConfirmationScaffoldProps) {
   const { defaultSize } = useSizeConfig();
   const { busy, confirm, asking, askCancel, keepGoing, cancel } = useConfirmOrder(order);
+  // "Confirmer" takes no press before the recap is shown: a tap meant for the page before that
+  // lands here as it appears places nothing.
+  const shown = usePageShown();
   return (
     <View style={styles.page}>
       <PageAppBar
@@ -67,7 +71,12 @@ export function ConfirmationScaffold({
           {children}
         </RecapCard>
       </View>
-      <StepButton label={CONFIRMATION_TEXTS.confirm} busy={busy} onPress={confirm} />
+      <StepButton
+        label={CONFIRMATION_TEXTS.confirm}
+        busy={busy}
+        waiting={!shown}
+        onPress={() => (shown ? confirm() : undefined)}
+      />
       <CancelQuestion visible={asking} onKeep={keepGoing} onLeave={cancel} />
     </View>
   );

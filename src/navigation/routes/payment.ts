@@ -39,10 +39,12 @@ export const paymentPages: Pick<PageTable<ShellStackParamList>, keyof PaymentRou
   Rechargment: { getComponent: lazyPage('payment', 'Rechargment'), ...slideIn },
   BuyInvoiceDetail: { getComponent: lazyPage('payment', 'BuyInvoiceDetail'), ...slideIn },
   BillStepOneForm: { getComponent: lazyPage('payment', 'StepOneForm'), ...slideIn },
-  StepOneThree: { getComponent: lazyPage('payment', 'StepOneThree') },
-  StepOneThreeCanalSolde: { getComponent: lazyPage('payment', 'StepOneThreeCanalSolde') },
-  StepOneThreeNonCanalAmount: { getComponent: lazyPage('payment', 'StepOneThreeNonCanalAmount') },
-  InvoiceConfirmation: { getComponent: lazyPage('payment', 'InvoiceConfirmation') },
+  // The pages that lead to the payment slide in too: each takes presses only once in place, so a
+  // double tap on one step cannot act on the next.
+  StepOneThree: { getComponent: lazyPage('payment', 'StepOneThree'), ...slideIn },
+  StepOneThreeCanalSolde: { getComponent: lazyPage('payment', 'StepOneThreeCanalSolde'), ...slideIn },
+  StepOneThreeNonCanalAmount: { getComponent: lazyPage('payment', 'StepOneThreeNonCanalAmount'), ...slideIn },
+  InvoiceConfirmation: { getComponent: lazyPage('payment', 'InvoiceConfirmation'), ...slideIn },
   BuyCreditDetail: { getComponent: lazyPage('payment', 'BuyCreditDetail'), ...slideIn },
   AirtimeFirstStep: { getComponent: lazyPage('payment', 'FirstStep'), ...slideIn },
   AirtimeSecondStep: { getComponent: lazyPage('payment', 'SecondStep'), ...slideIn },

@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '#/config/environment';
 import type { Facture } from '#/models';
+import { setSlideDuration } from '#/navigation/slide-in';
+import type { ShellStackParamList } from '#/navigation/types';
 import { BASE, withBackend } from '#/testing/backend';
 import { withRecorders } from '#/testing/recorders';
 import { openShellPage, shellTop, shellTopParams } from '#/testing/app';
@@ -343,4 +345,82 @@ describe('the bill confirmation', () => {
       { message: 'Transaction en cours de traitement', color: 'green400', seconds: 1 },
     ]);
   });
+});
+
+describe('a hurried tap on a page that leads to the payment', () => {
+  const reference = { code: '123456789', phone: '0701020304' };
+  const sodeci: Facture = { ...reference, biller_name: 'SODECI', type: 'FACTURE_SODECI_CI' };
+  const canal: Facture = {
+    code: '12345678901234',
+    phone: '0701020304',
+    biller_name: 'Canal+',
+    type: 'FACTURE_CANAL_CI',
+  };
+  const line: Facture = {
+    ...sodeci,
+    wallet_id: 'w-101',
+    user_id: 101,
+    montant_facture: '9750',
+    choix_facture: 2,
+  };
+
+  /** Each page with what is chosen on it before "Suivant", and the page "Suivant" opens. */
+  const PAGES: {
+    name: string;
+    page: keyof ShellStackParamList;
+    bill: Facture;
+    choose?: string;
+    next: keyof ShellStackParamList;
+  }[] = [
+    {
+      name: 'the Canal+ lookup',
+      page: 'StepOneThreeCanalSolde',
+      bill: canal,
+      choose: 'ACCESS 1 mois 5000',
+      next: 'InvoiceConfirmation',
+    },
+    {
+      name: 'the SODECI lookup',
+      page: 'StepOneThree',
+      bill: sodeci,
+      choose: '#1 (12500) Facture 11/2026',
+      next: 'StepOneThreeNonCanalAmount',
+    },
+    {
+      name: 'the SODECI amount choice',
+      page: 'StepOneThreeNonCanalAmount',
+      bill: line,
+      next: 'InvoiceConfirmation',
+    },
+  ];
+  const CASES = PAGES.flatMap((page) =>
+    [2, 3].flatMap((taps) => [0, 150, 300].map((gap) => ({ ...page, taps, gap }))),
+  );
+
+  // The main button of the page on top: where the next tap of the same finger lands.
+  const topButton = () => screen.getAllByRole('button', { name: /^(Suivant|Confirmer)$/ }).at(-1)!;
+
+  afterEach(() => setSlideDuration(0));
+
+  it.each(CASES)(
+    '$name: $taps taps $gap ms apart open the next page once and pay nothing',
+    async ({ page, bill, choose, next, taps, gap }) => {
+      await signIn(backend, 'particulier');
+      await openShellPage('Layout', page, { bill } as never);
+      if (choose) {
+        await press('Voir le solde');
+        await press(choose);
+      }
+      // A slow slide: every later tap lands while the opened page slides in, on a loaded machine too.
+      setSlideDuration(3000);
+      for (let tap = 0; tap < taps; tap += 1) {
+        if (tap > 0) await act(() => new Promise((resolve) => setTimeout(resolve, gap)));
+        await fireEvent.press(topButton());
+      }
+      await waitFor(() => expect(shellTop()).toBe(next));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(shellTop()).toBe(next);
+      expect(await sentOrders()).toEqual([]);
+    },
+  );
 });
