@@ -32,12 +32,17 @@ const BETWEEN_MS = 300;
 // Toasts wait in turn: one shown right after another waits for it to end.
 const waiting: ToastRequest[] = [];
 let current: ReturnType<typeof setTimeout> | undefined;
+let showing: ToastRequest | undefined;
 let hostReady = false;
+
+const same = (a: ToastRequest, b: ToastRequest | undefined) =>
+  b !== undefined && a.message === b.message && a.color === b.color;
 
 function showNext() {
   if (current !== undefined || !hostReady) return;
   const next = waiting.shift();
   if (!next) return;
+  showing = next;
   Toast.show({
     type: TOAST_TYPE,
     text1: next.message,
@@ -50,6 +55,7 @@ function showNext() {
   current = setTimeout(
     () => {
       current = undefined;
+      showing = undefined;
       showNext();
     },
     next.seconds * 1000 + BETWEEN_MS,
@@ -59,6 +65,9 @@ function showNext() {
 /** The phone's toasts, drawn by react-native-toast-message, one after the other. */
 export const messageToasts: ToastPort = {
   show(request) {
+    // A message shown or waiting already is not queued again: quick presses that each refuse
+    // the same entry would keep it on screen long after it was fixed.
+    if (same(request, showing) || waiting.some((queued) => same(request, queued))) return;
     waiting.push(request);
     showNext();
   },
@@ -74,6 +83,7 @@ export function clearToasts(): void {
   waiting.length = 0;
   if (current !== undefined) clearTimeout(current);
   current = undefined;
+  showing = undefined;
   Toast.hide();
 }
 

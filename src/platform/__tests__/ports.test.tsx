@@ -58,6 +58,36 @@ describe('toasts', () => {
     expect(screen.queryByText(ten)).toBeNull();
   });
 
+  it('does not queue again a message shown or waiting, and says it again once it has gone', async () => {
+    await render(<ToastHost />);
+    await hostDrawn();
+    jest.useFakeTimers();
+    const short = 'Veuillez renseigner le code à 9 chiffres !';
+    const number = 'Veuillez renseigner le numéro du client !';
+    // Six quick presses on a short reference, then two with the number wrong, and the first again.
+    await act(async () => {
+      for (let press = 0; press < 6; press += 1) showToast(short, 'red', 2);
+      showToast(number, 'red', 2);
+      showToast(number, 'red', 2);
+      showToast(short, 'red', 2);
+    });
+    expect(screen.getByText(short)).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(2400);
+    });
+    expect(screen.getByText(number)).toBeOnTheScreen();
+    expect(screen.queryByText(short)).toBeNull();
+    // Each was said once: nothing follows.
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(screen.queryByText(number)).toBeNull();
+    expect(screen.queryByText(short)).toBeNull();
+
+    await act(async () => showToast(short, 'red', 2));
+    expect(screen.getByText(short)).toBeOnTheScreen();
+  });
+
   it('keeps a toast asked for before the host is drawn until it is', async () => {
     showToast('Le résultat de la transaction n’est pas encore connu.', 'orange', 5);
     await render(<ToastHost />);
