@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { installFakeCamera, type FakeCamera } from '#/platform/camera.fake';
@@ -92,6 +92,38 @@ describe('receipt download', () => {
     expect(files.opened).toEqual([]);
     await fireEvent.press(screen.getByRole('button', { name: 'Télécharger' }));
     expect(files.downloads).toHaveLength(2);
+  });
+
+  it('gives up a download from which nothing comes for 30 s, but not one that keeps coming', async () => {
+    await openPayoutDetail();
+    jest.useFakeTimers();
+    try {
+      const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+      await fireEvent.press(screen.getByRole('button', { name: 'Télécharger' }));
+      const [slow] = files.downloads;
+      // A chunk every 20 s keeps it going past the limit.
+      for (let chunk = 1; chunk <= 3; chunk += 1) {
+        await advance(20_000);
+        slow.progress(chunk * 100, 1000);
+      }
+      expect(recorders.toasts.shown).toEqual([]);
+      slow.finish(true, 'application/pdf');
+      expect(await screen.findByText('Téléchargement terminé')).toBeTruthy();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Télécharger' }));
+      const silent = files.downloads[1];
+      await advance(29_900);
+      expect(recorders.toasts.shown).toEqual([]);
+      expect(screen.queryByText('Télécharger')).toBeNull();
+      await advance(100);
+      expect(recorders.toasts.shown).toEqual([
+        { message: 'Le téléchargement du reçu a échoué.', color: 'red', seconds: 2 },
+      ]);
+      expect(silent.cancelled).toBe(true);
+      expect(screen.getAllByText('Télécharger').length).toBeGreaterThan(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -20,6 +20,8 @@ import { colors } from '#/theme/colors';
 import type { SnackBarOptions } from '#/widgets/snack-bar';
 
 const DONE_SNACK_MS = 12_500;
+/** A download from which nothing has come for this long has failed. */
+export const DOWNLOAD_IDLE_MS = 30_000;
 
 export function useReceiptDownload(showSnackBar: (text: string, options?: SnackBarOptions) => void) {
   const { busy, run } = useBusyAction();
@@ -35,16 +37,33 @@ export function useReceiptDownload(showSnackBar: (text: string, options?: SnackB
         }
         const notifications = notificationsPort.get();
         posted.current = undefined;
+        // Each chunk gives the download more time; one that stops coming ends it.
+        let stall: () => void = () => {};
+        const stalled = new Promise<void>((resolve) => (stall = resolve));
+        let idle: ReturnType<typeof setTimeout> | undefined;
+        const wake = () => {
+          if (idle !== undefined) clearTimeout(idle);
+          idle = setTimeout(stall, DOWNLOAD_IDLE_MS);
+        };
         const task = filesPort
           .get()
           .download(url, receiptFileName(new Date()), RECEIPT_TYPES, ({ received, total }) => {
+            wake();
             const next = downloadNotification(url, received, total);
             if (!notificationChanged(posted.current, next)) return;
             posted.current = next;
             // A notification that cannot be posted does not stop the download.
             void notifications.showProgress(next).catch(() => undefined);
           });
-        const file = await task.done;
+        wake();
+        const file = await Promise.race([
+          task.done,
+          stalled.then(() => {
+            task.cancel();
+            return undefined;
+          }),
+        ]);
+        clearTimeout(idle);
         void notifications.dismiss(DOWNLOAD_NOTIFICATION_ID).catch(() => undefined);
         if (!file) {
           showToast(RECEIPT_TEXTS.failed, 'red', 2);
