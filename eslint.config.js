@@ -24,16 +24,20 @@ const features = fs
   .filter((entry) => entry.isDirectory() && entry.name !== '__tests__')
   .map((entry) => entry.name);
 
-/** The zones of the layer map; `pagesOpen` for the page table, which may import any page. */
-function layerZones(pagesOpen) {
+/**
+ * The zones of the layer map; `pagesOpen` for the page table, which may import any page, and
+ * `harnessOpen` for the tests, which sit in their folder's layer and may also use the harness.
+ */
+function layerZones(pagesOpen, harnessOpen = false) {
   const zones = [];
   layers.forEach((layer, index) => {
     const above = layers.slice(0, index).flat();
     const below = above.filter((folder) => folder !== 'pages');
+    const harness = harnessOpen ? [] : ['testing'];
     zones.push({
       target: layer.map(src),
-      from: [...below, 'testing'].map(src),
-      message: `${layer.join('/')} may not import ${[...above, 'the test harness'].join(', ')}.`,
+      from: [...below, ...harness].map(src),
+      message: `${layer.join('/')} may not import ${[...above, ...(harnessOpen ? [] : ['the test harness'])].join(', ')}.`,
     });
     if (index > 0 && !pagesOpen) {
       zones.push({
@@ -54,26 +58,68 @@ function layerZones(pagesOpen) {
   return zones;
 }
 
-const layerRule = (pagesOpen) => ({
-  'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones(pagesOpen) }],
+// The app ships without the stand-in backend and the test tools (its Jest tests may use the
+// stand-in); the stand-in speaks only HTTP, as the real backend does, so it shares no app code;
+// journeys drive the browser alone.
+const appZone = {
+  target: ['./src'],
+  from: ['./backend', './e2e', './scripts'],
+  message: 'the app imports neither the stand-in backend nor the test tools.',
+};
+const toolZones = [
+  {
+    target: ['./backend'],
+    from: ['./src', './e2e', './scripts'],
+    message: 'the stand-in backend shares no code with the app or the test tools.',
+  },
+  {
+    target: ['./e2e'],
+    from: ['./src', './scripts'],
+    message: 'journeys drive the browser, not the app code.',
+  },
+];
+
+const layerRule = (pagesOpen, harnessOpen = false) => ({
+  'import/no-restricted-paths': [
+    'error',
+    {
+      basePath: __dirname,
+      zones: [...layerZones(pagesOpen, harnessOpen), ...toolZones, ...(harnessOpen ? [] : [appZone])],
+    },
+  ],
 });
+
+const resolver = {
+  'import/resolver': {
+    typescript: { project: path.join(__dirname, 'tsconfig.json') },
+    node: true,
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'e2e/.build/*', 'e2e/artifacts/*', 'node_modules/*', '.expo/*'] },
+  { files: ['**/*.{ts,tsx}'], settings: resolver },
+  // The configuration files of the tools run under Node.
+  {
+    files: ['*.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', module: 'writable', require: 'readonly', process: 'readonly' },
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**', 'src/testing/**'],
-    settings: {
-      'import/resolver': {
-        typescript: { project: path.join(__dirname, 'tsconfig.json') },
-        node: true,
-      },
-    },
     rules: layerRule(false),
   },
   { files: pageTable, rules: layerRule(true) },
+  { files: ['src/**/__tests__/**/*.{ts,tsx}'], rules: layerRule(false, true) },
+  {
+    files: ['backend/**/*.ts', 'e2e/**/*.ts'],
+    ignores: ['backend/__tests__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: toolZones }] },
+  },
   {
     // Colours are named in the theme; drawings written as SVG text keep their own.
     files: ['src/**/*.{ts,tsx}'],

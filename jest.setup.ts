@@ -1,10 +1,10 @@
 // Jest setup: native modules that need a JS stand-in under Node.
 jest.mock(
   'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 // expo-contacts 56 does `class Contact extends NativeModule.Contact` at import time; jest-expo's
 // automock has no such class, so the import crashes ("Super expression must either be null or a function").

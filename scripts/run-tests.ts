@@ -43,7 +43,7 @@ function main(): number {
   }
   let ok =
     step('typecheck', 'npx', ['tsc', '--noEmit']) &&
-    step('lint', 'npx', ['expo', 'lint', 'src', 'scripts', '--max-warnings', '0']) &&
+    step('lint', 'npx', ['expo', 'lint', '.', '--max-warnings', '0']) &&
     step('format', 'npx', ['prettier', '--check', '.']);
   const jestFile = join(RESULTS, 'jest.json');
   if (ok) ok = step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestFile}`]);

@@ -9,8 +9,8 @@ import { tokenStore } from '#/platform/secure-store.web';
 import { installRecordingToasts } from '#/platform/toast.fake';
 import { makeService, withBackend } from '#/testing/backend';
 
-import { createBrowserPreferences, memoryStorage } from '../preferences.web';
-import { createSession } from '../session';
+import { createBrowserPreferences, memoryStorage } from '#/session/preferences.web';
+import { createSession } from '#/session/session';
 
 withBackend();
 
