@@ -16,6 +16,13 @@ test("an agent's payout photographs the front and the back of the customer's doc
     'Assurez-vous que la pièce est visible et que les 4 coins apparaissent dans le cadre',
   ).waitFor();
   await screenshot(page, 'payout-camera-front');
+  // The camera is asked for its highest resolution, not the browser's 640 × 480 default.
+  await page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
+  const size = await page.evaluate(() => {
+    const video = document.querySelector('video')!;
+    return [video.videoWidth, video.videoHeight];
+  });
+  assert.ok(size[0] * size[1] > 640 * 480, `the camera gives ${size.join('x')}`);
   await takePhoto(page, `Face avant de ${kind}`, 'payout-crop-front');
   await text(page, "Si l'image est visible, cliquez sur continuer").waitFor();
   // The photo shown is the picture just taken.

@@ -2,6 +2,7 @@
 import { Camera, CameraView } from 'expo-camera';
 import { useImperativeHandle, useRef, useState } from 'react';
 
+import { largestPictureSize } from './picture-size';
 import type { CameraError, CameraPort, CameraPreviewProps } from './types';
 
 // expo-camera takes the zoom as a share of the device's own range (0 none, 1 the device's most)
@@ -18,6 +19,7 @@ function cameraError(error: unknown, code: string): CameraError {
 function Preview({ cameraIndex, style, onReady, onError, ref }: CameraPreviewProps) {
   const camera = useRef<CameraView>(null);
   const [zoom, setZoom] = useState(0);
+  const [pictureSize, setPictureSize] = useState<string | undefined>(undefined);
   const facing = FACING[cameraIndex];
   useImperativeHandle(
     ref,
@@ -51,8 +53,16 @@ function Preview({ cameraIndex, style, onReady, onError, ref }: CameraPreviewPro
       facing={facing}
       mode="picture"
       zoom={zoom}
+      pictureSize={pictureSize}
       style={style}
-      onCameraReady={onReady}
+      onCameraReady={() => {
+        // The largest picture the camera offers; its default is smaller.
+        void camera.current
+          ?.getAvailablePictureSizesAsync()
+          .then((sizes) => setPictureSize(largestPictureSize(sizes)))
+          .catch(() => undefined);
+        onReady?.();
+      }}
       onMountError={({ message }) => onError?.({ code: 'cameraNotOpened', description: message })}
     />
   );

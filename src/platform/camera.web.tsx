@@ -2,6 +2,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { IDEAL_VIDEO_SIZE } from './picture-size';
 import type { CameraError, CameraPort, CameraPreviewProps, PreviewPoint } from './types';
 
 // Browsers that know them (Chrome on phones) take a zoom and a point of interest on the track.
@@ -38,9 +39,12 @@ function Preview({ cameraIndex, style, onReady, onError, ref }: CameraPreviewPro
       }
       const opened = await navigator.mediaDevices.getUserMedia({
         audio: false,
-        video: chosen
-          ? { deviceId: { exact: chosen } }
-          : { facingMode: cameraIndex === 1 ? 'user' : { ideal: 'environment' } },
+        video: {
+          ...IDEAL_VIDEO_SIZE,
+          ...(chosen
+            ? { deviceId: { exact: chosen } }
+            : { facingMode: cameraIndex === 1 ? 'user' : { ideal: 'environment' } }),
+        },
       });
       if (closed) return stop(opened);
       stream.current = opened;
