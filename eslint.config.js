@@ -121,6 +121,20 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: toolZones }] },
   },
   {
+    // The session's typed readers are the only readers of the stored keys.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/session/**', 'src/**/__tests__/**', 'src/testing/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['getText', 'getInt'].map((property) => ({
+          property,
+          message: 'Read the session through its typed readers (walletId(), userId(), accountKind()...).',
+        })),
+      ],
+    },
+  },
+  {
     // Colours are named in the theme; drawings written as SVG text keep their own.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', 'src/**/__tests__/**', 'src/testing/**'],

@@ -15,9 +15,9 @@ export type FirstPage = 'Welcome' | 'ScreenLock';
  * The page the app opens on. A stored wallet id, whatever its value (the empty text too), means a
  * logged-in user, who is asked for the password again; anybody else gets the welcome page.
  */
-export async function firstPage(store: Pick<Session, 'getText'> = session): Promise<FirstPage> {
+export async function firstPage(store: Pick<Session, 'stored'> = session): Promise<FirstPage> {
   try {
-    return (await store.getText('wallet_id')) === undefined ? 'Welcome' : 'ScreenLock';
+    return (await store.stored()) ? 'ScreenLock' : 'Welcome';
   } catch {
     // An unreadable store holds no usable session.
     return 'Welcome';

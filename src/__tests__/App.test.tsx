@@ -7,17 +7,15 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('start-up', () => {
   it.each([
-    ['no stored wallet id', null, 'Welcome'],
-    ['a stored wallet id', 'w-101', 'ScreenLock'],
-    ['the empty text', '', 'ScreenLock'],
-  ])('with %s opens %s', async (_, walletId, expected) => {
-    const store = { getText: async () => (walletId === null ? undefined : walletId) };
-    expect(await firstPage(store)).toBe(expected);
+    ['no stored session', false, 'Welcome'],
+    ['a stored session', true, 'ScreenLock'],
+  ])('with %s opens %s', async (_, stored, expected) => {
+    expect(await firstPage({ stored: async () => stored })).toBe(expected);
   });
 
   it('opens the welcome page when the store cannot be read', async () => {
     const store = {
-      getText: async (): Promise<string | undefined> => {
+      stored: async (): Promise<boolean> => {
         throw new Error('unreadable');
       },
     };

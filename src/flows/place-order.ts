@@ -93,7 +93,7 @@ export type OrderService = Pick<
 
 export interface OrderContext {
   service: OrderService;
-  session: Pick<Session, 'getText' | 'setText'>;
+  session: Pick<Session, 'walletId' | 'setText'>;
   /** Deletes a local file. */
   removeFile: (path: string) => Promise<void>;
 }
@@ -116,7 +116,7 @@ function outcomeOf(reply: OrderReply, failure: string): OrderOutcome {
 
 async function storedWalletId(ctx: OrderContext): Promise<string | undefined> {
   try {
-    return await ctx.session.getText('wallet_id');
+    return await ctx.session.walletId();
   } catch {
     return undefined;
   }

@@ -45,7 +45,7 @@ export function statusRecordOf(
 export async function statusRecord(
   options: StatusReadOptions = {},
 ): Promise<StatutListeNoireModel | undefined> {
-  const userId = await session.getInt('user_id').catch(() => undefined);
+  const userId = await session.userId().catch(() => undefined);
   return userId === undefined ? undefined : statusRecordOf(userId, options);
 }
 

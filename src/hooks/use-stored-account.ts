@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useBackend } from '#/hooks/use-backend';
-import { accountKindOf, type AccountKind } from '#/models/account-kind';
+import type { AccountKind } from '#/models/account-kind';
 import type { StatutListeNoireModel, WalletModel } from '#/models';
-import { BackendClient } from '#/services/client';
+import type { BackendClient } from '#/services/client';
 import { session } from '#/session/session';
 
 import { statusRecordOf } from './status-record';
@@ -32,9 +32,9 @@ export async function readStoredAccount(
   options: StoredAccountOptions = {},
 ): Promise<StoredAccount> {
   const [walletId, userId, accountType] = await Promise.all([
-    session.getText('wallet_id'),
-    session.getInt('user_id'),
-    session.getText('account_type'),
+    session.walletId(),
+    session.userId(),
+    session.accountKind(),
   ]);
   const [wallet, status] = await Promise.all([
     options.wallet && walletId ? service.getWallet(walletId).catch(() => undefined) : undefined,
@@ -42,7 +42,7 @@ export async function readStoredAccount(
       ? statusRecordOf(userId, { fresh: options.status === 'fresh', service })
       : undefined,
   ]);
-  return { walletId, userId, accountType: accountKindOf(accountType), wallet, status };
+  return { walletId, userId, accountType, wallet, status };
 }
 
 export interface StoredAccountState {
@@ -84,7 +84,7 @@ export function useStoredAccount(options: StoredAccountOptions = {}): StoredAcco
   const current = state.account;
   const walletNow = useCallback(async () => {
     if (current?.wallet) return current.wallet;
-    const walletId = current?.walletId ?? (await session.getText('wallet_id').catch(() => undefined));
+    const walletId = current?.walletId ?? (await session.walletId().catch(() => undefined));
     const read = walletId ? await service.getWallet(walletId).catch(() => undefined) : undefined;
     // A newer load wins over this one; else the page shows the wallet read now.
     if (read)

@@ -14,7 +14,7 @@ export function useUserCountry(): () => string | undefined {
   useEffect(() => {
     let live = true;
     void (async () => {
-      const userId = await session.getInt('user_id').catch(() => undefined);
+      const userId = await session.userId().catch(() => undefined);
       const user = userId === undefined ? undefined : await service.getUser(userId).catch(() => undefined);
       if (live && user) country.current = user.pays;
     })();

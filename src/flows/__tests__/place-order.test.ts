@@ -32,7 +32,7 @@ function loggedIn(userId: number): OrderContext & { stored: Map<string, string>;
     },
     service: makeService(createFakeTokenStore(backend.state.issueToken(userId))),
     session: {
-      getText: async (key) => stored.get(key),
+      walletId: async () => stored.get('wallet_id') || undefined,
       setText: async (key, value) => {
         if (value) stored.set(key, value);
       },

@@ -57,8 +57,7 @@ export function CancelQuestion({
 
 /** The shell of the stored account kind, fresh, in place of the whole stack. */
 export async function leaveForShell(): Promise<void> {
-  const stored = await session.getText('account_type').catch(() => undefined);
-  resetToShell(accountKindOf(stored));
+  resetToShell(await session.accountKind().catch(() => accountKindOf(undefined)));
 }
 
 /** A step's "Annuler": asks, then leaves for a fresh shell. */

@@ -54,7 +54,7 @@ function eventName(event: ConfirmOrderOptions['event'], kind: AccountKind): stri
 /** The account kind as stored now (read when it is needed, so an early tap cannot miss it). */
 async function storedKind(): Promise<AccountKind> {
   try {
-    return accountKindOf(await session.getText('account_type'));
+    return await session.accountKind();
   } catch {
     return accountKindOf(undefined);
   }

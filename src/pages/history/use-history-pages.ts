@@ -36,7 +36,7 @@ export function useHistoryPages(): HistoryPages {
     if (!request) return;
     commit(asking);
     void session
-      .getText('wallet_id')
+      .walletId()
       .then((walletId) => service.getHistoryWithPaginated(walletId, request.page))
       .catch(() => undefined)
       .then((reply) => commit(pageArrived(current.current, request, pageRecords(reply))));

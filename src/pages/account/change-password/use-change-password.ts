@@ -30,7 +30,7 @@ export function confirmPasswordError(password: string, confirmation: string): st
 
 /** The record sent: the stored e-mail and user id with the current and the new password. */
 export async function passwordChange(values: PasswordValues): Promise<UpdatePassword> {
-  const [email, userId] = await Promise.all([session.getText('user_email'), session.getInt('user_id')]);
+  const [email, userId] = await Promise.all([session.email(), session.userId()]);
   return { email, password: values.lastPassword, user_id: userId, new_password: values.password };
 }
 
@@ -53,7 +53,7 @@ export function useChangePassword() {
         return;
       }
       showToast(CHANGE_DONE, 'green400', 3);
-      const accountType = await session.getText('account_type').catch(() => undefined);
+      const accountType = await session.accountType().catch(() => undefined);
       resetToShell(accountType);
       await untilLeft();
     });

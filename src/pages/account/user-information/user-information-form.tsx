@@ -19,7 +19,7 @@ export const USER_LOAD_FAILED = 'Impossible de charger vos informations pour le 
 
 /** The logged-in user with the company's name, from the stored user id. */
 export async function getCurrentUser(service: BackendClient): Promise<UserModel | undefined> {
-  const userId = await session.getInt('user_id');
+  const userId = await session.userId();
   return service.getUser(userId);
 }
 

@@ -17,12 +17,8 @@ export const EMPTY_PROFILE: ProfileTexts = {
 };
 
 /** What the login stored about the user; a missing key reads as no text. */
-export async function readProfile(store: Pick<Session, 'getText'> = session): Promise<ProfileTexts> {
-  const [fullName, email, phoneNumber, firstName, lastName] = await Promise.all(
-    (['user_fullname', 'user_email', 'user_phoneNumber', 'user_firstname', 'user_lastName'] as const).map(
-      (key) => store.getText(key),
-    ),
-  );
+export async function readProfile(store: Pick<Session, 'names'> = session): Promise<ProfileTexts> {
+  const { fullName, email, phoneNumber, firstName, lastName } = await store.names();
   return {
     fullName: fullName ?? '',
     email: email ?? '',

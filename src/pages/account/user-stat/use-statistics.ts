@@ -44,7 +44,7 @@ export interface Statistics {
 export function useStatistics(): Statistics {
   const service = useBackend();
   // Read once; the totals load and every pie load share it.
-  const [walletId] = useState(() => session.getText('wallet_id').catch(() => undefined));
+  const [walletId] = useState(() => session.walletId().catch(() => undefined));
   const [totals, setTotals] = useState<TotalsLoad>({ done: false });
   const [period, setPeriod] = useState<Period | undefined>(undefined);
   const [country, setCountry] = useState<Country | undefined>(undefined);

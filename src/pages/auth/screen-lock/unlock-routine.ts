@@ -32,9 +32,7 @@ function userKeys(user: UserModel): [TextKey, string | undefined][] {
 }
 
 async function writeMissing(store: Session, user: UserModel): Promise<void> {
-  for (const [key, value] of userKeys(user)) {
-    if ((await store.getText(key)) === undefined) await store.setText(key, value);
-  }
+  for (const [key, value] of userKeys(user)) await store.setTextIfMissing(key, value);
 }
 
 export function unlock(model: LoginModel, deps: LoginDeps): Promise<LoginOutcome> {

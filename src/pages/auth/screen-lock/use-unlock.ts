@@ -15,8 +15,8 @@ export function useStoredUser(): StoredUser {
   const [user, setUser] = useState<StoredUser>({ email: undefined, fullName: undefined });
   useEffect(() => {
     let live = true;
-    void Promise.all([session.getText('user_email'), session.getText('user_fullname')]).then(
-      ([email, fullName]) => {
+    void session.names().then(
+      ({ email, fullName }) => {
         if (live) setUser({ email, fullName });
       },
       () => undefined,

@@ -31,7 +31,7 @@ export function useHistoryDetail(historyId: string): DetailState & { refresh(): 
           const ticket = latest.next();
           setState((previous) => ({ ...previous, loading: true }));
           done();
-          Promise.all([session.getText('account_type'), service.getHistoryDetail(historyId)])
+          Promise.all([session.accountType(), service.getHistoryDetail(historyId)])
             .catch(() => [undefined, undefined] as const)
             .then(([accountType, reply]) => {
               if (latest.isLatest(ticket)) setState({ loading: false, record: asRecord(reply), accountType });

@@ -56,7 +56,7 @@ export function useHistorySearch(): HistorySearchState {
       const go = (sent: Filters) => {
         setLoading(true);
         void session
-          .getText('wallet_id')
+          .walletId()
           .then((walletId) => service.searchFilterHistory(walletId, filterText(sent)))
           .catch(() => undefined)
           .then((reply) => {

@@ -59,7 +59,7 @@ export function DiscountBanner() {
   // Read once; a tap before it has arrived does nothing.
   const accountType = useRef<string | undefined>(undefined);
   useEffect(() => {
-    session.getText('account_type').then(
+    session.accountType().then(
       (stored) => (accountType.current = stored),
       () => undefined,
     );

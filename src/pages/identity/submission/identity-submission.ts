@@ -17,16 +17,16 @@ export const SUBMISSION_FAILED = ORDER_TEXTS.unexpected;
 
 export interface SubmissionContext {
   service: BackendClient;
-  session: Pick<Session, 'getText' | 'getInt'>;
+  session: Pick<Session, 'userId' | 'accountType' | 'pendingCompanyId'>;
   removeFile?: OrderContext['removeFile'];
 }
 
 /** What the login stored of the account under verification; a key not stored stays empty. */
 export async function readStoredIdentity(store: SubmissionContext['session']): Promise<StoredIdentity> {
   const [userId, accountType, entrepriseId] = await Promise.all([
-    store.getInt('user_id'),
-    store.getText('account_type'),
-    store.getInt('entreprise_id'),
+    store.userId(),
+    store.accountType(),
+    store.pendingCompanyId(),
   ]);
   return { userId, accountType, entrepriseId };
 }

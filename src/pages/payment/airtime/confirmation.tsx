@@ -18,7 +18,7 @@ export function TransactionConfirmation({ route }: ShellScreenProps<'Transaction
     <ConfirmationScaffold
       rows={airtimeRecapRows(order)}
       place={async () => {
-        accountType.current = await session.getText('account_type').catch(() => undefined);
+        accountType.current = await session.accountType().catch(() => undefined);
         return placeOrder(airtimeKind(order), order);
       }}
       event={() => airtimeEvent(accountType.current)}

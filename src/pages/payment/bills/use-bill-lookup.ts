@@ -31,8 +31,8 @@ export async function lookUpBill(
   waitMs: number = settings.billStatusWaitMs,
 ): Promise<BillLookup | undefined> {
   const [walletId, userId] = await Promise.all([
-    session.getText('wallet_id').catch(() => undefined),
-    session.getInt('user_id').catch(() => undefined),
+    session.walletId().catch(() => undefined),
+    session.userId().catch(() => undefined),
   ]);
   const sent: Facture = {
     type: bill.type,

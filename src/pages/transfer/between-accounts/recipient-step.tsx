@@ -15,7 +15,7 @@ export function TransfertVelmoFirstStep({ route }: ShellScreenProps<'TransfertVe
     code,
     prefix,
     decide: async (phoneNumber) => {
-      const walletId = await session.getText('wallet_id');
+      const walletId = await session.walletId();
       const result = await checkRecipient(service, walletId, { code, prefix }, phoneNumber);
       if (!result.found) return stop(result.refusal);
       const { order, parties } = result;

@@ -35,7 +35,7 @@ export function useCashOutAmountStep({ countryTransfert }: ShellStackParamList['
       const refused = checkCashoutAmount(amount);
       if (refused) return stop(refused);
       // Read now, so an early press cannot send the order without its ids.
-      const [walletId, userId] = await Promise.all([session.getText('wallet_id'), session.getInt('user_id')]);
+      const [walletId, userId] = await Promise.all([session.walletId(), session.userId()]);
       if (!walletId || userId === undefined) return stop(redStop(ORDER_TEXTS.unexpected));
       // A wallet that could not be read is read again, and the commission taken at its rate.
       const paying = wallet ?? (await stored.walletNow());

@@ -11,30 +11,23 @@ import { noAccount } from './claim-step';
 const orNothing = <T>(read: Promise<T>) => read.catch(() => undefined);
 
 export async function storedRole(): Promise<ClaimRole> {
-  return claimRoleOf(await orNothing(session.getText('account_type')));
+  return claimRoleOf(await orNothing(session.accountType()));
 }
 
 /** The wallet and user the form is for; nothing when either is not stored. */
 async function storedIds(): Promise<ClaimIds | undefined> {
-  const [walletId, userId] = await Promise.all([
-    orNothing(session.getText('wallet_id')),
-    orNothing(session.getInt('user_id')),
-  ]);
+  const [walletId, userId] = await Promise.all([orNothing(session.walletId()), orNothing(session.userId())]);
   return walletId && userId !== undefined ? { walletId, userId: String(userId) } : undefined;
 }
 
 export async function storedWalletId(): Promise<string | undefined> {
-  return (await orNothing(session.getText('wallet_id'))) || undefined;
+  return orNothing(session.walletId());
 }
 
 /** The logged-in customer's names and phone, as stored at login. */
 async function storedHolder(): Promise<Holder> {
-  const [nom, prenoms, phone] = await Promise.all([
-    orNothing(session.getText('user_firstname')),
-    orNothing(session.getText('user_lastName')),
-    orNothing(session.getText('user_phoneNumber')),
-  ]);
-  return { nom, prenoms, phone };
+  const names = await orNothing(session.names());
+  return { nom: names?.firstName, prenoms: names?.lastName, phone: names?.phoneNumber };
 }
 
 /**

@@ -40,7 +40,7 @@ export function useWithdrawalMenu(config: WithdrawalConfig) {
     if (!config.pieceOnFile) return;
     let live = true;
     void (async () => {
-      const reply = await service.getPieceUser(await session.getInt('user_id')).catch(() => undefined);
+      const reply = await service.getPieceUser(await session.userId()).catch(() => undefined);
       const found = pieceOnFile(reply);
       if (live && found) setPiece(found);
     })();

@@ -96,7 +96,7 @@ describe('the recipient check', () => {
   it('says so when the stored wallet cannot be read, and stays usable', async () => {
     await open();
     await fireEvent.changeText(screen.getByLabelText('Numéro'), '0505050505');
-    jest.spyOn(session, 'getText').mockRejectedValueOnce(new Error('disk'));
+    jest.spyOn(session, 'walletId').mockRejectedValueOnce(new Error('disk'));
     await press('Suivant');
     await waitFor(() =>
       expect(recorded.toasts.shown).toEqual([
