@@ -8,6 +8,16 @@ const withoutBlanks = (raw: string): string => raw.replace(/\s+/g, '');
 /** National number lengths of the mobile-money destinations. */
 export const NUMBER_LENGTHS: Readonly<Record<string, number>> = { ci: 10, bf: 8, mali: 8, benin: 8 };
 
+// Guinea's numbers have nine digits (its contacts are cut to them); a country without a known
+// length takes the longest number there is (fifteen digits, E.164).
+const LONGEST_NUMBERS: Readonly<Record<string, number>> = { ...NUMBER_LENGTHS, guinee: 9 };
+const LONGEST_NUMBER = 15;
+
+/** The most digits a typed number of the country may have. */
+export function numberMaxLength(country: string): number {
+  return Object.hasOwn(LONGEST_NUMBERS, country) ? LONGEST_NUMBERS[country] : LONGEST_NUMBER;
+}
+
 /** Whether a national number has the country's length, in ASCII digits. */
 export function hasNationalLength(country: string, phoneNumber: string): boolean {
   const length = Object.hasOwn(NUMBER_LENGTHS, country) ? NUMBER_LENGTHS[country] : undefined;

@@ -80,6 +80,11 @@ export const NUMBER_RULES: Readonly<Record<string, NumberRule>> = {
 
 export const NO_NETWORK_MESSAGE = 'Votre numéro ne correspond à aucun réseau!';
 
+/** The length of the dial code's numbers; none for a dial code without a rule. */
+export function signupNumberLength(dialCode: string): number | undefined {
+  return Object.hasOwn(NUMBER_RULES, dialCode) ? NUMBER_RULES[dialCode].length : undefined;
+}
+
 export type { StopMessage } from './stop-message';
 
 export type NumberRuling =

@@ -3,7 +3,7 @@
 import { useController, useFormContext } from 'react-hook-form';
 import { TextInput, type KeyboardTypeOptions } from 'react-native';
 
-import { digitsOnly, type KeystrokeFilter } from '#/rules/keystrokes';
+import { anyText, digitsOnly, withMaxLength, type KeystrokeFilter } from '#/rules/keystrokes';
 import { operatorsOfDialCode } from '#/rules/operators';
 import { colors } from '#/theme/colors';
 import { useSizeConfig } from '#/theme/size-config';
@@ -28,11 +28,16 @@ function useNamedField(name: string, initialValue?: string) {
   return field;
 }
 
-/** The field's change handler, through its filter when it has one. */
-function useFilteredChange(field: ReturnType<typeof useNamedField>, filter: KeystrokeFilter | undefined) {
+/** The field's change handler, through its filter when it has one, and held to its length. */
+function useFilteredChange(
+  field: ReturnType<typeof useNamedField>,
+  filter: KeystrokeFilter | undefined,
+  maxLength?: number,
+) {
+  const held = maxLength === undefined ? filter : withMaxLength(filter ?? anyText, maxLength);
   return (text: string) => {
     const previous = typeof field.value === 'string' ? field.value : '';
-    field.onChange(filter ? filter(text, previous) : text);
+    field.onChange(held ? held(text, previous) : text);
   };
 }
 
@@ -45,6 +50,8 @@ export interface RoundedInputTextFormBuilderFieldProps {
   filter?: KeystrokeFilter;
   /** The box's width (a field sharing its row); 35 default sizes when absent. */
   width?: number;
+  /** The longest valid value's length: a keystroke past it is dropped. */
+  maxLength?: number;
 }
 
 /** A named text field in a grey box. */
@@ -55,10 +62,11 @@ export function RoundedInputTextFormBuilderField({
   keyboard = 'text',
   filter = keyboard === 'number' ? digitsOnly : undefined,
   width,
+  maxLength,
 }: RoundedInputTextFormBuilderFieldProps) {
   const { defaultSize } = useSizeConfig();
   const field = useNamedField(name, initialValue);
-  const onChangeText = useFilteredChange(field, filter);
+  const onChangeText = useFilteredChange(field, filter, maxLength);
   return (
     <TextFieldContainer width={width}>
       <TextInput
@@ -81,13 +89,16 @@ export function RoundedInputTextFormBuilderField({
 export function RoundedInputPhoneFormBuilderField({
   hintText,
   name = 'phoneNumber',
+  maxLength,
 }: {
   hintText: string;
   name?: string;
+  /** The national length of the numbers it takes. */
+  maxLength?: number;
 }) {
   const { defaultSize } = useSizeConfig();
   const field = useNamedField(name);
-  const onChangeText = useFilteredChange(field, digitsOnly);
+  const onChangeText = useFilteredChange(field, digitsOnly, maxLength);
   return (
     <TextFieldPhoneContainer>
       <TextInput

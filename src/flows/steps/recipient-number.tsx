@@ -3,7 +3,7 @@
 // the field's end.
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { digitsOnly } from '#/rules/keystrokes';
+import { digitsOnly, withMaxLength } from '#/rules/keystrokes';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -16,10 +16,13 @@ export interface RecipientNumberProps {
   value: string;
   onChange: (text: string) => void;
   onPickContact: () => void;
+  /** The most digits the country's numbers have. */
+  maxLength: number;
 }
 
-export function RecipientNumber({ prefix, value, onChange, onPickContact }: RecipientNumberProps) {
+export function RecipientNumber({ prefix, value, onChange, onPickContact, maxLength }: RecipientNumberProps) {
   const { defaultSize } = useSizeConfig();
+  const filter = withMaxLength(digitsOnly, maxLength);
   return (
     <View style={styles.row}>
       <View style={styles.prefix}>
@@ -33,7 +36,7 @@ export function RecipientNumber({ prefix, value, onChange, onPickContact }: Reci
           keyboardType="phone-pad"
           inputMode="numeric"
           value={value}
-          onChangeText={(next) => onChange(digitsOnly(next, value))}
+          onChangeText={(next) => onChange(filter(next, value))}
           cursorColor={colors.mainBlue}
           style={[styles.input, { fontSize: defaultSize * textSizes.field }]}
         />

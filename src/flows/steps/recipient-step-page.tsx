@@ -19,6 +19,8 @@ export interface RecipientStepPageProps {
   operators?: string;
   prefix: string;
   number: string;
+  /** The most digits the number may have. */
+  numberMaxLength: number;
   onNumberChange: (text: string) => void;
   onPickContact: () => void;
   busy: boolean;
@@ -35,6 +37,7 @@ export function RecipientStepPage({
   operators,
   prefix,
   number,
+  numberMaxLength,
   onNumberChange,
   onPickContact,
   busy,
@@ -58,6 +61,7 @@ export function RecipientStepPage({
           <RecipientNumber
             prefix={prefix}
             value={number}
+            maxLength={numberMaxLength}
             onChange={onNumberChange}
             onPickContact={onPickContact}
           />

@@ -4,6 +4,7 @@
 // draws under it.
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 
+import { numberMaxLength } from '#/rules/contact-number';
 import { NO_NUMBER } from '#/rules/recipient';
 import { redStop } from '#/rules/stop-message';
 
@@ -33,7 +34,7 @@ export function useRecipientStep({ code, prefix, decide, contactNumber }: Recipi
     decide: () => (typed.current ? decide(typed.current) : stop(redStop(NO_NUMBER))),
   });
   const picked = usePickedNumber(code, prefix, setNumber, contactNumber);
-  return { ...step, number, setNumber, pickContact: picked };
+  return { ...step, number, setNumber, pickContact: picked, maxLength: numberMaxLength(code) };
 }
 
 export type RecipientStepState = ReturnType<typeof useRecipientStep>;
@@ -57,6 +58,7 @@ export function RecipientStep({
       operators={operators}
       prefix={prefix}
       number={step.number}
+      numberMaxLength={step.maxLength}
       onNumberChange={step.setNumber}
       onPickContact={step.pickContact}
       busy={step.busy}

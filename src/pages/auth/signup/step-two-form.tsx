@@ -10,7 +10,7 @@ import { useBackend } from '#/hooks/use-backend';
 import { untilShownAgain, useBusyAction } from '#/hooks/use-busy-action';
 import type { TestUserModel } from '#/models';
 import type { RootNavigation, RootScreenProps } from '#/navigation/types';
-import type { NumberStepValues } from '#/rules/signup';
+import { signupNumberLength, type NumberStepValues } from '#/rules/signup';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -73,7 +73,7 @@ export function StepTwoForm({ route }: RootScreenProps<'StepTwoForm'>) {
             <View style={styles.dialCode}>
               <Text style={[styles.dialCodeText, { fontSize: defaultSize * 1.7 }]}>{dialCode}</Text>
             </View>
-            <RoundedInputPhoneFormBuilderField hintText="Numéro" />
+            <RoundedInputPhoneFormBuilderField hintText="Numéro" maxLength={signupNumberLength(dialCode)} />
           </View>
           <RoundedInputDropdownFormBuilderField dialCode={dialCode} />
           <RoundedInputTextFormBuilderField hintText="Email" name="email" keyboard="email" />

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { go, stop, useStep } from '#/flows/steps';
 import type { ShellScreenProps } from '#/navigation/types';
-import { billerNamed, BILLERS, isCanal, referencedBill, referenceRefusal } from '#/rules/bills';
+import { billerNamed, BILLERS, isCanal, PHONE_LENGTH, referencedBill, referenceRefusal } from '#/rules/bills';
 import { redStop } from '#/rules/stop-message';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
@@ -42,12 +42,21 @@ export function StepOneForm({ route }: ShellScreenProps<'BillStepOneForm'>) {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <FormProvider {...form}>
           <Text style={[styles.instruction, { fontSize: defaultSize * 1.6 }]}>{biller.instruction}</Text>
-          <RoundedInputTextFormBuilderField name="code" hintText={biller.hint} keyboard="number" />
+          <RoundedInputTextFormBuilderField
+            name="code"
+            hintText={biller.hint}
+            keyboard="number"
+            maxLength={biller.codeLength}
+          />
           <View style={styles.phoneRow}>
             <View style={styles.prefix}>
               <Text style={[styles.prefixText, { fontSize: defaultSize * 1.7 }]}>+225</Text>
             </View>
-            <RoundedInputPhoneFormBuilderField name="number" hintText="Numéro de téléphone" />
+            <RoundedInputPhoneFormBuilderField
+              name="number"
+              hintText="Numéro de téléphone"
+              maxLength={PHONE_LENGTH}
+            />
           </View>
         </FormProvider>
       </ScrollView>

@@ -9,7 +9,7 @@ import { ubaRate } from '#/flows/quote';
 import { AmountCard, FlowBar, go, stepCard, stop, useStep } from '#/flows/steps';
 import { useBackend } from '#/hooks/use-backend';
 import { useStoredAccount } from '#/hooks/use-stored-account';
-import { digitsOnly, type KeystrokeFilter } from '#/rules/keystrokes';
+import type { KeystrokeFilter } from '#/rules/keystrokes';
 import { twoDecimals } from '#/rules/money';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
@@ -18,6 +18,7 @@ import { StepButton } from '#/widgets/step-button';
 
 import {
   CARD_CHECK_FAILED,
+  cardNumberDigits,
   cardNumberError,
   checkCard,
   holderNameError,
@@ -128,7 +129,7 @@ export function TransfertUbaDetail() {
             label="Numéro"
             hint="Ex :1234567891"
             keyboard="numeric"
-            filter={digitsOnly}
+            filter={cardNumberDigits}
             rule={cardNumberError}
           />
           <Text

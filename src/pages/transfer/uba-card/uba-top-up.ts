@@ -4,6 +4,7 @@ import type { UbaTopUpOrder, WalletModel } from '#/models';
 import { isJsonObject, UbaCardModel } from '#/models';
 import { quoteUba } from '#/flows/quote';
 import { parseAmount } from '#/rules/amount';
+import { digitsOnly, withMaxLength } from '#/rules/keystrokes';
 import { twoDecimals } from '#/rules/money';
 import { ubaComment } from '#/rules/order-texts';
 import { redStop } from '#/rules/stop-message';
@@ -16,12 +17,17 @@ export function holderNameError(value: string): string | undefined {
   return undefined;
 }
 
+const CARD_NUMBER_LENGTH = 10;
+
 /** The card number: required, exactly ten characters. */
 export function cardNumberError(value: string): string | undefined {
   if (value === '') return 'Le numéro est requis';
-  if (value.length !== 10) return "Le numéro n'est pas valide";
+  if (value.length !== CARD_NUMBER_LENGTH) return "Le numéro n'est pas valide";
   return undefined;
 }
+
+/** The card number's keystrokes: digits, ten at most. */
+export const cardNumberDigits = withMaxLength(digitsOnly, CARD_NUMBER_LENGTH);
 
 export type UbaQuote = ReturnType<typeof quoteUba>;
 

@@ -197,6 +197,19 @@ describe('airtime number step', () => {
     }
   });
 
+  // Each list is the field's text after each keystroke; a long text is a paste.
+  it.each<['ci' | 'bf' | 'mali', readonly string[], string]>([
+    ['ci', ['071234567', '0712345678', '07123456789'], '0712345678'],
+    ['ci', ['07', '0'.repeat(300)], '07'],
+    ['bf', ['7012345', '70123456', '701234567'], '70123456'],
+    ['mali', ['7012345678'], ''],
+  ])('%s: the number field takes %j up to its national length', async (code, texts, kept) => {
+    await openNumberStep(code);
+    const field = screen.getByLabelText('Numéro');
+    for (const text of texts) await fireEvent.changeText(field, text);
+    expect(field.props.value).toBe(kept);
+  });
+
   it('"Annuler" asks the cancel question, and confirming leaves for a fresh shell of the account', async () => {
     await openNumberStep('ci', 'pdv');
     await press('Annuler');

@@ -72,7 +72,14 @@ describe('the reference form', () => {
     // A letter typed into the number is dropped; the text stays.
     await fireEvent.changeText(screen.getByLabelText('Numéro de téléphone'), '07a');
     expect(screen.getByLabelText('Numéro de téléphone').props.value).toBe('07');
+    // Neither field takes more than its length.
+    await fireEvent.changeText(screen.getByLabelText('Numéro de téléphone'), '07010203045');
+    expect(screen.getByLabelText('Numéro de téléphone').props.value).toBe('07');
     await fireEvent.changeText(screen.getByLabelText('Numéro de téléphone'), '0701020304');
+    await fireEvent.changeText(screen.getByLabelText('Numéro de téléphone'), '07010203045');
+    expect(screen.getByLabelText('Numéro de téléphone').props.value).toBe('0701020304');
+    await fireEvent.changeText(screen.getByLabelText('Code à 9 chiffres'), '1234567890');
+    expect(screen.getByLabelText('Code à 9 chiffres').props.value).toBe('123456789');
     await press('Suivant');
     await waitFor(() => expect(shellTop()).toBe('StepOneThree'));
     expect(shellTopParams()).toEqual({

@@ -79,21 +79,14 @@ describe('recipient step', () => {
         [NO_NETWORK, 'orange', 5],
       ],
     ],
-    // Typed with its dial prefix ("+" is no digit): only the contact pick cuts one.
-    [
-      'ci',
-      '2250712345678',
-      {},
-      [
-        [NOT_TEN, 'orange', 5],
-        [NO_NETWORK, 'orange', 5],
-      ],
-    ],
+    // Typed with its dial prefix ("+" is no digit), it stops at ten digits: only the contact
+    // pick takes the prefix off.
+    ['ci', '2250712345', {}, [[NO_NETWORK, 'orange', 5]]],
     ['ci', '0212345678', {}, [[NO_NETWORK, 'orange', 5]]],
     ['bf', '52123456', {}, [[NO_NETWORK, 'orange', 5]]],
     // Abroad a typed number needs the national length of 8.
     ['bf', '07', {}, [[NO_NETWORK, 'orange', 5]]],
-    ['mali', '801234567', {}, [[NO_NETWORK, 'orange', 5]]],
+    ['mali', '8012345', {}, [[NO_NETWORK, 'orange', 5]]],
     ['benin', '22123456', {}, [[NO_NETWORK, 'orange', 5]]],
     ['ci', '0112345678', { cashin_moov: 1 }, [[REFUSED, 'orange', 5]]],
     ['ci', '0112345678', { ...interne, cashin_moov: 1 }, [[REFUSED, 'orange', 5]]],
