@@ -96,6 +96,37 @@ const resolver = {
   },
 };
 
+const colourRule = {
+  selector: 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*\\))$/]',
+  message: 'Take the colour from #/theme/colors.',
+};
+
+// A type size, a spacing or a multiple of the screen's scale written as a number (0 excepted).
+const sizeKey =
+  '/^(fontSize|lineHeight|titleSize|gap|rowGap|columnGap|(padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?)$/';
+const number = "[type='Literal'][raw=/^[0-9.]+$/][raw!='0']";
+const sizeRules = [
+  {
+    selector: `Property[key.name=${sizeKey}] > Literal${number}`,
+    message: 'Take the size from #/theme/sizes.',
+  },
+  {
+    selector: `Property[key.name=${sizeKey}] > UnaryExpression > Literal${number}`,
+    message: 'Take the size from #/theme/sizes.',
+  },
+  {
+    selector: `JSXAttribute[name.name=${sizeKey}] Literal${number}`,
+    message: 'Take the size from #/theme/sizes.',
+  },
+  {
+    selector: `BinaryExpression[operator='*']:matches([left.name='defaultSize'], [left.property.name='defaultSize'], [right.name='defaultSize'], [right.property.name='defaultSize']) > Literal${number}`,
+    message: 'Take the multiple of defaultSize from #/theme/sizes.',
+  },
+];
+
+// The folders whose sizes come from the theme alone.
+const sizesHeld = [];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -138,14 +169,16 @@ module.exports = defineConfig([
     // Colours are named in the theme; drawings written as SVG text keep their own.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', 'src/**/__tests__/**', 'src/testing/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*\\))$/]',
-          message: 'Take the colour from #/theme/colors.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', colourRule] },
   },
+  // Type sizes and spacings likewise, in the folders that take them from the theme.
+  ...(sizesHeld.length
+    ? [
+        {
+          files: sizesHeld,
+          ignores: ['src/theme/**', 'src/**/__tests__/**', 'src/testing/**'],
+          rules: { 'no-restricted-syntax': ['error', colourRule, ...sizeRules] },
+        },
+      ]
+    : []),
 ]);
