@@ -1,12 +1,22 @@
 // The frame of every step page: the app bar (title, optional step bar, "Annuler"), a scrolling
 // body, the main button at the foot, and the cancel question.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '#/theme/colors';
 import { spacing } from '#/theme/sizes';
+import { FadeAnimation } from '#/widgets/fade-animation';
+import { RoundedButton } from '#/widgets/rounded-button';
 import { StepButton } from '#/widgets/step-button';
 
+import { stepCard } from './amount-card';
 import { FlowBar } from './flow-bar';
 
 export interface StepScreenProps {
@@ -17,6 +27,8 @@ export interface StepScreenProps {
   progress?: number;
   /** The bar's "Annuler" (the step's cancel question); none when absent. */
   onCancel?: () => void;
+  /** An app bar of the page's own in place of the flow bar (then `title` names only the page). */
+  bar?: ReactNode;
   /** The main button. */
   label?: string;
   busy: boolean;
@@ -25,8 +37,23 @@ export interface StepScreenProps {
   onNext: () => void;
   /** The cancel question's dialog, from `useStep`. */
   cancelDialog?: ReactNode;
-  /** The body without its padding, for pages of inset cards. */
-  flush?: boolean;
+  /**
+   * The scrolling body: padded (the default); flush, for pages of inset cards; or a card of its
+   * own, as tall as its content and no taller than the room left, with the button kept at the foot.
+   */
+  body?: 'padded' | 'flush' | 'card';
+  /** Added to the body's content (a page's own inset or least height). */
+  bodyStyle?: StyleProp<ViewStyle>;
+  /** Drawn between the bar and the body and not scrolled with it: an amount card kept in view. */
+  fixed?: ReactNode;
+  /**
+   * The main button: the blue bar across the foot, or a rounded button centred above it (the
+   * sign-up's); `buttonDelay` fades it in.
+   */
+  button?: 'bar' | 'rounded';
+  buttonDelay?: number;
+  /** The page rises over the keyboard (iOS lays the keyboard over the page). */
+  avoidKeyboard?: boolean;
   children: ReactNode;
 }
 
@@ -35,27 +62,73 @@ export function StepScreen({
   titleSize,
   progress,
   onCancel,
+  bar,
   label = 'Suivant',
   busy,
   disabled,
   onNext,
   cancelDialog,
-  flush = false,
+  body = 'padded',
+  bodyStyle,
+  fixed,
+  button = 'bar',
+  buttonDelay,
+  avoidKeyboard = false,
   children,
 }: StepScreenProps) {
-  return (
-    <View style={styles.page}>
-      <FlowBar title={title} titleSize={titleSize} progress={progress} onCancel={onCancel} />
-      <ScrollView contentContainerStyle={flush ? undefined : styles.body} keyboardShouldPersistTaps="handled">
+  const mainButton =
+    button === 'rounded' ? (
+      <View style={styles.roundedFoot}>
+        <RoundedButton
+          text={label}
+          press={onNext}
+          color={colors.mainBlue}
+          textColor={colors.white}
+          busy={busy}
+        />
+      </View>
+    ) : (
+      <StepButton label={label} busy={busy} disabled={disabled} onPress={onNext} />
+    );
+  const frame = (content: ReactNode) =>
+    avoidKeyboard ? (
+      <KeyboardAvoidingView style={styles.page} behavior="padding">
+        {content}
+      </KeyboardAvoidingView>
+    ) : (
+      <View style={styles.page}>{content}</View>
+    );
+  return frame(
+    <>
+      {bar ?? <FlowBar title={title} titleSize={titleSize} progress={progress} onCancel={onCancel} />}
+      {fixed}
+      <ScrollView
+        style={body === 'card' ? styles.card : undefined}
+        contentContainerStyle={[bodyStyles[body], bodyStyle]}
+        keyboardShouldPersistTaps="handled"
+      >
         {children}
       </ScrollView>
-      <StepButton label={label} busy={busy} disabled={disabled} onPress={onNext} />
+      {body === 'card' ? <View style={styles.fill} /> : null}
+      {buttonDelay === undefined ? (
+        mainButton
+      ) : (
+        <FadeAnimation delay={buttonDelay}>{mainButton}</FadeAnimation>
+      )}
       {cancelDialog}
-    </View>
+    </>,
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { padding: spacing.xl },
+  card: { ...stepCard, flexGrow: 0, flexShrink: 1, marginBottom: spacing.l },
+  fill: { flex: 1 },
+  roundedFoot: { alignItems: 'center', paddingBottom: spacing.xxl },
+});
+
+const bodyStyles = StyleSheet.create({
+  padded: { padding: spacing.xl },
+  flush: {},
+  card: { padding: spacing.l },
 });

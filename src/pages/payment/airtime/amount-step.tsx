@@ -24,7 +24,7 @@ export function SecondStep({ route }: ShellScreenProps<'AirtimeSecondStep'>) {
       busy={step.busy}
       onNext={step.next}
       cancelDialog={step.cancelDialog}
-      flush
+      body="flush"
     >
       <AmountCard
         amount={step.amount}
