@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { RootNavigator } from '#/navigation/root-navigator';
 import { prefetchPagesAfterFirstFrame } from '#/navigation/load-pages';
-import { loadChunk } from '#/navigation/page-modules';
+import { chunkLoaded, loadChunk, whenLoaded } from '#/navigation/page-modules';
 import { session, type Session } from '#/session/session';
 import { readStoredNow } from '#/session/stored-now';
 import { useTypefaceReady } from '#/theme/font-loading';
@@ -31,8 +31,20 @@ function firstPageNow(): FirstPage | undefined {
   return walletId === null ? 'Welcome' : 'ScreenLock';
 }
 
-// The toast host comes just after the first page: the first page shows no toast.
+// The toast host comes with the other pages: the first page shows no toast, and a toast asked
+// for before the host is drawn waits for it.
 const PlatformHosts = lazy(() => loadChunk('hosts').then((chunk) => ({ default: chunk.PlatformHosts })));
+
+/** Drawn once its code has come with the prefetch (or a toast), so as not to go ahead of it. */
+function LaterHosts() {
+  const [ready, setReady] = useState(() => chunkLoaded('hosts'));
+  useEffect(() => (ready ? undefined : whenLoaded('hosts', () => setReady(true))), [ready]);
+  return ready ? (
+    <Suspense fallback={null}>
+      <PlatformHosts />
+    </Suspense>
+  ) : null;
+}
 
 // Only registers the source: the licence text is read when the licence list is collected.
 registerTypefaceLicence();
@@ -54,16 +66,14 @@ export default function App() {
     // Runs once: only the start decides the first page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(() => (first === undefined ? undefined : prefetchPagesAfterFirstFrame()), [first]);
+  useEffect(() => (first === undefined ? undefined : prefetchPagesAfterFirstFrame(first)), [first]);
 
   if (first === undefined || !fontsReady) return null;
   return (
     <>
       <StatusBar style="dark" />
       <RootNavigator initialRouteName={first}>
-        <Suspense fallback={null}>
-          <PlatformHosts />
-        </Suspense>
+        <LaterHosts />
       </RootNavigator>
     </>
   );

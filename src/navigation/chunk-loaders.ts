@@ -1,6 +1,7 @@
 // Each feature's pages as a module of their own (phones load the whole bundle at once; tests load
 // only the features they open).
 export const chunkLoaders = {
+  entrance: () => import('./chunks/entrance'),
   auth: () => import('./chunks/auth'),
   shell: () => import('./chunks/shell'),
   account: () => import('./chunks/account'),

@@ -1,18 +1,18 @@
 import { loadTypefaceLater } from '#/theme/font-loading';
 
-import { loadChunk, PREFETCH_ORDER } from './page-modules';
+import { loadChunk, prefetchOrder } from './page-modules';
 
 /**
- * Fetches every chunk, one after the other, once the first page has been drawn: a page opened
- * later then slides in drawn, with no blank frame while its code arrives. The typeface comes
- * after them.
+ * Fetches every chunk, one after the other, once the first page has been drawn, those of the
+ * pages it leads to first: a page opened later then slides in drawn, with no blank frame while its
+ * code arrives. Only code is fetched, never data. The typeface comes after them.
  */
-export function prefetchPagesAfterFirstFrame(): () => void {
+export function prefetchPagesAfterFirstFrame(first: 'Welcome' | 'ScreenLock'): () => void {
   let stopped = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(async () => {
-      for (const name of PREFETCH_ORDER) {
+      for (const name of prefetchOrder(first)) {
         if (stopped) return;
         await loadChunk(name).catch(() => undefined);
       }

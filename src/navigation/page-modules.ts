@@ -9,6 +9,7 @@ export type ChunkName = keyof typeof chunkLoaders;
 export type ChunkModule<C extends ChunkName> = Awaited<ReturnType<(typeof chunkLoaders)[C]>>;
 
 const loading = new Map<ChunkName, Promise<unknown>>();
+const loaded = new Set<ChunkName>();
 const listeners = new Map<ChunkName, ((module: never) => void)[]>();
 
 /** The chunk's module; one fetch, shared by every caller. */
@@ -16,6 +17,7 @@ export function loadChunk<C extends ChunkName>(name: C): Promise<ChunkModule<C>>
   let chunk = loading.get(name);
   if (!chunk) {
     chunk = chunkLoaders[name]().then((module) => {
+      loaded.add(name);
       for (const listener of listeners.get(name) ?? []) listener(module as never);
       return module;
     });
@@ -26,13 +28,26 @@ export function loadChunk<C extends ChunkName>(name: C): Promise<ChunkModule<C>>
   return chunk as Promise<ChunkModule<C>>;
 }
 
-/** Called with the chunk's module once it has arrived, whoever asked for it. */
-export function whenLoaded<C extends ChunkName>(name: C, listener: (module: ChunkModule<C>) => void): void {
-  listeners.set(name, [...(listeners.get(name) ?? []), listener as (module: never) => void]);
+/** Called with the chunk's module once it has arrived, whoever asked for it; returns the unsubscribe. */
+export function whenLoaded<C extends ChunkName>(
+  name: C,
+  listener: (module: ChunkModule<C>) => void,
+): () => void {
+  const entry = listener as (module: never) => void;
+  listeners.set(name, [...(listeners.get(name) ?? []), entry]);
+  return () =>
+    listeners.set(
+      name,
+      (listeners.get(name) ?? []).filter((other) => other !== entry),
+    );
 }
 
-/** Chunks in the order a user needs them after the first page: the shell a login or unlock opens first. */
-export const PREFETCH_ORDER: readonly ChunkName[] = [
+/** Whether the chunk has arrived. */
+export function chunkLoaded(name: ChunkName): boolean {
+  return loaded.has(name);
+}
+
+const SHELL_FIRST: readonly ChunkName[] = [
   'hosts',
   'shell',
   // The shells' first tab.
@@ -44,3 +59,12 @@ export const PREFETCH_ORDER: readonly ChunkName[] = [
   'payment',
   'identity',
 ];
+
+/**
+ * Chunks in the order a user needs them after the first page: first the pages it leads to (the
+ * login, the password reset; for the lock screen its unlock, the shell and its first tab), then the
+ * shell a login opens.
+ */
+export function prefetchOrder(first: 'Welcome' | 'ScreenLock'): readonly ChunkName[] {
+  return first === 'Welcome' ? ['entrance', ...SHELL_FIRST] : [...SHELL_FIRST, 'entrance'];
+}

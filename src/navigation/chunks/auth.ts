@@ -1,6 +1,4 @@
-// The pages before a session: login, password reset, sign-up.
-export { Login } from '#/pages/auth/login/login';
-export { SendEmailResetPassword } from '#/pages/auth/send-email-reset-password/send-email-reset-password';
+// The pages before a session (sign-up), and the routines of the login, the password reset and the unlock.
 export { AccountDone } from '#/pages/auth/account-done/account-done';
 export { AccountDone2 } from '#/pages/auth/account-done2/account-done2';
 export { Signup } from '#/pages/auth/signup/signup';
@@ -10,5 +8,7 @@ export { PdvForm } from '#/pages/auth/signup/pdv-form/pdv-form';
 export { NewConfirmationForm } from '#/pages/auth/signup/pdv-form/new-confirmation-form';
 export { OtpScreen } from '#/pages/auth/signup/otp/otp-screen';
 export { OtpConfirmationForm } from '#/pages/auth/signup/otp-confirmation-form';
-// The lock screen's unlock and the service layer behind it: fetched for its button, not at start-up.
+// The routines and the service layer behind them: fetched for their page's button, not at start-up.
+export { logInSession } from '#/pages/auth/login/login-routine';
+export { sendPasswordReset } from '#/pages/auth/send-email-reset-password/reset-routine';
 export { unlockSession } from '#/pages/auth/screen-lock/unlock-routine';

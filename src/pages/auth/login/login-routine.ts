@@ -3,8 +3,8 @@
 import { settings } from '#/config/environment';
 import { UserModel, WalletAllModel, type LoginModel } from '#/models';
 import { showToast } from '#/platform/toast';
-import type { BackendClient } from '#/services/client';
-import type { Session } from '#/session/session';
+import { backendClient, type BackendClient } from '#/services/client';
+import { session, type Session } from '#/session/session';
 
 export const WRONG_CREDENTIALS = 'Email ou mot de passe incorrect';
 export const LOGGED_IN = 'Connexion réussie';
@@ -136,4 +136,9 @@ export function logIn(model: LoginModel, deps: LoginDeps): Promise<LoginOutcome>
     showToast(LOGGED_IN, 'green400', 1);
     return { kind: 'shell', accountType: user.account_type };
   });
+}
+
+/** The login against the backend, with the app's own store. */
+export function logInSession(model: LoginModel): Promise<LoginOutcome> {
+  return logIn(model, { service: backendClient(), store: session });
 }

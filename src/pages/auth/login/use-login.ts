@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useBackend } from '#/hooks/use-backend';
 import type { LoginModel } from '#/models';
+import { loadChunk } from '#/navigation/page-modules';
 import { session } from '#/session/session';
 
-import { logIn } from './login-routine';
 import { useSessionRoutine } from './use-session-routine';
 
 /**
@@ -12,7 +11,6 @@ import { useSessionRoutine } from './use-session-routine';
  * that to finish so the emptying can never remove what the login writes.
  */
 export function useLogin() {
-  const service = useBackend();
   const cleared = useRef<Promise<void>>(Promise.resolve());
   useEffect(() => {
     cleared.current = session.clear().catch(() => undefined);
@@ -21,12 +19,15 @@ export function useLogin() {
 
   const submit = useCallback(
     (model: LoginModel) => {
+      // The login and the service layer come with the other pages (usually fetched by now): the
+      // form draws without them. A failed fetch leaves the button idle for another try.
       void run(async () => {
         await cleared.current;
-        return logIn(model, { service, store: session });
-      });
+        const { logInSession } = await loadChunk('auth');
+        return logInSession(model);
+      }).catch(() => undefined);
     },
-    [run, service],
+    [run],
   );
 
   return { busy, submit };

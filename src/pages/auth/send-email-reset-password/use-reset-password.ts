@@ -1,18 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useBackend } from '#/hooks/use-backend';
 import { untilShownAgain, useBusyAction } from '#/hooks/use-busy-action';
+import { loadChunk } from '#/navigation/page-modules';
 import type { RootNavigation } from '#/navigation/types';
-import { showToast } from '#/platform/toast';
-
-export const EMAIL_SENT = 'Email envoyé';
-export const EMAIL_NOT_SENT = 'Email non envoyé';
-
-/** Any 2xx answer means the backend took the request. */
-export function resetAccepted(status: number | undefined): boolean {
-  return status !== undefined && status >= 200 && status < 300;
-}
 
 /**
  * Sends the reset request. After a success the page stays busy while the login page it opened
@@ -20,22 +11,19 @@ export function resetAccepted(status: number | undefined): boolean {
  */
 export function useResetPassword() {
   const navigation = useNavigation<RootNavigation>();
-  const service = useBackend();
   const { busy, run } = useBusyAction();
 
   const send = useCallback(
     (email: string | undefined) =>
       run(async () => {
-        const status = await service.resetPassword(email ?? '').catch(() => undefined);
-        if (!resetAccepted(status)) {
-          showToast(EMAIL_NOT_SENT, 'red400', 1);
-          return;
-        }
-        showToast(EMAIL_SENT, 'green400', 1);
+        // The request's code comes with the other pages (fetched by now, as a rule); a failed
+        // fetch leaves the button idle for another try.
+        const { sendPasswordReset } = await loadChunk('auth');
+        if (!(await sendPasswordReset(email ?? ''))) return;
         navigation.push('Login', { entrance: 'rise' });
         await untilShownAgain(navigation);
-      }),
-    [navigation, run, service],
+      }).catch(() => undefined),
+    [navigation, run],
   );
 
   return { busy, send };

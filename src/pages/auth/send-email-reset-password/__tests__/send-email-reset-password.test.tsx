@@ -6,7 +6,7 @@ import { RootNavigator } from '#/navigation/root-navigator';
 import { BASE, withBackend } from '#/testing/backend';
 import { withRecorders } from '#/testing/recorders';
 
-import { resetAccepted } from '../use-reset-password';
+import { resetAccepted } from '../reset-routine';
 
 const backend = withBackend();
 const recorded = withRecorders();
