@@ -12,6 +12,7 @@ import { rootPages, screensOf } from './pages';
 import { ORDER_NOT_KNOWN } from '#/rules/order-texts';
 
 import { installStackSaving, orderLostAtReload, savedStack, saveStack } from './saved-state';
+import { guardScreenCapture } from './screen-capture-guard';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -45,7 +46,15 @@ export function RootNavigator({ initialRouteName = 'Welcome', children }: RootNa
   }, []);
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
-      <NavigationContainer ref={navigationRef} initialState={initialState} onStateChange={saveStack}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={initialState}
+        onReady={() => guardScreenCapture(navigationRef.getRootState())}
+        onStateChange={(state) => {
+          saveStack(state);
+          guardScreenCapture(state);
+        }}
+      >
         <Stack.Navigator
           initialRouteName={initialRouteName}
           screenOptions={{ headerShown: false }}

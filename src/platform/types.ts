@@ -173,6 +173,15 @@ export interface SharePort {
   share(content: ShareContent): Promise<ShareOutcome>;
 }
 
+// Keeping pages out of screenshots.
+
+export interface ScreenCapturePort {
+  /** From now on the app's pages stay out of screenshots, recordings and the recent-apps picture. */
+  prevent(): Promise<void>;
+  /** Captures are allowed again. */
+  allow(): Promise<void>;
+}
+
 // Opening addresses.
 
 export interface UrlLauncher {
