@@ -125,7 +125,7 @@ const sizeRules = [
 ];
 
 // The folders whose sizes come from the theme alone.
-const sizesHeld = [];
+const sizesHeld = ['src/platform/**', 'src/flows/**', 'src/widgets/**'];
 
 module.exports = defineConfig([
   expoConfig,

@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
+import { fixedTextSizes, spacing } from '#/theme/sizes';
 
 import type { PickedContact } from './types';
 import { DEMO_CONTACTS, setContactAsker } from './contacts.web';
@@ -58,16 +59,16 @@ export function ContactPickerHost() {
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'center', padding: 24 },
-  sheet: { backgroundColor: colors.white, borderRadius: 8, paddingVertical: 12 },
+  scrim: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'center', padding: spacing.xxl },
+  sheet: { backgroundColor: colors.white, borderRadius: 8, paddingVertical: spacing.m },
   title: {
     ...typeface('bold'),
-    fontSize: 18,
+    fontSize: fixedTextSizes.label,
     color: colors.mainBlue,
-    paddingHorizontal: 16,
-    paddingBottom: 8,
+    paddingHorizontal: spacing.l,
+    paddingBottom: spacing.s,
   },
-  row: { paddingHorizontal: 16, paddingVertical: 10 },
-  name: { ...typeface('semiBold'), fontSize: 16, color: colors.black },
-  number: { ...typeface(), fontSize: 14, color: colors.grey },
+  row: { paddingHorizontal: spacing.l, paddingVertical: spacing.sm },
+  name: { ...typeface('semiBold'), fontSize: fixedTextSizes.body, color: colors.black },
+  number: { ...typeface(), fontSize: fixedTextSizes.small, color: colors.grey },
 });

@@ -13,6 +13,7 @@ import {
 
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
+import { fixedTextSizes, spacing } from '#/theme/sizes';
 
 import type { Photo, CropSettings } from './types';
 import { fitPhoto, moveCorner, photoRect, type Box, type Corner } from './crop-frame';
@@ -141,9 +142,9 @@ function Handle({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: colors.white },
-  title: { ...typeface('bold'), fontSize: 18, color: colors.materialBlue },
-  area: { flex: 1, margin: 16 },
+  bar: { height: 56, justifyContent: 'center', paddingHorizontal: spacing.l, backgroundColor: colors.white },
+  title: { ...typeface('bold'), fontSize: fixedTextSizes.label, color: colors.materialBlue },
+  area: { flex: 1, margin: spacing.l },
   absolute: { position: 'absolute' },
   frame: { borderWidth: 2, borderColor: colors.white },
   handle: {
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
     backgroundColor: colors.materialBlueVeil,
   },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
-  action: { paddingHorizontal: 16, paddingVertical: 10 },
-  actionText: { ...typeface('bold'), fontSize: 16, color: colors.white },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', padding: spacing.l },
+  action: { paddingHorizontal: spacing.l, paddingVertical: spacing.sm },
+  actionText: { ...typeface('bold'), fontSize: fixedTextSizes.body, color: colors.white },
 });

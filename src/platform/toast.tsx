@@ -6,6 +6,7 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { colors, toastColors, type ToastColor } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
+import { fixedTextSizes, spacing } from '#/theme/sizes';
 
 import { createPort } from './create-port';
 
@@ -160,9 +161,9 @@ const styles = StyleSheet.create({
   gone: { display: 'none' },
   toast: {
     maxWidth: '90%',
-    paddingHorizontal: 24,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.m,
     borderRadius: 24,
   },
-  text: { ...typeface(), color: colors.white, fontSize: 16, textAlign: 'center' },
+  text: { ...typeface(), color: colors.white, fontSize: fixedTextSizes.body, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
+import { fixedTextSizes } from '#/theme/sizes';
 
 export interface AlreadyHaveAnAccountCheckProps {
   /** Its one caller, the log-in page, passes true. */
@@ -23,6 +24,6 @@ export function AlreadyHaveAnAccountCheck({ press }: AlreadyHaveAnAccountCheckPr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  text: { ...typeface(), color: colors.mainBlue, fontSize: 16 },
+  text: { ...typeface(), color: colors.mainBlue, fontSize: fixedTextSizes.body },
   link: typeface('bold'),
 });

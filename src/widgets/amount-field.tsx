@@ -6,7 +6,7 @@ import { moneyAmount } from '#/rules/keystrokes';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
-import { spacing } from '#/theme/sizes';
+import { boxSizes, spacing, textSizes } from '#/theme/sizes';
 
 export interface AmountFieldProps {
   value: string;
@@ -63,17 +63,24 @@ export function AmountField({
   const ink = value ? colors.mainBlue : colors.grey;
   return (
     <View style={styles.row}>
-      <View style={[styles.box, { width: defaultSize * 25, height: defaultSize * 5.6 }]}>
+      <View
+        style={[
+          styles.box,
+          { width: defaultSize * boxSizes.amountField, height: defaultSize * boxSizes.amountFieldHeight },
+        ]}
+      >
         <AmountInput
           value={value}
           onChangeText={onChangeText}
           onBlur={onBlur}
           label={label}
           autoFocus={autoFocus}
-          style={[styles.input, { fontSize: defaultSize * 3.5 }, style]}
+          style={[styles.input, { fontSize: defaultSize * textSizes.amount }, style]}
         />
       </View>
-      <Text style={[styles.currency, { color: ink, fontSize: defaultSize * 3.5 }]}>{currency}</Text>
+      <Text style={[styles.currency, { color: ink, fontSize: defaultSize * textSizes.amount }]}>
+        {currency}
+      </Text>
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { balanceText, decimalOrZero } from '#/rules/money';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
-import { spacing, textSizes } from '#/theme/sizes';
+import { fixedTextSizes, spacing, textSizes } from '#/theme/sizes';
 
 import { ChevronDownIcon, ChevronUpIcon, ExitIcon, GiftCardIcon } from './icons';
 import { UpdatePrompt } from './update-prompt';
@@ -37,7 +37,7 @@ export function CommissionCard({ wallet, upgrader, commissionShown, toggle }: Co
   const Chevron = commissionShown ? ChevronUpIcon : ChevronDownIcon;
   return (
     <View style={styles.card}>
-      <Text style={[styles.balance, { fontSize: defaultSize * 3 }]}>
+      <Text style={[styles.balance, { fontSize: defaultSize * textSizes.hero }]}>
         {balanceText(wallet.mobile_balance)}
       </Text>
       <UpdatePrompt config={upgrader}>
@@ -143,5 +143,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.ml,
     paddingVertical: spacing.s,
   },
-  recoverText: { ...typeface(), color: colors.white, fontSize: 15, marginLeft: 6 },
+  recoverText: {
+    ...typeface(),
+    color: colors.white,
+    fontSize: fixedTextSizes.value,
+    marginLeft: spacing.snug,
+  },
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { BackClosingModal } from '#/navigation/back-closing-modal';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
-import { spacing } from '#/theme/sizes';
+import { fixedTextSizes, spacing } from '#/theme/sizes';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -95,9 +95,14 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 420,
   },
-  title: { ...typeface('bold'), fontSize: 20, color: colors.black, marginBottom: spacing.m },
-  message: { ...typeface(), fontSize: 16, color: colors.black },
+  title: {
+    ...typeface('bold'),
+    fontSize: fixedTextSizes.title,
+    color: colors.black,
+    marginBottom: spacing.m,
+  },
+  message: { ...typeface(), fontSize: fixedTextSizes.body, color: colors.black },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.l },
   button: { paddingHorizontal: spacing.m, paddingVertical: spacing.s },
-  buttonText: { ...typeface('bold'), fontSize: 16, color: colors.mainBlue },
+  buttonText: { ...typeface('bold'), fontSize: fixedTextSizes.body, color: colors.mainBlue },
 });

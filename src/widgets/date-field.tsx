@@ -8,7 +8,7 @@ import { isoDay, parseIsoDay } from '#/rules/dates';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
-import { spacing } from '#/theme/sizes';
+import { boxSizes, fixedTextSizes, spacing } from '#/theme/sizes';
 import { CloseIcon } from '#/widgets/icons';
 
 const FIRST_DAY = new Date(1900, 0, 1);
@@ -36,7 +36,7 @@ export function DateField({ label, value, onPick, onClear, look = 'underline' }:
     if (day) onPick(isoDay(day));
   };
   return (
-    <View style={[styles.field, styles[look], { width: defaultSize * 35 }]}>
+    <View style={[styles.field, styles[look], { width: defaultSize * boxSizes.field }]}>
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={open} style={styles.face}>
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.value}>{value ?? ''}</Text>
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   },
   box: { backgroundColor: colors.fieldFill, borderRadius: 7, marginVertical: spacing.sm },
   face: { flex: 1, paddingVertical: spacing.s },
-  label: { ...typeface(), color: colors.grey, fontSize: 13 },
-  value: { ...typeface(), color: colors.black, fontSize: 16, minHeight: 22 },
-  clear: { padding: 6 },
+  label: { ...typeface(), color: colors.grey, fontSize: fixedTextSizes.caption },
+  value: { ...typeface(), color: colors.black, fontSize: fixedTextSizes.body, minHeight: 22 },
+  clear: { padding: spacing.snug },
 });

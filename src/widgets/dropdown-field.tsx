@@ -6,7 +6,7 @@ import { BackClosingModal } from '#/navigation/back-closing-modal';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
-import { spacing, textSizes } from '#/theme/sizes';
+import { boxSizes, fixedTextSizes, spacing, textSizes } from '#/theme/sizes';
 
 import { TextFieldContainer } from './text-field-container';
 
@@ -56,7 +56,7 @@ export function DropdownField<T extends string>({
       </Pressable>
       <BackClosingModal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.scrim} onPress={() => setOpen(false)}>
-          <View style={[styles.menu, { width: defaultSize * 35 }]}>
+          <View style={[styles.menu, { width: defaultSize * boxSizes.field }]}>
             <FlatList
               data={items}
               keyExtractor={(item) => item}
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.ml,
   },
   text: { ...typeface(), flex: 1, color: colors.black },
-  caret: { color: colors.black, fontSize: 16 },
+  caret: { color: colors.black, fontSize: fixedTextSizes.body },
   refused: { borderWidth: 1, borderColor: colors.red, borderRadius: 7 },
   scrim: { flex: 1, backgroundColor: colors.scrimLight, alignItems: 'center', justifyContent: 'center' },
   menu: { backgroundColor: colors.white, borderRadius: 4, paddingVertical: spacing.s, elevation: 8 },

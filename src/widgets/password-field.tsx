@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
-import { spacing, textSizes } from '#/theme/sizes';
+import { boxSizes, spacing, textSizes } from '#/theme/sizes';
 
 import { VisibilityIcon, VisibilityOffIcon } from './eye-icons';
 import { fieldStyles } from './rounded-input-field';
@@ -36,7 +36,7 @@ export function PasswordField({
   const { defaultSize } = useSizeConfig();
   const [hidden, setHidden] = useState(true);
   return (
-    <View style={{ width: defaultSize * 35 }}>
+    <View style={{ width: defaultSize * boxSizes.field }}>
       <TextFieldContainer>
         <View style={styles.row}>
           <TextInput
@@ -74,5 +74,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1 },
   eye: { paddingHorizontal: spacing.sm },
-  error: { ...typeface(), color: colors.red, marginTop: -6, marginBottom: 6, paddingHorizontal: spacing.sm },
+  error: {
+    ...typeface(),
+    color: colors.red,
+    marginTop: -spacing.snug,
+    marginBottom: spacing.snug,
+    paddingHorizontal: spacing.sm,
+  },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { boxSizes, fixedTextSizes, spacing } from '#/theme/sizes';
 
 export interface RoundedButtonProps {
   text: string;
@@ -29,9 +30,9 @@ export function RoundedButton({ text, press, color, textColor, busy = false }: R
       style={[
         styles.button,
         {
-          width: defaultSize * 35,
-          paddingHorizontal: defaultSize * 4,
-          paddingVertical: defaultSize * 2,
+          width: defaultSize * boxSizes.field,
+          paddingHorizontal: defaultSize * boxSizes.buttonInset,
+          paddingVertical: defaultSize * boxSizes.blockGap,
           backgroundColor: color,
           opacity: press ? 1 : 0.5,
         },
@@ -47,7 +48,7 @@ export function RoundedButton({ text, press, color, textColor, busy = false }: R
 }
 
 const styles = StyleSheet.create({
-  button: { marginVertical: 5, alignItems: 'center', justifyContent: 'center' },
-  label: { ...typeface(), fontSize: 16, textAlign: 'center' },
+  button: { marginVertical: spacing.tight, alignItems: 'center', justifyContent: 'center' },
+  label: { ...typeface(), fontSize: fixedTextSizes.body, textAlign: 'center' },
   ring: { width: 20, height: 20 },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
+import { fixedTextSizes, spacing } from '#/theme/sizes';
 
 export interface SnackBarOptions {
   action?: { label: string; onPress: () => void };
@@ -77,10 +78,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.ml,
     zIndex: 10,
   },
   text: { ...typeface(), flex: 1, color: colors.white },
-  action: { ...typeface('bold'), color: colors.white, fontSize: 14, marginLeft: 16 },
+  action: { ...typeface('bold'), color: colors.white, fontSize: fixedTextSizes.small, marginLeft: spacing.l },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { boxSizes, fixedTextSizes } from '#/theme/sizes';
 
 /**
  * The full-width blue button at the foot of an order's page; a white ring replaces it while busy,
@@ -27,7 +28,9 @@ export function StepButton({
   const { defaultSize } = useSizeConfig();
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.bottom, { height: defaultSize * 5.2 + bottom, paddingBottom: bottom }]}>
+    <View
+      style={[styles.bottom, { height: defaultSize * boxSizes.stepButton + bottom, paddingBottom: bottom }]}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -50,7 +53,7 @@ export function StepButton({
 const styles = StyleSheet.create({
   bottom: { backgroundColor: colors.mainBlue },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { ...typeface('bold'), color: colors.white, fontSize: 18 },
+  label: { ...typeface('bold'), color: colors.white, fontSize: fixedTextSizes.label },
   ring: { width: 20, height: 20 },
   faded: { opacity: 0.45 },
 });

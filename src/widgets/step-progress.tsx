@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '#/theme/colors';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing } from '#/theme/sizes';
 
 /** The thin bar under a flow page's title: how far the flow has come (0 to 1). */
 export function StepProgress({ value }: { value: number }) {
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: colors.lightGrey,
     overflow: 'hidden',
-    marginBottom: 6,
+    marginBottom: spacing.snug,
   },
   fill: { height: '100%', backgroundColor: colors.mainBlue },
 });

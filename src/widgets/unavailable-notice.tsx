@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
-import { spacing, textSizes } from '#/theme/sizes';
+import { boxSizes, spacing, textSizes } from '#/theme/sizes';
 
 import { WorkingIllustration } from './working-illustration';
 
@@ -14,7 +14,7 @@ export function UnavailableNotice({ style }: { style?: ViewStyle }) {
   const { defaultSize } = useSizeConfig();
   return (
     <View style={[styles.content, style]}>
-      <WorkingIllustration height={defaultSize * 20} />
+      <WorkingIllustration height={defaultSize * boxSizes.noticePicture} />
       <Text style={[styles.text, { fontSize: defaultSize * textSizes.label }]}>{UNAVAILABLE_TEXT}</Text>
     </View>
   );
@@ -22,5 +22,5 @@ export function UnavailableNotice({ style }: { style?: ViewStyle }) {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: spacing.l },
-  text: { ...typeface('bold'), color: colors.grey, marginTop: 25, textAlign: 'center' },
+  text: { ...typeface('bold'), color: colors.grey, marginTop: spacing.loose, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { urlLauncherPort } from '#/platform/linking.port';
 import { updatesPort, type UpdateFeedConfig, type UpdateOffer } from '#/platform/updates.port';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
-import { spacing } from '#/theme/sizes';
+import { fixedTextSizes, spacing } from '#/theme/sizes';
 
 import { ConfirmDialog } from './confirm-dialog';
 
@@ -72,5 +72,5 @@ export function UpdatePrompt({ config, children }: UpdatePromptProps) {
 }
 
 const styles = StyleSheet.create({
-  notes: { ...typeface(), fontSize: 14, color: colors.grey, marginTop: spacing.s },
+  notes: { ...typeface(), fontSize: fixedTextSizes.small, color: colors.grey, marginTop: spacing.s },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { UploadProgress } from '#/hooks/use-upload-progress';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
+import { fixedTextSizes, spacing } from '#/theme/sizes';
 
 const kilobytes = (bytes: number) => `${Math.round(bytes / 1024)} Ko`;
 
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
   box: { width: '80%', alignSelf: 'center', alignItems: 'center' },
   track: { width: '100%', height: 6, borderRadius: 3, backgroundColor: colors.lightGrey, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: colors.mainBlue },
-  text: { ...typeface(), fontSize: 13, marginTop: 4 },
+  text: { ...typeface(), fontSize: fixedTextSizes.caption, marginTop: spacing.xs },
 });

@@ -18,6 +18,7 @@ import { cropPort } from '#/platform/crop.port';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { fixedTextSizes, spacing, textSizes } from '#/theme/sizes';
 import { PageAppBar } from '#/widgets/page-app-bar';
 import { RoundedButton } from '#/widgets/rounded-button';
 import { useSnackBar } from '#/widgets/snack-bar';
@@ -217,13 +218,20 @@ export function DocumentPhotoCamera<A>({ row, args }: DocumentPhotoCameraProps<A
           pointerEvents="none"
           style={[
             styles.overlay,
-            { top: row.hintText ? '75%' : '85%', fontSize: defaultSize * 1.8, marginHorizontal: 8 },
+            {
+              top: row.hintText ? '75%' : '85%',
+              fontSize: defaultSize * textSizes.label,
+              marginHorizontal: spacing.s,
+            },
           ]}
         >
           {overlay}
         </Text>
         {row.hintText ? (
-          <Text pointerEvents="none" style={[styles.overlay, { top: '85%', fontSize: defaultSize * 1.5 }]}>
+          <Text
+            pointerEvents="none"
+            style={[styles.overlay, { top: '85%', fontSize: defaultSize * textSizes.caption }]}
+          >
             {row.hintText}
           </Text>
         ) : null}
@@ -267,8 +275,14 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
     backgroundColor: colors.white,
   },
-  refusedText: { ...typeface(), fontSize: 16, color: colors.black, textAlign: 'center', marginBottom: 24 },
+  refusedText: {
+    ...typeface(),
+    fontSize: fixedTextSizes.body,
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: spacing.xxl,
+  },
 });

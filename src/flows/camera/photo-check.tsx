@@ -8,6 +8,7 @@ import { useOpenPage } from '#/navigation/use-open-page';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { boxSizes, fixedTextSizes, spacing, textSizes } from '#/theme/sizes';
 import { PageAppBar } from '#/widgets/page-app-bar';
 import { RoundedButton } from '#/widgets/rounded-button';
 
@@ -56,7 +57,7 @@ export function PhotoCheckPage({
           />
         </View>
         <View style={styles.foot}>
-          <Text style={[styles.visible, { width: defaultSize * 35 }]}>{CHECK_TEXTS.visible}</Text>
+          <Text style={[styles.visible, { width: defaultSize * boxSizes.field }]}>{CHECK_TEXTS.visible}</Text>
           <RoundedButton
             text={label}
             press={onPress}
@@ -77,7 +78,7 @@ export function RowPhotoCheck<A>({ row, args }: { row: CheckRow<A, any>; args: A
   return (
     <PhotoCheckPage
       title={rowText(row.title, args)}
-      titleSize={2}
+      titleSize={textSizes.heading}
       photo={row.photo(args)}
       photoWidth={row.photoWidth}
       onPress={() =>
@@ -101,6 +102,12 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
     borderRadius: 8,
   },
-  foot: { alignItems: 'center', paddingBottom: 32 },
-  visible: { ...typeface(), color: colors.white, fontSize: 17, textAlign: 'center', marginVertical: 5 },
+  foot: { alignItems: 'center', paddingBottom: spacing.wider },
+  visible: {
+    ...typeface(),
+    color: colors.white,
+    fontSize: fixedTextSizes.overlay,
+    textAlign: 'center',
+    marginVertical: spacing.tight,
+  },
 });

@@ -8,7 +8,7 @@ import { resetToShell } from '#/navigation/navigation-ref';
 import { session } from '#/session/session';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
-import { spacing } from '#/theme/sizes';
+import { fixedTextSizes, spacing } from '#/theme/sizes';
 import { ConfirmDialog } from '#/widgets/confirm-dialog';
 
 export const CANCEL_TEXTS = {
@@ -78,5 +78,5 @@ export function useCancelQuestion() {
 
 const styles = StyleSheet.create({
   action: { paddingHorizontal: spacing.l, height: 56, justifyContent: 'center' },
-  actionText: { ...typeface(), color: colors.mainBlue, fontSize: 16 },
+  actionText: { ...typeface(), color: colors.mainBlue, fontSize: fixedTextSizes.body },
 });

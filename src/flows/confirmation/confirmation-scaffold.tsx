@@ -11,6 +11,7 @@ import { StepButton } from '#/widgets/step-button';
 import { StepProgress } from '#/widgets/step-progress';
 import { colors } from '#/theme/colors';
 import { useSizeConfig } from '#/theme/size-config';
+import { boxSizes } from '#/theme/sizes';
 
 import { CancelAction, CancelQuestion } from './cancel-question';
 import { CreditCardPicture } from './credit-card-picture';
@@ -64,7 +65,7 @@ export function ConfirmationScaffold({
         <Background>
           {above}
           <View style={{ height: 12 }} />
-          {picture ?? <CreditCardPicture height={defaultSize * 12} />}
+          {picture ?? <CreditCardPicture height={defaultSize * boxSizes.cardPicture} />}
           <View style={{ height: 20 }} />
         </Background>
         <RecapCard heading={heading} rows={rows}>

@@ -52,11 +52,11 @@ export function AmountCard({
 }
 
 /** A card of a step's page, inset from the page's edges. */
-export const stepCard = { ...raisedCard, marginHorizontal: 16, marginTop: 16 } as const;
+export const stepCard = { ...raisedCard, marginHorizontal: spacing.l, marginTop: spacing.l } as const;
 
 const styles = StyleSheet.create({
   card: stepCard,
-  amount: { paddingHorizontal: spacing.l, paddingTop: spacing.l, paddingBottom: 6 },
+  amount: { paddingHorizontal: spacing.l, paddingTop: spacing.l, paddingBottom: spacing.snug },
   balance: { paddingHorizontal: spacing.l, paddingBottom: spacing.ml, alignItems: 'flex-end', minHeight: 30 },
   balanceText: { ...typeface(), color: colors.balance },
 });

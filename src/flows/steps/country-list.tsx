@@ -11,7 +11,7 @@ import { colors } from '#/theme/colors';
 import { raisedCard } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
-import { spacing, textSizes } from '#/theme/sizes';
+import { boxSizes, spacing, textSizes } from '#/theme/sizes';
 import { flagPicture } from '#/widgets/transfert-flags';
 
 import { FlowBar } from './flow-bar';
@@ -84,7 +84,11 @@ function Flag({ country }: { country: Country }) {
   return flag ? (
     <Image
       source={flag}
-      style={{ width: defaultSize * 5, height: (defaultSize * 5 * 2) / 3, borderRadius: 3 }}
+      style={{
+        width: defaultSize * boxSizes.flag,
+        height: (defaultSize * boxSizes.flag * 2) / 3,
+        borderRadius: 3,
+      }}
     />
   ) : null;
 }

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CancelAction } from '../confirmation/cancel-question';
 import { colors } from '#/theme/colors';
 import { useSizeConfig } from '#/theme/size-config';
+import { textSizes } from '#/theme/sizes';
 import { PageAppBar } from '#/widgets/page-app-bar';
 import { StepProgress } from '#/widgets/step-progress';
 
@@ -17,7 +18,7 @@ export interface FlowBarProps {
   titleSize?: number;
 }
 
-export function FlowBar({ title, progress, onCancel, titleSize = 2 }: FlowBarProps) {
+export function FlowBar({ title, progress, onCancel, titleSize = textSizes.heading }: FlowBarProps) {
   const { defaultSize } = useSizeConfig();
   return (
     <View style={styles.bar}>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { moneyAmount } from '#/rules/keystrokes';
 import { useSizeConfig } from '#/theme/size-config';
-import { spacing } from '#/theme/sizes';
+import { boxSizes, spacing } from '#/theme/sizes';
 import { DateField } from '#/widgets/date-field';
 import { DropdownField } from '#/widgets/dropdown-field';
 import { RoundedInputTextFormBuilderField } from '#/widgets/form-fields';
@@ -30,12 +30,12 @@ export function FormStepFields<V extends StepValues, C>({
           </View>
         ) : (
           // Fields sharing a row split the one field's width between them.
-          <View key={row[0].name} style={[styles.gap, styles.row, { width: defaultSize * 35 }]}>
+          <View key={row[0].name} style={[styles.gap, styles.row, { width: defaultSize * boxSizes.field }]}>
             {row.map((field) => (
               <FieldOf
                 key={field.name}
                 field={field}
-                width={(defaultSize * 35 - spacing.s * (row.length - 1)) / row.length}
+                width={(defaultSize * boxSizes.field - spacing.s * (row.length - 1)) / row.length}
               />
             ))}
           </View>

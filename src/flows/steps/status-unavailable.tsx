@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { STATUS_UNAVAILABLE } from '#/hooks/status-record';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
+import { fixedTextSizes, spacing } from '#/theme/sizes';
 import { RoundedButton } from '#/widgets/rounded-button';
 
 export const RETRY = 'Réessayer';
@@ -19,6 +20,6 @@ export function StatusUnavailable({ onRetry }: { onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', marginTop: 40, gap: 20 },
-  text: { ...typeface(), color: colors.darkGrey, fontSize: 16, textAlign: 'center' },
+  box: { alignItems: 'center', marginTop: spacing.xxxl, gap: spacing.xl },
+  text: { ...typeface(), color: colors.darkGrey, fontSize: fixedTextSizes.body, textAlign: 'center' },
 });
