@@ -8,6 +8,7 @@ import { createGzip } from 'node:zlib';
 import { getResponse, type RequestHandler } from 'msw';
 
 import { createHandlers } from './index';
+import { securityHeaders, type SecurityOptions } from './security-headers';
 import { BackendState } from './state';
 
 export const API_PATH = '/api/v1/';
@@ -133,18 +134,23 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Serves a single-page web export; unknown paths get index.html. */
+/**
+ * Serves a single-page web export; unknown paths get index.html. With `security` (the hosts the
+ * build connects to), every file comes with the security headers a deployment sends.
+ */
 export async function startStatic(
   dir: string,
   port = 0,
+  security?: SecurityOptions,
 ): Promise<{ port: number; url: string; close: () => Promise<void> }> {
   const root = resolve(dir);
+  const index = join(root, 'index.html');
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(root, 'index.html');
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = index;
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const secured = security ? securityHeaders(security, file === index) : {};
     // Text is sent compressed to a browser that takes it, as any web host does: the slow-network
     // start-up figures count the bytes a phone really downloads.
     const compress =
@@ -153,8 +159,8 @@ export async function startStatic(
     res.writeHead(
       200,
       compress
-        ? { 'content-type': type, 'content-encoding': 'gzip', vary: 'accept-encoding' }
-        : { 'content-type': type },
+        ? { 'content-type': type, 'content-encoding': 'gzip', vary: 'accept-encoding', ...secured }
+        : { 'content-type': type, ...secured },
     );
     const body = createReadStream(file);
     if (compress) body.pipe(createGzip()).pipe(res);
@@ -166,4 +172,16 @@ export async function startStatic(
     url: `http://127.0.0.1:${bound}/`,
     close: () => new Promise((done) => server.close(() => done())),
   };
+}
+
+/**
+ * The web build served as a deployment must serve it: with the security headers, its connections
+ * limited to this backend and its SMS service. The demo and the journeys both serve it so.
+ */
+export function serveWebBuild(
+  dir: string,
+  backend: Pick<RunningBackend, 'baseUrl' | 'smsUrl'>,
+  port = 0,
+): ReturnType<typeof startStatic> {
+  return startStatic(dir, port, { connect: [backend.baseUrl, backend.smsUrl] });
 }

@@ -59,7 +59,12 @@ export async function watchForText(page: Page, wanted: string): Promise<() => Pr
     new MutationObserver(look).observe(document.body, { subtree: true, childList: true, characterData: true });
   })()`);
   // Resolves once the text has shown at any time since the watch began.
-  return () => page.waitForFunction(`Boolean(window.seenTexts && window.seenTexts[${key}])`);
+  // A function, not a script text: the page's security policy refuses to evaluate text.
+  return () =>
+    page.waitForFunction(
+      (seen) => Boolean((window as unknown as { seenTexts?: Record<string, boolean> }).seenTexts?.[seen]),
+      wanted,
+    );
 }
 
 /** From the welcome page to a customer's number step for Côte d'Ivoire, with an Orange number typed. */

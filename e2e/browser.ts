@@ -44,8 +44,14 @@ export async function launch(): Promise<Browser> {
   return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 }
 
+/** What the security policy refused, in any page a journey opened: nothing, or the policy breaks a page. */
+export const policyViolations: string[] = [];
+
 export async function phonePage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: PHONE, locale: 'fr-FR' });
+  context.on('console', (message) => {
+    if (/Content.Security.Policy/i.test(message.text())) policyViolations.push(message.text());
+  });
   await context.grantPermissions(['camera']);
   return context.newPage();
 }

@@ -1,10 +1,11 @@
 // Shared setup of one browser journey: a fresh backend state, a phone-sized page.
+import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import type { FaultMode } from '../backend';
-import { launch, phonePage } from './browser';
+import { launch, phonePage, policyViolations } from './browser';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081/';
 export const BACKEND = process.env.E2E_BACKEND_ORIGIN ?? 'http://127.0.0.1:4010';
@@ -44,7 +45,11 @@ export async function setStatus(userId: number, fields: Record<string, unknown>)
 
 // Every browser a journey file opens is closed once its journeys are done.
 const opened: Browser[] = [];
-after(() => Promise.all(opened.splice(0).map((browser) => browser.close())));
+after(async () => {
+  await Promise.all(opened.splice(0).map((browser) => browser.close()));
+  // The journeys run under the served security headers: the policy refused nothing they needed.
+  assert.deepEqual(policyViolations, []);
+});
 
 /** The app on another phone (a browser of its own), on the backend state as it is. */
 export async function openOtherPhone(): Promise<{ browser: Browser; page: Page }> {

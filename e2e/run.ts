@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startBackend, startStatic } from '../backend/http';
+import { serveWebBuild, startBackend } from '../backend/http';
 import { findChromium, NO_BROWSER_MESSAGE } from './browser';
 import { exportWeb, ROOT } from './build';
 
@@ -20,7 +20,8 @@ async function main(): Promise<number> {
   const out = join(__dirname, '.build', `web-${process.pid}`);
   console.log(`e2e: building the web export against ${backend.baseUrl}`);
   exportWeb(out, { ...backend, billStatusWaitMs: BILL_STATUS_WAIT_MS });
-  const web = await startStatic(out, 0);
+  // Every journey runs under the security headers, so each proves the policy breaks no page.
+  const web = await serveWebBuild(out, backend);
   const files = readdirSync(join(__dirname, 'journeys'))
     .filter((f) => f.endsWith('.test.ts'))
     .sort()

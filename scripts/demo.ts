@@ -1,7 +1,7 @@
 // `npm run demo`: the stand-in backend and the web export on 127.0.0.1, with the demo logins.
 import { join } from 'node:path';
 
-import { startBackend, startStatic } from '../backend/http';
+import { serveWebBuild, startBackend } from '../backend/http';
 import { DEMO_PASSWORD, TEST_PIN, demoAccounts } from '../backend/seed';
 import { exportWeb } from '../e2e/build';
 
@@ -18,7 +18,10 @@ async function main() {
   const out = join(__dirname, '..', 'dist');
   console.log(`Building the web app against ${backend.baseUrl} …`);
   exportWeb(out, backend);
-  const web = await tryPort((port) => startStatic(out, port), Number(process.env.WEB_PORT ?? 8080));
+  const web = await tryPort(
+    (port) => serveWebBuild(out, backend, port),
+    Number(process.env.WEB_PORT ?? 8080),
+  );
   console.log(`\nVelmo money: ${web.url}`);
   console.log(`Stand-in backend: ${backend.baseUrl}`);
   console.log(`\nDemo logins (password "${DEMO_PASSWORD}", sign-up PIN ${TEST_PIN}):`);
