@@ -73,11 +73,12 @@ function textForm(v: Json): string {
 }
 
 /**
- * The message list: the text form without its first and last characters, cut at every ","
- * (each piece after the first keeps its leading blank). Too short to cut gives an empty list.
+ * The message list: the list's text form without its first and last characters, cut at every
+ * "," (each piece after the first keeps its leading blank). A message that is no list (a text, a
+ * number, a map) gives none: the page then offers to look the bill up again.
  */
 export function messageList(message: Json | undefined): string[] | undefined {
-  if (message === undefined || message === null) return undefined;
+  if (!Array.isArray(message)) return undefined;
   const form = textForm(message);
   return form.length < 2 ? [] : form.slice(1, -1).split(',');
 }

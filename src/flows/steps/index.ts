@@ -20,5 +20,6 @@ export { showStop, showStops } from './show-stops';
 export { StatusUnavailable } from './status-unavailable';
 export { StepScreen } from './step-screen';
 export { go, stop, useStep, type StepRuling } from './use-step';
+export { useStepLookup } from './use-step-lookup';
 export { statusUnavailable, useStepStatus, type StepStatus } from './use-step-status';
 export { usePickedNumber } from './use-picked-number';

@@ -333,24 +333,24 @@ describe('bill lookup message', () => {
     ['two texts', ['0', 'Facture 1'], ['0', ' Facture 1']],
     ['one text', ['12500'], ['12500']],
     ['items holding commas', ['a,b', 'c'], ['a', 'b', ' c']],
-    ['a three-character text', 'abc', ['b']],
-    ['a two-character text', 'ab', ['']],
-    ['a one-character text', 'a', []],
-    ['an empty text', '', []],
-    ['a number', 1234, ['23']],
+    ['a list holding a number and a map', [1, { a: 2 }], ['1', ' {a: 2}']],
     ['an empty list', [], ['']],
-    ['a map', { a: 1, b: [2, 3] }, ['a: 1', ' b: [2', ' 3]']],
+    // No list, no message: the page says so and offers to look again.
+    ['a text', '[0, Facture 1]', undefined],
+    ['an empty text', '', undefined],
+    ['a number', 1234, undefined],
+    ['a map', { a: 1, b: [2, 3] }, undefined],
     ['null', null, undefined],
   ])('%s', (_, message, expected) => {
     expect(retour(message)).toEqual(expected);
   });
 
   it('keeps the other fields of any kind whatever the message', () => {
-    expect(RetourFacture.fromJson({ id: 3, amount: '100', choix_facture: [1], message: 'x' })).toEqual({
+    expect(RetourFacture.fromJson({ id: 3, amount: '100', choix_facture: [1], message: ['x'] })).toEqual({
       id: 3,
       amount: '100',
       choix_facture: [1],
-      message: [],
+      message: ['x'],
     });
   });
 

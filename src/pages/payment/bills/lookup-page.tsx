@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { go, stop, StepScreen, useStep } from '#/flows/steps';
+import { go, stop, StepScreen, useStep, useStepLookup } from '#/flows/steps';
 import { useBackend } from '#/hooks/use-backend';
 import type { WaitState } from '#/hooks/use-restartable-wait';
 import type { Facture } from '#/models';
@@ -17,7 +17,7 @@ import { ColorLoader3 } from '#/widgets/color-loader-3';
 import { RoundedButton } from '#/widgets/rounded-button';
 
 import { ChoiceCard } from './choice-card';
-import { useBillLookup, waitProgress, type BillLookup } from './use-bill-lookup';
+import { useBillLookup, type BillLookup } from './use-bill-lookup';
 
 export const LOOKUP_TEXTS = {
   ask: 'Voir le solde',
@@ -57,15 +57,18 @@ export function LookupPage({
   open,
 }: LookupPageProps) {
   const service = useBackend();
-  const { state, look } = useBillLookup(service, bill);
+  const { state, look, progress } = useBillLookup(service, bill);
   const [chosen, setChosen] = useState<{ line: number; cut: LineCut } | undefined>();
   const lookup = state.phase === 'done' ? state.value : undefined;
+  const { lookup: send } = useStepLookup();
 
-  // A new lookup drops the lines and the choice held before it.
-  const ask = () => {
-    setChosen(undefined);
-    look();
-  };
+  // A new lookup drops the lines and the choice held before it; a press while one is on its way
+  // sends no other.
+  const ask = () =>
+    send(() => {
+      setChosen(undefined);
+      return look();
+    });
   const step = useStep({
     decide: () =>
       chosen && lookup ? go((navigation) => open(navigation, { ...chosen.cut, lookup })) : stop(),
@@ -89,6 +92,7 @@ export function LookupPage({
       {asked ? (
         <StatusBlock
           state={state}
+          progress={progress}
           nothingText={nothingText}
           lineText={lineText}
           cut={cut}
@@ -103,6 +107,7 @@ export function LookupPage({
 
 function StatusBlock({
   state,
+  progress,
   nothingText,
   lineText,
   cut,
@@ -111,6 +116,8 @@ function StatusBlock({
   onRetry,
 }: {
   state: WaitState<BillLookup>;
+  /** The wait's bar, 0 to 1. */
+  progress: number;
   nothingText: string;
   lineText: (line: string) => string;
   cut: (line: string) => LineCut | undefined;
@@ -120,8 +127,17 @@ function StatusBlock({
 }) {
   const { defaultSize } = useSizeConfig();
   const text = [styles.centred, { fontSize: defaultSize * 1.5 }];
+  const retry = (
+    <View style={styles.retry}>
+      <RoundedButton
+        text={LOOKUP_TEXTS.retry}
+        press={onRetry}
+        color={colors.mainBlue}
+        textColor={colors.white}
+      />
+    </View>
+  );
   if (state.phase === 'waiting' || state.phase === 'idle') {
-    const progress = waitProgress(state.phase === 'waiting' ? state.steps : 0);
     return (
       <View style={styles.block}>
         <View style={styles.loader}>
@@ -145,14 +161,7 @@ function StatusBlock({
     return (
       <View style={styles.block}>
         <Text style={text}>{LOOKUP_TEXTS.failed}</Text>
-        <View style={styles.retry}>
-          <RoundedButton
-            text={LOOKUP_TEXTS.retry}
-            press={onRetry}
-            color={colors.mainBlue}
-            textColor={colors.white}
-          />
-        </View>
+        {retry}
       </View>
     );
   }
@@ -160,7 +169,12 @@ function StatusBlock({
   return (
     <View style={[styles.block, styles.answered]}>
       <Text style={[styles.heading, { fontSize: defaultSize * 2 }]}>{LOOKUP_TEXTS.heading}</Text>
-      {offer.kind === 'none' ? <Text style={text}>{LOOKUP_TEXTS.noMessage}</Text> : null}
+      {offer.kind === 'none' ? (
+        <>
+          <Text style={text}>{LOOKUP_TEXTS.noMessage}</Text>
+          {retry}
+        </>
+      ) : null}
       {offer.kind === 'nothing'
         ? Array.from({ length: offer.rows }, (_, index) => (
             <Text key={index} style={[text, styles.row]}>

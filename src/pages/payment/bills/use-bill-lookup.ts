@@ -1,6 +1,6 @@
 // The lookup of a bill and the wait for its status: the lookup goes out at once, the status is
 // read after two fixed waits, and a new lookup replaces the one in progress.
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { settings } from '#/config/environment';
 import { useRestartableWait, type WaitRun } from '#/hooks/use-restartable-wait';
@@ -29,6 +29,8 @@ export async function lookUpBill(
   title: string,
   run: WaitRun,
   waitMs: number = settings.billStatusWaitMs,
+  /** Told once the lookup is answered: its id, or none when it came to nothing. */
+  onAnswered: (lookupId: number | undefined) => void = () => {},
 ): Promise<BillLookup | undefined> {
   const [walletId, userId] = await Promise.all([
     session.walletId().catch(() => undefined),
@@ -47,6 +49,7 @@ export async function lookUpBill(
     .getFacture(sent)
     .then(lookupIdOf)
     .catch(() => undefined);
+  void lookup.then(onAnswered);
   await run.pause(waitMs);
   await run.pause(waitMs);
   const lookupId = await lookup;
@@ -56,15 +59,52 @@ export async function lookUpBill(
 }
 
 /** The share of the wait done: 0.15 at the start, 0.3 more at the end of each wait. */
-export const waitProgress = (steps: number) => Math.min(1, 0.15 + 0.3 * steps);
+export const waitProgress = (ends: number) => Math.min(1, 0.15 + 0.3 * ends);
 
 export function useBillLookup(service: LookupService, bill: Facture) {
   const [title] = useState(() => orderName('bill', new Date()));
   const wait = useRestartableWait<BillLookup>();
   const { start } = wait;
+  // The bar counts the ends of every wait of the page: the one started when it opened and those
+  // of each lookup, so it has grown full by the time the lines come.
+  const [ends, setEnds] = useState(0);
+  const asked = useRef(false);
+  const answered = useRef(false);
+
+  useEffect(() => {
+    const waitMs = settings.billStatusWaitMs;
+    // The opening's wait goes on only for a lookup asked for and answered within its first span.
+    let timer = setTimeout(() => {
+      setEnds((count) => count + 1);
+      if (asked.current && answered.current) timer = setTimeout(() => setEnds((count) => count + 1), waitMs);
+    }, waitMs);
+    return () => clearTimeout(timer);
+  }, []);
+
+  /** Starts a lookup; resolves once its request is answered, or once its run ends. */
   const look = useCallback(
-    () => start((run) => lookUpBill(service, bill, title, run)),
+    () =>
+      new Promise<void>((done) => {
+        asked.current = true;
+        const counted = (run: WaitRun): WaitRun => ({
+          signal: run.signal,
+          pause: async (ms) => {
+            await run.pause(ms);
+            setEnds((count) => count + 1);
+          },
+        });
+        start(async (run) => {
+          try {
+            return await lookUpBill(service, bill, title, counted(run), undefined, (lookupId) => {
+              answered.current = answered.current || lookupId !== undefined;
+              done();
+            });
+          } finally {
+            done();
+          }
+        });
+      }),
     [start, service, bill, title],
   );
-  return { state: wait.state, look };
+  return { state: wait.state, look, progress: waitProgress(ends) };
 }

@@ -32,8 +32,16 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function mount(service: LookupService) {
   const hook = await renderHook(() => useBillLookup(service, bill));
-  const look = () => act(async () => hook.result.current.look());
-  return { hook, look, state: () => hook.result.current.state };
+  const look = () =>
+    act(async () => {
+      void hook.result.current.look();
+    });
+  return {
+    hook,
+    look,
+    state: () => hook.result.current.state,
+    progress: () => hook.result.current.progress,
+  };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -135,6 +143,41 @@ describe('the wait for a bill status', () => {
     await look();
     expect(state()).toEqual({ phase: 'waiting', steps: 0 });
     expect(service.getFacture).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe("the wait's bar", () => {
+  it.each([
+    // Asked at once: the opening's wait and the lookup's end together.
+    [0, [0.15, 0.75, 1]],
+    // Asked after the opening's first wait: 0.45 already, then 0.3 at each of the lookup's ends.
+    [40000, [0.45, 0.75, 1]],
+  ])(
+    'asked %p ms after the page opened, grows at each end of a wait and is full when the lines come',
+    async (askedAt, [atAsk, firstEnd, secondEnd]) => {
+      const { service, lookups } = fakeService();
+      const { look, state, progress } = await mount(service);
+      await advance(askedAt);
+      await look();
+      await act(async () => lookups[0].resolve({ id: 48 }));
+      expect(progress()).toBeCloseTo(atAsk);
+      await advance(WAIT);
+      expect(progress()).toBeCloseTo(firstEnd);
+      await advance(WAIT - 1);
+      expect(state()).toEqual({ phase: 'waiting', steps: 1 });
+      expect(progress()).toBeCloseTo(firstEnd);
+      await advance(1);
+      expect(progress()).toBeCloseTo(secondEnd);
+      expect(state()).toMatchObject({ phase: 'done' });
+    },
+  );
+
+  it('shows 0.45 once asked 35 s after the page opened with nothing asked', async () => {
+    const { progress } = await mount(fakeService().service);
+    await advance(WAIT);
+    expect(progress()).toBeCloseTo(0.45);
+    await advance(5 * WAIT);
+    expect(progress()).toBeCloseTo(0.45);
   });
 });
 

@@ -214,10 +214,46 @@ describe('what the status says', () => {
     expect(screen.getByRole('button', { name: 'Suivant' })).toBeDisabled();
   });
 
-  it('says so when the status has no message', async () => {
-    backend.server.use(http.get(`${BASE}status/facture/:id`, () => HttpResponse.json({ id: 1 })));
+  it.each([
+    ['no message', {}],
+    ['a message that is a text', { message: '[1, #1.18500 fcfa]' }],
+    ['a message that is a map', { message: { 0: '1' } }],
+  ])('says so with "Réessayer" for a status with %s, and a new try looks up again', async (_, reply) => {
+    let answers = 0;
+    backend.server.use(
+      http.get(`${BASE}status/facture/:id`, () => {
+        answers += 1;
+        return answers === 1 ? HttpResponse.json({ id: 1, ...reply }) : undefined;
+      }),
+    );
     await openConsultation();
     expect(await screen.findByText('Oups... petit problème.Reprendre la consultation')).toBeOnTheScreen();
+    await press('Réessayer');
+    expect(await screen.findByText('Vérifiez votre facture ou abonnement ...')).toBeOnTheScreen();
+    expect(backend.state.factures.size).toBe(2);
+  });
+
+  it('sends one lookup for presses while it is on its way, and a new one once it is answered', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    backend.server.use(
+      http.post(`${BASE}check/facture/:walletId`, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    await openConsultation();
+    // Two more presses while the first lookup hangs.
+    await press('Voir le solde');
+    await press('Voir le solde');
+    const lookups = async () =>
+      (await backend.take()).filter((request) => request.path.startsWith('check/facture/')).length;
+    expect(await lookups()).toBe(1);
+
+    answer();
+    expect(await screen.findByText('Vérifiez votre facture ou abonnement ...')).toBeOnTheScreen();
+    await press('Voir le solde');
+    await waitFor(() => expect(backend.state.factures.size).toBe(2));
   });
 
   it.each([
