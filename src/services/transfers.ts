@@ -220,7 +220,8 @@ export function transferEndpoints(wire: Wire) {
 
     async createPayment(payment: CreatePaymentModel): Promise<GetPayment | undefined> {
       const transactions = payment.transactions ?? [];
-      if (transactions.length === 0) return refuse('POST', 'mobile/payments');
+      // A payment that names no wallet is refused before it is sent.
+      if (transactions.length === 0 || !payment.wallet_id) return refuse('POST', 'mobile/payments');
       const reply = await post(wire, 'mobile/payments', {
         name: v(payment.name),
         wallet_id: v(payment.wallet_id),

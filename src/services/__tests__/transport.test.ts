@@ -319,6 +319,10 @@ describe('missing values send nothing and yield no value', () => {
     ['check without wallet', (s: BackendClient) => s.check({ amount: '10' })],
     ['transfertUBA without card', (s: BackendClient) => s.transfertUBA({ walletSender: { id: 'w-101' } })],
     ['createPayment without transactions', (s: BackendClient) => s.createPayment({ transactions: [] })],
+    [
+      'createPayment without wallet',
+      (s: BackendClient) => s.createPayment({ transactions: [{ amount: '1000' }], wallet_id: undefined }),
+    ],
     ['send for a payment without transactions', (s: BackendClient) => s.send(noTransactions, 'pay-1')],
     [
       'sendCashout for a payment whose transaction is not an object',

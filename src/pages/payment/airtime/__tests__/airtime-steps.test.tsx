@@ -9,6 +9,7 @@ import { openApp, openShellPage, rootRoutes, shellTop, shellTopParams } from '#/
 import { BASE, withBackend } from '#/testing/backend';
 import { withRecorders } from '#/testing/recorders';
 import { signIn } from '#/testing/session';
+import { session } from '#/session/session';
 
 const backend = withBackend();
 const recorded = withRecorders();
@@ -324,6 +325,53 @@ describe('airtime amount step', () => {
     await typeAmount('1000');
     await press('Suivant');
     await waitFor(() => expect(recorded.toasts.shown).toHaveLength(1));
+    expect(shellTop()).toBe('AirtimeSecondStep');
+  });
+
+  it('abroad, a press before the account has loaded names the stored wallet and user', async () => {
+    await signIn(backend, 101);
+    await openApp('Layout');
+    // The step's own read of the account hangs, as on a slow network; a read at the press answers.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    backend.server.use(
+      http.get(
+        `${BASE}wallets/lite/:id`,
+        async () => {
+          await held;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    await act(async () => {
+      navigationRef.navigate('Layout', {
+        screen: 'AirtimeSecondStep',
+        params: { countryTransfert: transfer('bf', 'BF_AIRTIME_ORANGE'), userCountry: 'ci' },
+      } as never);
+    });
+    await typeAmount('1000');
+    await press('Suivant');
+    await waitFor(() => expect(shellTop()).toBe('TransactionConfirmation'));
+    expect(shellTopParams()).toMatchObject({ order: { wallet_id: 'w-101', user_id: 101 } });
+    release();
+  });
+
+  it('without a stored user, stops with a red message and opens no recap', async () => {
+    await signIn(backend, 101);
+    await session.remove('user_id');
+    await openShellPage('Layout', 'AirtimeSecondStep', {
+      countryTransfert: transfer('bf', 'BF_AIRTIME_ORANGE'),
+      userCountry: 'ci',
+    });
+    await screen.findByText('Solde : 250000.00 FCFA');
+    await typeAmount('1000');
+    await press('Suivant');
+    await waitFor(() =>
+      expect(shown()).toEqual([
+        ['Erreur inattendue, si le problème persiste veuillez nous contacter!', 'red', 2],
+      ]),
+    );
     expect(shellTop()).toBe('AirtimeSecondStep');
   });
 
