@@ -49,6 +49,15 @@ export async function statusRecord(
   return userId === undefined ? undefined : statusRecordOf(userId, options);
 }
 
+/**
+ * A flow starts from a menu card: the first of its pages that needs the record reads it afresh,
+ * whatever the menu read when it opened (a block set since then counts), and the others share
+ * that read. A card that leads to no such page reads nothing.
+ */
+export function startFlowRead(): void {
+  shared = undefined;
+}
+
 /** Forgets the shared read (a test starts afresh). */
 export function forgetStatusRecord(): void {
   shared = undefined;

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { startFlowRead } from '#/hooks/status-record';
 import type { ShellNavigation, ShellRoute } from '#/navigation/types';
 import { useOpenPage } from '#/navigation/use-open-page';
 import { colors } from '#/theme/colors';
@@ -95,6 +96,8 @@ export interface CardMenuProps {
   /** The title's size in default sizes, and the space under each card, where a menu differs from its look. */
   titleSize?: number;
   gap?: number;
+  /** The cards start money flows: each flow reads the status record afresh when its card is tapped. */
+  startsFlows?: boolean;
 }
 
 /** The cards one under the other; a second press before the opened page shows opens nothing. */
@@ -103,11 +106,17 @@ export function CardMenu({
   look = 'tile',
   titleSize = LOOKS[look].title,
   gap = LOOKS[look].gap,
+  startsFlows = false,
 }: CardMenuProps) {
   const navigation = useNavigation<ShellNavigation>();
   const openPage = useOpenPage();
   const press = (entry: CardMenuEntry) =>
-    'onPress' in entry ? entry.onPress() : openPage(() => push(navigation, entry.route));
+    'onPress' in entry
+      ? entry.onPress()
+      : openPage(() => {
+          if (startsFlows) startFlowRead();
+          push(navigation, entry.route);
+        });
   return (
     <View>
       {entries.map((entry) => (

@@ -33,6 +33,7 @@ export function Paiement() {
     <ScrollView contentContainerStyle={styles.page}>
       <Text style={[styles.heading, { fontSize: defaultSize * 2.5 }]}>{config.menuHeading}</Text>
       <CardMenu
+        startsFlows
         gap={20}
         entries={config.menuCards.map((card) => ({
           icon: ICONS[card.icon],

@@ -38,6 +38,7 @@ export function Transfer() {
         <View>
           <Text style={[styles.heading, { fontSize: defaultSize * 2 }]}>{menu.config.menuHeading}</Text>
           <CardMenu
+            startsFlows
             entries={visibleMenuCards(menu.config, menu.hidden).map((card) => ({
               icon: ICONS[card.icon],
               title: card.title,

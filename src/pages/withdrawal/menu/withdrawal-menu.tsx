@@ -54,6 +54,7 @@ function WithdrawalMenu({ config }: { config: WithdrawalConfig }) {
         <View>
           <Text style={[styles.heading, { fontSize: defaultSize * 2.5 }]}>{config.menuHeading}</Text>
           <CardMenu
+            startsFlows
             gap={20}
             titleSize={1.9}
             entries={cards.map((card) => ({

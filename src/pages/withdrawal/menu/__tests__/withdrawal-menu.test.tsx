@@ -4,9 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { STATUS_UNAVAILABLE } from '#/hooks/status-record';
 import { openApp, openShellPage, shellTop, shellTopParams } from '#/testing/app';
 import { BASE, withBackend } from '#/testing/backend';
+import { withRecorders } from '#/testing/recorders';
 import { signIn } from '#/testing/session';
 
 const backend = withBackend();
+const recorded = withRecorders();
 
 const CARDS = ['Par Mobile Money', 'Par Western Union', 'Par MoneyGram', 'Par Ria'];
 
@@ -74,6 +76,23 @@ describe.each<Role>(['customer', 'agent'])("%s's withdrawal menu", (role) => {
     await openMenu(role);
     await fireEvent.press(screen.getByRole('button', { name: 'Par Mobile Money' }));
     await waitFor(() => expect(shellTop()).toBe('WithdrawalFirstStep'));
+  });
+
+  it('a block set while the menu stays open counts on the cash-out tapped then, read once for its steps', async () => {
+    await openMenu(role);
+    setStatus(role, { status: 0, cashout_org: 1 });
+    await backend.take();
+    await fireEvent.press(screen.getByRole('button', { name: 'Par Mobile Money' }));
+    await fireEvent.changeText(await screen.findByLabelText('Numéro'), '0712345678');
+    await fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
+    await waitFor(() =>
+      expect(recorded.toasts.shown.map((toast) => toast.message)).toEqual([
+        'Transaction non autorisée pour cet opérateur.',
+      ]),
+    );
+    expect(shellTop()).toBe('WithdrawalFirstStep');
+    const reads = (await backend.take()).filter((request) => request.path.startsWith('liste-noire/'));
+    expect(reads).toHaveLength(1);
   });
 
   it('without a readable status record offers no claim, and "Réessayer" reads it again', async () => {
