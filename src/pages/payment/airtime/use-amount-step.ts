@@ -16,8 +16,8 @@ import { session } from '#/session/session';
 async function orderIds(loaded: { walletId?: string; userId?: number } | undefined) {
   if (loaded?.walletId && loaded.userId !== undefined) return loaded;
   const [walletId, userId] = await Promise.all([
-    session.getText('wallet_id').catch(() => undefined),
-    session.getInt('user_id').catch(() => undefined),
+    session.walletId().catch(() => undefined),
+    session.userId().catch(() => undefined),
   ]);
   return { walletId, userId };
 }
