@@ -6,8 +6,12 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { screenCapturePort } from '#/platform/screen-capture.port';
 
 import { identityPages } from './routes/identity';
+import type { ShellKind } from './types';
 
-const GUARDED = new Set<string>(['Layout', 'LayoutPdv', ...Object.keys(identityPages)]);
+const GUARDED = new Set<string>([
+  ...(['Layout', 'LayoutPdv'] satisfies ShellKind[]),
+  ...Object.keys(identityPages),
+]);
 
 let refused = false;
 

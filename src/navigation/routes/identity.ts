@@ -60,7 +60,7 @@ const BEFORE_THE_RECORD = new Set<string>([
   'HomeUnverify',
   'UnverifyParticularForm',
   'UnverifyEnterpriseForm',
-]);
+] satisfies (keyof IdentityRoutes)[]);
 
 /**
  * The identity pages left out of the saved page stack: every page past the form carries the typed
