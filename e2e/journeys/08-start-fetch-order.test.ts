@@ -8,6 +8,16 @@ import { APP_URL, BACKEND, openApp } from '../journey';
 
 type Fetched = { kind: 'entrance' | 'pages' | 'typeface' | 'backend'; at: number };
 
+// A plain string: tsx would wrap the inner functions with helpers the page does not have.
+const FIRST_FRAME = `(() => {
+  const look = () => {
+    const text = document.body ? document.body.innerText.trim() : '';
+    if (text) window.__firstFrame = text;
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})()`;
+
 /**
  * A new tab of the same browser (its stored session kept), noting what it asks for, in order: the
  * two pages' files, the font files, the backend. Nothing comes from the cache.
@@ -17,6 +27,7 @@ async function newTab(opened: Page): Promise<{ page: Page; fetched: Fetched[] }>
   await opened.close();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await page.addInitScript(FIRST_FRAME);
   const fetched: Fetched[] = [];
   page.on('request', (request) => {
     const url = request.url();
@@ -63,7 +74,7 @@ test('after the welcome page, the login page comes first, then the other pages, 
   assert.ok(entrance < pages && pages < typeface, JSON.stringify(fetched));
 });
 
-test('after the lock screen, the pages of the shell come first, and nothing is asked of the backend before the unlock', async () => {
+test('the lock screen greets in its first frame; after it the pages of the shell come first, and nothing is asked of the backend before the unlock', async () => {
   const { page: first } = await openApp();
   await logIn(first, 'client@velmo.test');
   await tabNames(first);
@@ -75,4 +86,7 @@ test('after the lock screen, the pages of the shell come first, and nothing is a
   );
   assert.ok(pages < entrance && entrance < typeface, JSON.stringify(fetched));
   assert.equal(firstOf(fetched, 'backend'), undefined, 'the lock screen asked the backend for data');
+  // The greeting is read with the first page, not drawn in a second pass.
+  const firstFrame = await page.evaluate(() => (window as unknown as { __firstFrame: string }).__firstFrame);
+  assert.match(firstFrame, /(Bonjour|Bonsoir) Kouassi Aya[\s\S]*client@velmo\.test/);
 });

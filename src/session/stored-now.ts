@@ -5,3 +5,8 @@
 export function readStoredNow(_key: string): string | null | undefined {
   return undefined;
 }
+
+/** The names the lock screen greets, read without waiting where the platform allows it. */
+export function greetingNamesNow(): { email?: string; fullName?: string } | undefined {
+  return undefined;
+}

@@ -10,3 +10,14 @@ export function readStoredNow(key: string): string | null | undefined {
     return undefined;
   }
 }
+
+/**
+ * The names the lock screen greets, which localStorage keeps (see preferences.web.ts): read at
+ * once, so the lock screen's first frame already greets the user. undefined: not known.
+ */
+export function greetingNamesNow(): { email?: string; fullName?: string } | undefined {
+  const email = readStoredNow('user_email');
+  const fullName = readStoredNow('user_fullname');
+  if (email === undefined || fullName === undefined) return undefined;
+  return { email: email ?? undefined, fullName: fullName ?? undefined };
+}

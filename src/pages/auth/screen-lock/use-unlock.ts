@@ -4,16 +4,22 @@ import type { LoginModel } from '#/models';
 import { loadChunk } from '#/navigation/page-modules';
 import { useSessionRoutine } from '#/pages/auth/login/use-session-routine';
 import { session } from '#/session/session';
+import { greetingNamesNow } from '#/session/stored-now';
 
 export interface StoredUser {
   email: string | undefined;
   fullName: string | undefined;
 }
 
-/** The stored user the lock screen greets, read when it opens. */
+/**
+ * The stored user the lock screen greets: read at once where the platform can (its first frame
+ * then greets), else when it opens.
+ */
 export function useStoredUser(): StoredUser {
-  const [user, setUser] = useState<StoredUser>({ email: undefined, fullName: undefined });
+  const [now] = useState(greetingNamesNow);
+  const [user, setUser] = useState<StoredUser>({ email: now?.email, fullName: now?.fullName });
   useEffect(() => {
+    if (now) return;
     let live = true;
     void session.names().then(
       ({ email, fullName }) => {
@@ -24,7 +30,7 @@ export function useStoredUser(): StoredUser {
     return () => {
       live = false;
     };
-  }, []);
+  }, [now]);
   return user;
 }
 
