@@ -4,6 +4,7 @@ import { amountOf } from '../state';
 import { createFakeTokenStore } from '#/platform/secure-store.fake';
 import { MultipartRequest } from '#/services/multipart';
 import { isUnknownOrder } from '#/services/order-result';
+import { valueOf } from '#/services/read-result';
 import { BASE, makeService, withBackend } from '#/testing/backend';
 import { WalletModel, type CheckModel, type CreatePaymentModel, type OtpPinResult } from '#/models';
 
@@ -70,7 +71,7 @@ describe('orders', () => {
       order('CASHINMTNBENIN', '1000.0', { pays: 'benin', frais_envoi: 300 }),
     );
     created!.transactions = undefined; // the screens send what they read back
-    const stored = await client.getPayment(created!.id);
+    const stored = valueOf(await client.getPayment(created!.id));
     expect(stored).toMatchObject({ id: created!.id, status: 'pending', pending_total: 1 });
     expect(await client.send(stored!, stored!.id)).toMatchObject({ body: { status: 'SUCCESSFUL' } });
     expect(balance('w-103')).toBe(800000 - 1000);
@@ -99,7 +100,7 @@ describe('orders', () => {
       frais_envoi: 0,
       walletSender: wallet,
     };
-    const check = await client.check(transfer);
+    const check = valueOf(await client.check(transfer));
     expect(check).toMatchObject({
       recipient_type: 'entreprise',
       recipient: { denomination: 'Sahel Négoce' },
@@ -112,7 +113,10 @@ describe('orders', () => {
 
   test('an unknown recipient is not found', async () => {
     const wallet = WalletModel.fromJson(backend.state.wallets.get('w-101'));
-    expect(await as(101).check({ recipient: '+2250999999999', walletSender: wallet })).toBeUndefined();
+    expect(await as(101).check({ recipient: '+2250999999999', walletSender: wallet })).toEqual({
+      ok: false,
+      kind: 'refused',
+    });
   });
 
   test('a bill is looked up, its lines offered, and paid once', async () => {
@@ -125,8 +129,8 @@ describe('orders', () => {
       wallet_id: 'w-103',
       user_id: 103,
     };
-    const lookup = (await client.getFacture(bill)) as { id: number };
-    const status = await client.getFactureStatus(lookup.id);
+    const lookup = valueOf(await client.getFacture(bill)) as { id: number };
+    const status = valueOf(await client.getFactureStatus(lookup.id));
     expect(status?.message).toEqual(['1', ' #1 (12500) Facture 11/2026', ' #2 (6400) Facture 12/2026']);
     const payment = { ...bill, amount: '12500', facture_id: lookup.id, choix_facture: 1, partiel: 0 };
     expect(await client.createFacturePayment(payment)).toEqual({
@@ -169,11 +173,11 @@ describe('faults', () => {
       const client = as(103);
       const created = await client.createPayment(order('CASHINMTNBENIN', '1000.0', { pays: 'benin' }));
       expect(await arm({ route: 'mobile/send/transactions/:paymentId', mode })).toBe(204);
-      const stored = await client.getPayment(created!.id);
+      const stored = valueOf(await client.getPayment(created!.id));
       expect(isUnknownOrder(await client.send(stored!, stored!.id))).toBe(true);
       expect(balance('w-103')).toBe(after);
       const second = await client.createPayment(order('CASHINMTNBENIN', '1000.0', { pays: 'benin' }));
-      const again = await client.getPayment(second!.id);
+      const again = valueOf(await client.getPayment(second!.id));
       expect(await client.send(again!, again!.id)).toMatchObject({ status: 200 });
       expect(balance('w-103')).toBe(after - 1000);
     },
@@ -236,11 +240,11 @@ describe('accounts', () => {
       access_token: expect.stringMatching(/^tok-/),
       user: { is_active: 0, account_type: 'particulier' },
     });
-    expect(await client.getVerifyEmail('fatou@velmo.test')).toEqual({
+    expect(valueOf(await client.getVerifyEmail('fatou@velmo.test'))).toEqual({
       status: 422,
       body: { message: 'Cet email est déjà utilisé' },
     });
-    expect(await client.getVerifyNumber('+2250708091011')).toEqual({
+    expect(valueOf(await client.getVerifyNumber('+2250708091011'))).toEqual({
       status: 422,
       body: { message: 'Ce numéro est déjà utilisé' },
     });
@@ -354,7 +358,7 @@ describe('history', () => {
     const total = backend.state.history.get('w-101')!.length;
     expect(total).toBeGreaterThan(40);
     const page = (n: number) =>
-      client.getHistoryWithPaginated('w-101', n) as Promise<{
+      client.getHistoryWithPaginated('w-101', n).then(valueOf) as Promise<{
         result: { data: { id: string }[] };
       }>;
     const last = Math.ceil(total / 10);
@@ -368,7 +372,7 @@ describe('history', () => {
 
   type Found = { id: string; status: string; type: string; payment_method: string; created_at: string }[];
   const search = (filter: Record<string, string>) =>
-    as(101).searchFilterHistory('w-101', JSON.stringify(filter)) as Promise<Found>;
+    as(101).searchFilterHistory('w-101', JSON.stringify(filter)).then(valueOf) as Promise<Found>;
 
   test.each<[Record<string, string>, (entry: Found[number]) => boolean]>([
     [
@@ -393,12 +397,12 @@ describe('history', () => {
   test('an unknown category finds nothing, and the detail of every operation is there', async () => {
     expect(await search({ filter_all_category: 'autre' })).toEqual([]);
     for (const entry of backend.state.history.get('w-101')!) {
-      expect(await as(101).getHistoryDetail(String(entry.id))).toMatchObject({ id: entry.id });
+      expect(valueOf(await as(101).getHistoryDetail(String(entry.id)))).toMatchObject({ id: entry.id });
     }
   });
 
   test('receipt addresses are absolute', async () => {
-    const detail = (await as(103).getHistoryDetail('h-103-western')) as { recu: string };
+    const detail = valueOf(await as(103).getHistoryDetail('h-103-western')) as { recu: string };
     expect(detail.recu).toBe(`${BASE}recus/h-103-western.pdf`);
   });
 });
@@ -444,7 +448,7 @@ describe('authorisation', () => {
   });
 
   test("another user's wallet is refused", async () => {
-    expect(await as(101).getWallet('w-103')).toBeUndefined();
+    expect(await as(101).getWallet('w-103')).toEqual({ ok: false, kind: 'refused' });
     expect(await as(101).createCashinPayment(order('CASHINOMCI'), 'w-103')).toBeUndefined();
     expect(balance('w-103')).toBe(800000);
   });

@@ -20,6 +20,7 @@ import {
   type OrderReply,
   type UploadControl,
 } from '#/services/order-result';
+import { valueOf } from '#/services/read-result';
 import { session as appSession, type Session } from '#/session/session';
 
 import type { OrderOutcome } from './order-outcome';
@@ -150,7 +151,7 @@ const threeStep =
     if (!created?.id) return failed(notCreated);
     // Kept as the app always kept it; the flow itself goes on with the id it holds.
     await ctx.session.setText('payment_id', created.id).catch(() => {});
-    const stored = await ctx.service.getPayment(created.id);
+    const stored = valueOf(await ctx.service.getPayment(created.id));
     if (!stored) return failed(ORDER_TEXTS.failed);
     return outcomeOf(await ctx.service[send](prepare(stored), created.id), ORDER_TEXTS.failed);
   };

@@ -3,6 +3,7 @@
 // is not kept, so the next page or press reads again.
 import type { StatutListeNoireModel } from '#/models';
 import { backendClient, type BackendClient } from '#/services/client';
+import { valueOf } from '#/services/read-result';
 import { session } from '#/session/session';
 
 /** What a page that needs the record says when it could not be read. */
@@ -32,7 +33,7 @@ export function statusRecordOf(
 ): Promise<StatutListeNoireModel | undefined> {
   const now = Date.now();
   if (!fresh && shared?.userId === userId && now - shared.at <= KEPT_MS) return shared.read;
-  const read = (service ?? backendClient()).getStatusListeNoire(userId).catch(() => undefined);
+  const read = (service ?? backendClient()).getStatusListeNoire(userId).then(valueOf, () => undefined);
   const entry: SharedRead = { userId, at: now, read };
   shared = entry;
   void read.then((record) => {

@@ -4,6 +4,7 @@ import { useBackend } from '#/hooks/use-backend';
 import type { AccountKind } from '#/models/account-kind';
 import type { StatutListeNoireModel, WalletModel } from '#/models';
 import type { BackendClient } from '#/services/client';
+import { valueOf } from '#/services/read-result';
 import { session } from '#/session/session';
 
 import { statusRecordOf } from './status-record';
@@ -37,7 +38,7 @@ export async function readStoredAccount(
     session.accountKind(),
   ]);
   const [wallet, status] = await Promise.all([
-    options.wallet && walletId ? service.getWallet(walletId).catch(() => undefined) : undefined,
+    options.wallet && walletId ? service.getWallet(walletId).then(valueOf, () => undefined) : undefined,
     options.status && userId !== undefined
       ? statusRecordOf(userId, { fresh: options.status === 'fresh', service })
       : undefined,
@@ -85,7 +86,7 @@ export function useStoredAccount(options: StoredAccountOptions = {}): StoredAcco
   const walletNow = useCallback(async () => {
     if (current?.wallet) return current.wallet;
     const walletId = current?.walletId ?? (await session.walletId().catch(() => undefined));
-    const read = walletId ? await service.getWallet(walletId).catch(() => undefined) : undefined;
+    const read = walletId ? await service.getWallet(walletId).then(valueOf, () => undefined) : undefined;
     // A newer load wins over this one; else the page shows the wallet read now.
     if (read)
       setState((previous) =>

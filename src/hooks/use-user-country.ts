@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useBackend } from '#/hooks/use-backend';
+import { valueOf } from '#/services/read-result';
 import { session } from '#/session/session';
 
 /**
@@ -15,7 +16,8 @@ export function useUserCountry(): () => string | undefined {
     let live = true;
     void (async () => {
       const userId = await session.userId().catch(() => undefined);
-      const user = userId === undefined ? undefined : await service.getUser(userId).catch(() => undefined);
+      const user =
+        userId === undefined ? undefined : await service.getUser(userId).then(valueOf, () => undefined);
       if (live && user) country.current = user.pays;
     })();
     return () => {

@@ -12,7 +12,8 @@ import {
 } from '#/models';
 
 import { get, json, post, t, v, type Wire } from './endpoint';
-import { anyStatusJson, okRecord, okStatus, type PathValue, serviceFailed, statusAndJson } from './transport';
+import { mapRead, type Read } from './read-result';
+import { okRecord, okStatus, type PathValue, readAnyStatus, readRecord, serviceFailed } from './transport';
 
 /** A login the backend accepted, with the token every later request carries. */
 export type LoginReply = (AuthResponse & { access_token: string }) | 'refused' | undefined;
@@ -24,8 +25,8 @@ export interface CheckReply {
 }
 
 export function accountEndpoints(wire: Wire) {
-  async function getEntreprise(companyId: PathValue): Promise<EntrepriseModel | undefined> {
-    return okRecord(await get(wire, 'entreprises/:companyId', { companyId }), EntrepriseModel.fromJson);
+  async function getEntreprise(companyId: PathValue): Promise<Read<EntrepriseModel>> {
+    return readRecord(await get(wire, 'entreprises/:companyId', { companyId }), EntrepriseModel.fromJson);
   }
 
   async function putUser(user: UnverifyUserModel, body: JsonObject) {
@@ -82,19 +83,25 @@ export function accountEndpoints(wire: Wire) {
     },
 
     /** The user with the company attached; no user when the company cannot be read. */
-    async getUser(userId: PathValue): Promise<UserModel | undefined> {
-      const user = okRecord(await get(wire, 'my/user/:userId', { userId }), UserModel.fromJson);
-      if (!user) return undefined;
-      const company = await getEntreprise(user.entreprise_id);
-      if (!company) return undefined;
-      return { ...user, entreprise: company, denomination_ent: company.denomination };
+    async getUser(userId: PathValue): Promise<Read<UserModel>> {
+      const user = readRecord(await get(wire, 'my/user/:userId', { userId }), UserModel.fromJson);
+      if (!user.ok) return user;
+      const company = await getEntreprise(user.value.entreprise_id);
+      return mapRead(company, (entreprise) => ({
+        ...user.value,
+        entreprise,
+        denomination_ent: entreprise.denomination,
+      }));
     },
 
     getEntreprise,
 
     /** The identity document on file: the decoded reply whatever its status. */
-    async getPieceUser(userId: PathValue): Promise<Json | undefined> {
-      return anyStatusJson(await get(wire, 'piece/user/:userId', { userId })) as Json | undefined;
+    async getPieceUser(userId: PathValue): Promise<Read<Json>> {
+      return mapRead(
+        readAnyStatus(await get(wire, 'piece/user/:userId', { userId })),
+        (reply) => reply.body as Json,
+      );
     },
 
     /** The status code of an accepted request. */
@@ -114,14 +121,12 @@ export function accountEndpoints(wire: Wire) {
     },
 
     /** Whether an e-mail is free: the status and the decoded reply, whatever the status. */
-    async getVerifyEmail(email: string): Promise<CheckReply | undefined> {
-      return statusAndJson(await get(wire, 'my/user-verify-email/:email', { email })) as
-        CheckReply | undefined;
+    async getVerifyEmail(email: string): Promise<Read<CheckReply>> {
+      return readAnyStatus(await get(wire, 'my/user-verify-email/:email', { email })) as Read<CheckReply>;
     },
 
-    async getVerifyNumber(number: string): Promise<CheckReply | undefined> {
-      return statusAndJson(await get(wire, 'my/user-verify-phone/:number', { number })) as
-        CheckReply | undefined;
+    async getVerifyNumber(number: string): Promise<Read<CheckReply>> {
+      return readAnyStatus(await get(wire, 'my/user-verify-phone/:number', { number })) as Read<CheckReply>;
     },
 
     putUserParticulier(user: UnverifyUserModel): Promise<AuthResponse | undefined> {

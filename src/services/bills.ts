@@ -2,9 +2,10 @@
 // commissions to the balance.
 import { RetourFacture, type CommissionModel, type Facture, type Json } from '#/models';
 
-import { get, lookup, order, post, v, type Wire } from './endpoint';
+import { get, json, lookup, order, v, type Wire } from './endpoint';
 import type { OrderReply } from './order-result';
-import { okReceived, okRecord, type PathValue } from './transport';
+import type { Read } from './read-result';
+import { type PathValue, readReceived, readRecord } from './transport';
 
 /** Biller label ("recipient") of a bill payment, by the biller code. */
 const BILLER_LABELS: Record<string, string> = {
@@ -15,19 +16,23 @@ const BILLER_LABELS: Record<string, string> = {
 
 export function billEndpoints(wire: Wire) {
   return {
-    async getFacture(facture: Facture): Promise<Json | undefined> {
+    /** The bill lookup: its reply as received (the status read comes after it). */
+    async getFacture(facture: Facture): Promise<Read<Json>> {
       const body = {
         value: v(facture.code),
         type: v(facture.type),
         phone: v(facture.phone),
         title: v(facture.title),
       };
-      const reply = await post(wire, 'check/facture/:walletId', body, { walletId: facture.wallet_id });
-      return okReceived(reply) as Json | undefined;
+      const reply = await wire.transport.read('POST', 'check/facture/:walletId', {
+        params: { walletId: facture.wallet_id },
+        body: json(body),
+      });
+      return readReceived(reply) as Read<Json>;
     },
 
-    async getFactureStatus(lookupId: PathValue): Promise<RetourFacture | undefined> {
-      return okRecord(await get(wire, 'status/facture/:lookupId', { lookupId }), RetourFacture.fromJson);
+    async getFactureStatus(lookupId: PathValue): Promise<Read<RetourFacture>> {
+      return readRecord(await get(wire, 'status/facture/:lookupId', { lookupId }), RetourFacture.fromJson);
     },
 
     createFacturePayment(facture: Facture): Promise<OrderReply<Json>> {

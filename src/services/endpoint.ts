@@ -54,7 +54,7 @@ export function refuse(method: string, route: string, kind: FailureKind = 'missi
 }
 
 export function get(wire: Wire, route: string, params: Record<string, PathValue> = {}) {
-  return wire.transport.api('GET', route, { params });
+  return wire.transport.read('GET', route, { params });
 }
 
 export function post(wire: Wire, route: string, body: JsonObject, params: Record<string, PathValue> = {}) {

@@ -19,9 +19,10 @@ import {
 import type { ServiceKind } from '#/models/status';
 import { oneStepLabel } from '#/rules/operators';
 
-import { get, order, pick, post, refuse, v, type Wire } from './endpoint';
+import { get, json, order, pick, post, refuse, v, type Wire } from './endpoint';
 import type { OrderReply } from './order-result';
-import { decodeOrUndefined, member, okObject, okRecord, type PathValue } from './transport';
+import { type Read, readFailure } from './read-result';
+import { decodeOrUndefined, member, okRecord, type PathValue, readMember, readRecord } from './transport';
 
 /** The 16 wallet keys the transfer checks and orders send as "walletSender". */
 const WALLET_SENDER_KEYS = [
@@ -123,6 +124,13 @@ function firstTransaction(payment: GetPayment, route: string) {
 }
 
 export function transferEndpoints(wire: Wire) {
+  const postRead = (route: string, body: JsonObject) =>
+    wire.transport.read('POST', route, { body: json(body) });
+  const notSent = (route: string) => {
+    refuse('POST', route);
+    return readFailure('refused');
+  };
+
   function sendPayment(
     route: string,
     payment: GetPayment,
@@ -168,9 +176,9 @@ export function transferEndpoints(wire: Wire) {
   }
 
   return {
-    async check(check: CheckModel): Promise<CheckRepModel | undefined> {
+    async check(check: CheckModel): Promise<Read<CheckRepModel>> {
       const walletSender = walletSenderOf(check);
-      if (!walletSender) return refuse('POST', 'wallets/check');
+      if (!walletSender) return notSent('wallets/check');
       const body = {
         amount: v(check.amount),
         amount_devise: v(check.amount_devise),
@@ -178,7 +186,7 @@ export function transferEndpoints(wire: Wire) {
         recipient: v(check.recipient),
         walletSender,
       };
-      return okRecord(await post(wire, 'wallets/check', body), CheckRepModel.fromJson);
+      return readRecord(await postRead('wallets/check', body), CheckRepModel.fromJson);
     },
 
     async transfert(transfer: CheckModel): Promise<OrderReply<Json>> {
@@ -196,11 +204,11 @@ export function transferEndpoints(wire: Wire) {
       return order(wire, 'wallets/transfer', body);
     },
 
-    async checkUBA(check: CheckUbaModel): Promise<CheckRepUbaModel | undefined> {
+    async checkUBA(check: CheckUbaModel): Promise<Read<CheckRepUbaModel>> {
       const walletSender = walletSenderOf(check);
-      if (!walletSender) return refuse('POST', 'wallets/uba/check');
-      const reply = await post(wire, 'wallets/uba/check', ubaBody(check, walletSender));
-      return okRecord(reply, CheckRepUbaModel.fromJson);
+      if (!walletSender) return notSent('wallets/uba/check');
+      const reply = await postRead('wallets/uba/check', ubaBody(check, walletSender));
+      return readRecord(reply, CheckRepUbaModel.fromJson);
     },
 
     async transfertUBA(transfer: CheckUbaModel): Promise<OrderReply<Json>> {
@@ -214,8 +222,8 @@ export function transferEndpoints(wire: Wire) {
     },
 
     /** GNF for one XOF, as the backend writes it (a decimal text). */
-    async getCurrency(): Promise<Json | undefined> {
-      return member(okObject(await get(wire, 'currency/XOF_GNF')), 'valeur') as Json | undefined;
+    async getCurrency(): Promise<Read<Json | undefined>> {
+      return readMember(await get(wire, 'currency/XOF_GNF'), 'valeur') as Read<Json | undefined>;
     },
 
     async createPayment(payment: CreatePaymentModel): Promise<GetPayment | undefined> {
@@ -233,8 +241,8 @@ export function transferEndpoints(wire: Wire) {
       return okRecord(reply, GetPayment.fromJson, (body) => member(body, 'data'));
     },
 
-    async getPayment(paymentId: PathValue): Promise<GetPayment | undefined> {
-      return okRecord(
+    async getPayment(paymentId: PathValue): Promise<Read<GetPayment>> {
+      return readRecord(
         await get(wire, 'payments/:paymentId', { paymentId }),
         GetPayment.fromJson,
         (body) => GetPaymentData.fromJson(body).data,

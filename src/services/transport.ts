@@ -5,6 +5,7 @@ import type { TokenStore } from '#/platform/secure-store';
 
 import { logger } from './logger';
 import { ORDER_PENDING, saysFailed, type OrderReply, type UnknownOrder } from './order-result';
+import { type Read, readFailure, type ReadFailure, readValue } from './read-result';
 
 export type Method = 'GET' | 'POST' | 'PUT';
 /** A value put into a path or query; null, undefined, '' and non-finite numbers are "missing". */
@@ -217,6 +218,15 @@ export class Transport {
     return answer instanceof Reply ? answer : undefined;
   }
 
+  /** A read of the backend: the reply, or why none came ('refused' when nothing was sent). */
+  async read(method: Method, route: string, options: CallOptions = {}): Promise<ReadAnswer> {
+    const answer = await this.send(this.config.baseUrl, method, route, options, this.timeouts.read, true);
+    if (answer === undefined) return 'refused';
+    if (answer === TIMED_OUT) return 'timeout';
+    if (answer === LOST) return 'lost';
+    return answer;
+  }
+
   /**
    * An order to the backend: it waits longer, and a reply that does not come (in time, or at all
    * once the order was handed to the network) is ORDER_PENDING; undefined when nothing was sent.
@@ -268,6 +278,69 @@ export class Transport {
       timeoutMs,
     });
   }
+}
+
+/** A read's reply, or the kind of failure that left none. */
+export type ReadAnswer = Reply | 'refused' | 'timeout' | 'lost';
+
+/** The failure of an answer that is no 2xx reply: undefined for a 2xx. */
+function failureOf(answer: ReadAnswer): ReadFailure | undefined {
+  if (!(answer instanceof Reply)) return answer;
+  if (answer.ok) return undefined;
+  return answer.status >= 500 ? 'server' : 'refused';
+}
+
+/** The decoded JSON of a 2xx reply; a body that is not JSON is unreadable. */
+export function readJson(answer: ReadAnswer): Read<unknown> {
+  const failure = failureOf(answer);
+  if (failure) return readFailure(failure);
+  const value = (answer as Reply).json();
+  return value === NOT_JSON ? readFailure('unreadable') : readValue(value);
+}
+
+/**
+ * A record decoded from a 2xx reply (from the part `pick` chooses): a reply the decoder refuses,
+ * a wrong kind or a field the record requires missing, is unreadable.
+ */
+export function readRecord<T>(
+  answer: ReadAnswer,
+  fromJson: (json: unknown) => T,
+  pick: (json: unknown) => unknown = (json) => json,
+): Read<T> {
+  const json = readJson(answer);
+  if (!json.ok) return json;
+  const reply = answer as Reply;
+  const decoded = decodeOrUndefined(reply.method, reply.route, () => fromJson(pick(json.value)));
+  return decoded === undefined ? readFailure('unreadable') : readValue(decoded);
+}
+
+/** The member `key` of a 2xx reply's JSON object; a reply that is no object is unreadable. */
+export function readMember(answer: ReadAnswer, key: string): Read<unknown> {
+  const json = readJson(answer);
+  if (!json.ok) return json;
+  const value = json.value;
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    const reply = answer as Reply;
+    logger.failure(reply.method, reply.route, 'reply not decoded');
+    return readFailure('unreadable');
+  }
+  return readValue((value as Record<string, unknown>)[key]);
+}
+
+/** The body of a 2xx reply as received: decoded when it says JSON, else its text. */
+export function readReceived(answer: ReadAnswer): Read<unknown> {
+  const failure = failureOf(answer);
+  if (failure) return readFailure(failure);
+  const reply = answer as Reply;
+  if (!reply.declaresJson || reply.text === '') return readValue(reply.text);
+  return readJson(reply);
+}
+
+/** A reply and its decoded body whatever the status (the e-mail, number and document checks). */
+export function readAnyStatus(answer: ReadAnswer): Read<{ status: number; body: unknown }> {
+  if (!(answer instanceof Reply)) return readFailure(answer);
+  const body = answer.json();
+  return body === NOT_JSON ? readFailure('unreadable') : readValue({ status: answer.status, body });
 }
 
 // Result conventions. Each takes the reply (or undefined) and yields the method's value or undefined.

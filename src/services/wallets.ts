@@ -3,27 +3,30 @@
 import { DataModel, StatutListeNoireModel, WalletModel, type Json } from '#/models';
 
 import { get, type Wire } from './endpoint';
-import { member, okObject, okRecord, type PathValue } from './transport';
+import { mapRead, type Read } from './read-result';
+import { type PathValue, readMember, readRecord } from './transport';
 
 export function walletEndpoints(wire: Wire) {
   return {
     /** The "data" of the user's wallet list. */
-    async getWalletUser(userId: PathValue): Promise<Json | undefined> {
-      return member(okObject(await get(wire, 'wallets/user/:userId', { userId })), 'data') as
-        Json | undefined;
+    async getWalletUser(userId: PathValue): Promise<Read<Json | undefined>> {
+      return readMember(await get(wire, 'wallets/user/:userId', { userId }), 'data') as Read<
+        Json | undefined
+      >;
     },
 
     /** The "data" of the indexed wallet lookup. */
-    async getIndexUserWallet(userId: PathValue): Promise<Json | undefined> {
-      return okRecord(await get(wire, 'wallets/index/user/:userId', { userId }), DataModel.fromJson)?.data;
+    async getIndexUserWallet(userId: PathValue): Promise<Read<Json | undefined>> {
+      const read = readRecord(await get(wire, 'wallets/index/user/:userId', { userId }), DataModel.fromJson);
+      return mapRead(read, (model) => model.data);
     },
 
-    async getWallet(walletId: PathValue): Promise<WalletModel | undefined> {
-      return okRecord(await get(wire, 'wallets/lite/:walletId', { walletId }), WalletModel.fromJson);
+    async getWallet(walletId: PathValue): Promise<Read<WalletModel>> {
+      return readRecord(await get(wire, 'wallets/lite/:walletId', { walletId }), WalletModel.fromJson);
     },
 
-    async getStatusListeNoire(userId: PathValue): Promise<StatutListeNoireModel | undefined> {
-      return okRecord(
+    async getStatusListeNoire(userId: PathValue): Promise<Read<StatutListeNoireModel>> {
+      return readRecord(
         await get(wire, 'liste-noire/user/:userId', { userId }),
         StatutListeNoireModel.fromJson,
       );

@@ -95,7 +95,10 @@ export function recordedRequests(
   });
 
   test.each(rows.map((row) => [row.name, row] as const))('%s sends what was recorded', async (name, row) => {
-    expect(await row.run(client)).not.toBeUndefined();
+    const result = await row.run(client);
+    // Accepted by the stand-in: a value, never a read that failed.
+    expect(result).toBeDefined();
+    expect((result as { ok?: boolean }).ok).not.toBe(false);
     const sent = await backend.take();
     for (const request of sent) {
       const type = request.headers.get('content-type') ?? '';

@@ -14,6 +14,7 @@ import {
 } from '../place-order';
 import { WalletModel, type CreatePaymentModel } from '#/models';
 import { createFakeTokenStore } from '#/platform/secure-store.fake';
+import { valueOf } from '#/services/read-result';
 import { BASE, makeService, withBackend } from '#/testing/backend';
 
 const backend = withBackend();
@@ -99,7 +100,7 @@ const DRAFTS: { [K in OrderKind]: (ctx: OrderContext) => Promise<OrderDrafts[K]>
       ...order,
       walletSender: wallet103(),
     });
-    return { ...order, walletSender: wallet103(), beneficiary: check!.beneficiary as never };
+    return { ...order, walletSender: wallet103(), beneficiary: valueOf(check)!.beneficiary as never };
   },
   bill: async (ctx) => {
     const bill = {
@@ -109,7 +110,9 @@ const DRAFTS: { [K in OrderKind]: (ctx: OrderContext) => Promise<OrderDrafts[K]>
       wallet_id: 'w-103',
       user_id: 103,
     };
-    const lookup = (await (ctx.service as ReturnType<typeof makeService>).getFacture(bill)) as { id: number };
+    const lookup = valueOf(await (ctx.service as ReturnType<typeof makeService>).getFacture(bill)) as {
+      id: number;
+    };
     return {
       ...bill,
       title: 'Facture n°1',

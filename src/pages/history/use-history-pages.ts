@@ -9,6 +9,7 @@ import {
   refreshPages,
   type PagesState,
 } from '#/rules/history-pages';
+import { valueOf } from '#/services/read-result';
 import { session } from '#/session/session';
 
 export interface HistoryPages {
@@ -37,7 +38,7 @@ export function useHistoryPages(): HistoryPages {
     commit(asking);
     void session
       .walletId()
-      .then((walletId) => service.getHistoryWithPaginated(walletId, request.page))
+      .then((walletId) => service.getHistoryWithPaginated(walletId, request.page).then(valueOf))
       .catch(() => undefined)
       .then((reply) => commit(pageArrived(current.current, request, pageRecords(reply))));
   }, [commit, service]);

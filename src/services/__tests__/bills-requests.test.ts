@@ -1,4 +1,5 @@
 import type { Facture } from '#/models';
+import { valueOf } from '#/services/read-result';
 import { recordedRequests } from '#/testing/recorded-requests';
 
 import recording from './recorded/bills.json';
@@ -37,6 +38,6 @@ recordedRequests(
     },
   ],
   async (c) => {
-    factureId = ((await c.getFacture(facture())) as { id: number }).id;
+    factureId = (valueOf(await c.getFacture(facture())) as { id: number }).id;
   },
 );

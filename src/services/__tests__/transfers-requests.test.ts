@@ -6,6 +6,7 @@ import {
   UbaCardModel,
   WalletModel,
 } from '#/models';
+import { valueOf } from '#/services/read-result';
 import { recordedRequests } from '#/testing/recorded-requests';
 
 import recording from './recorded/transfers.json';
@@ -80,7 +81,7 @@ const { backend, client } = recordedRequests(
     ctx.wallet = WalletModel.fromJson(stand.state.wallets.get('w-103'));
     ctx.payment = (await c.createPayment(order('CASHINMTNBENIN', 'benin')))!;
     ctx.topUp = (await c.createPayment(order('CASHOUTOMCI')))!;
-    ctx.card = UbaCardModel.fromJson((await c.checkUBA(ubaOrder()))?.beneficiary);
+    ctx.card = UbaCardModel.fromJson(valueOf(await c.checkUBA(ubaOrder()))?.beneficiary);
   },
 );
 

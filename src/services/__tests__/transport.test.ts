@@ -6,6 +6,7 @@ import type { GetPayment } from '#/models';
 import { createFakeTokenStore } from '#/platform/secure-store.fake';
 import { type BackendClient, createBackendClient } from '#/services/client';
 import { ORDER_PENDING } from '#/services/order-result';
+import { valueOf } from '#/services/read-result';
 
 import { BASE, CONFIG, makeService, quietConsole, SMS, withBackend } from '#/testing/backend';
 
@@ -57,12 +58,12 @@ const kinds: Kind[] = [
     call: (s) => s.getWallet('w-101'),
     body: { id: 'w-101', mobile_balance: '10.00' },
     expected: {
-      '200': { id: 'w-101', mobile_balance: '10.00' },
-      '201': { id: 'w-101', mobile_balance: '10.00' },
-      '422': undefined,
-      '500': undefined,
-      lost: undefined,
-      'not JSON': undefined,
+      '200': { ok: true, value: { id: 'w-101', mobile_balance: '10.00' } },
+      '201': { ok: true, value: { id: 'w-101', mobile_balance: '10.00' } },
+      '422': { ok: false, kind: 'refused' },
+      '500': { ok: false, kind: 'server' },
+      lost: { ok: false, kind: 'lost' },
+      'not JSON': { ok: false, kind: 'unreadable' },
     },
   },
   {
@@ -118,12 +119,12 @@ const kinds: Kind[] = [
     call: (s) => s.getVerifyEmail('a@b.ci'),
     body: { message: 'succes' },
     expected: {
-      '200': { status: 200, body: { message: 'succes' } },
-      '201': { status: 201, body: { message: 'succes' } },
-      '422': { status: 422, body: MESSAGE },
-      '500': { status: 500, body: MESSAGE },
-      lost: undefined,
-      'not JSON': undefined,
+      '200': { ok: true, value: { status: 200, body: { message: 'succes' } } },
+      '201': { ok: true, value: { status: 201, body: { message: 'succes' } } },
+      '422': { ok: true, value: { status: 422, body: MESSAGE } },
+      '500': { ok: true, value: { status: 500, body: MESSAGE } },
+      lost: { ok: false, kind: 'lost' },
+      'not JSON': { ok: false, kind: 'unreadable' },
     },
   },
   {
@@ -234,20 +235,20 @@ describe('particular replies', () => {
       [{ id: 101 }],
       (s: BackendClient) => s.getUser(101),
     ],
-  ])('a record that does not decode yields no value: %s', async (_, route, body, call) => {
+  ])('a record that does not decode is unreadable: %s', async (_, route, body, call) => {
     backend.server.use(http.get(route, () => HttpResponse.json(body)));
-    expect(await call(service())).toBeUndefined();
+    expect(await call(service())).toEqual({ ok: false, kind: 'unreadable' });
   });
 
-  test('a user whose company cannot be read yields no user', async () => {
+  test("a user whose company cannot be read yields no user, with the company read's kind", async () => {
     backend.server.use(http.get(`${BASE}entreprises/:id`, () => HttpResponse.json({}, { status: 404 })));
-    expect(await service().getUser(101)).toBeUndefined();
+    expect(await service().getUser(101)).toEqual({ ok: false, kind: 'refused' });
   });
 
   test("the user carries the company's record and name, even an empty one", async () => {
     backend.state.companies.get(7)!.denomination = null;
     backend.state.tokens.set('tok-102', 102); // the company account, which holds "Sahel Négoce"
-    const user = await makeService(createFakeTokenStore('tok-102')).getUser(102);
+    const user = valueOf(await makeService(createFakeTokenStore('tok-102')).getUser(102));
     expect(user?.entreprise).toMatchObject({ id: 7 });
     expect(user?.denomination_ent).toBeUndefined();
   });
@@ -275,9 +276,9 @@ describe('time-outs', () => {
   afterEach(() => jest.useRealTimers());
 
   test.each<[string, (s: BackendClient) => Promise<unknown>, number, unknown]>([
-    ['a read', (s) => s.getCurrency(), 30_000, undefined],
+    ['a read', (s) => s.getCurrency(), 30_000, { ok: false, kind: 'timeout' }],
     ['the login', (s) => s.authUser('a@b.ci', 'x'), 30_000, undefined],
-    ['a check', (s) => s.check({ walletSender: { id: 'w-101' } }), 30_000, undefined],
+    ['a check', (s) => s.check({ walletSender: { id: 'w-101' } }), 30_000, { ok: false, kind: 'timeout' }],
     ['a one-step order', (s) => s.createCashinPayment(cashout, 'w-101'), 60_000, ORDER_PENDING],
     ['a transfer', (s) => s.transfert({ walletSender: { id: 'w-101' } }), 60_000, ORDER_PENDING],
     ['a bill payment', (s) => s.createFacturePayment({ wallet_id: 'w-101' }), 60_000, ORDER_PENDING],
@@ -294,6 +295,12 @@ describe('time-outs', () => {
     }
   });
 });
+
+/** Nothing sent: a read refused before it went out, or no value. */
+const notSent = (result: unknown) =>
+  typeof result === 'object' && result !== null && (result as { kind?: string }).kind === 'refused'
+    ? undefined
+    : result;
 
 describe('missing values send nothing and yield no value', () => {
   const noTransactions: GetPayment = { id: 'pay-1', transactions: [] };
@@ -339,7 +346,7 @@ describe('missing values send nothing and yield no value', () => {
       (s: BackendClient) => s.uploadUserFile({ selfie: 'file:///photos/selfie.jpg' }),
     ],
   ])('%s', async (_, call) => {
-    expect(await call(service())).toBeUndefined();
+    expect(notSent(await call(service()))).toBeUndefined();
     expect(await backend.take()).toEqual([]);
   });
 
@@ -353,7 +360,7 @@ describe('missing values send nothing and yield no value', () => {
     ['getPayment', (s: BackendClient) => s.getPayment('.')],
     ['createCashinPayment', (s: BackendClient) => s.createCashinPayment(cashout, '..')],
   ])('%s with a path value of "." or ".."', async (_, call) => {
-    expect(await call(service())).toBeUndefined();
+    expect(notSent(await call(service()))).toBeUndefined();
     expect(await backend.take()).toEqual([]);
   });
 
@@ -373,7 +380,7 @@ describe('missing values send nothing and yield no value', () => {
       smsUrl: '',
       tokens: createFakeTokenStore(TOKEN),
     });
-    expect(await s.getCurrency()).toBeUndefined();
+    expect(await s.getCurrency()).toEqual({ ok: false, kind: 'refused' });
     expect(await s.uploadFile(receipt)).toBeUndefined();
     expect(await s.sendOtp('2250707070707')).toBeUndefined();
     expect(await backend.take()).toEqual([]);

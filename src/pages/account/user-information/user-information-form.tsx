@@ -7,6 +7,7 @@ import { useLoad } from '#/hooks/use-load';
 import type { UserModel } from '#/models';
 import { urlLauncherPort } from '#/platform/linking.port';
 import { BackendClient } from '#/services/client';
+import { valueOf } from '#/services/read-result';
 import { session } from '#/session/session';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
@@ -20,7 +21,7 @@ export const USER_LOAD_FAILED = 'Impossible de charger vos informations pour le 
 /** The logged-in user with the company's name, from the stored user id. */
 export async function getCurrentUser(service: BackendClient): Promise<UserModel | undefined> {
   const userId = await session.userId();
-  return service.getUser(userId);
+  return valueOf(await service.getUser(userId));
 }
 
 const orNone = (value: string | undefined) => (value ? value : 'Aucun');

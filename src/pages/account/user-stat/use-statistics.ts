@@ -11,6 +11,7 @@ import {
   type TotalTexts,
 } from '#/rules/statistics';
 import { useLatest, type Latest } from '#/hooks/use-latest';
+import { valueOf } from '#/services/read-result';
 import { session } from '#/session/session';
 
 export type TotalsLoad = { done: false } | { done: true; totals: TotalTexts | undefined };
@@ -64,7 +65,7 @@ export function useStatistics(): Statistics {
   useEffect(() => {
     const ticket = totalsLatest.next();
     void walletId
-      .then((id) => service.getActivityUser(id))
+      .then((id) => service.getActivityUser(id).then(valueOf))
       .catch(() => undefined)
       .then((reply) => {
         if (totalsLatest.isLatest(ticket))
@@ -75,7 +76,7 @@ export function useStatistics(): Statistics {
   const loadPie = (type: SectionType, p: Period, c: Country) => {
     const ticket = latest[type].next();
     void walletId
-      .then((id) => service.getHistorytransfertUser(id, p.value, c.value, type))
+      .then((id) => service.getHistorytransfertUser(id, p.value, c.value, type).then(valueOf))
       .catch(() => undefined)
       .then((reply) => {
         if (!latest[type].isLatest(ticket)) return;

@@ -7,6 +7,7 @@ import type { AccountTransferOrder, TransferParties, WalletModel } from '#/model
 import { redStop, type StopMessage } from '#/rules/stop-message';
 import { parties } from '#/rules/transfer-parties';
 import type { BackendClient } from '#/services/client';
+import { valueOf } from '#/services/read-result';
 
 /** The float account answered nothing (or said it is no account): nothing can be returned now. */
 export const CHECK_FAILED = redStop(ORDER_TEXTS.unexpected);
@@ -35,7 +36,7 @@ export async function checkReturn(
   const refused = checkReturnUvAmount(amount, wallet);
   if (refused || !wallet) return { ok: false, refusal: refused ?? CHECK_FAILED };
   const order = returnUvOrder(amount, wallet);
-  const reply = await service.check(order).catch(() => undefined);
+  const reply = await service.check(order).then(valueOf, () => undefined);
   if (!reply || reply.isExist !== true) return { ok: false, refusal: CHECK_FAILED };
   return { ok: true, order, parties: parties(reply) };
 }

@@ -4,6 +4,7 @@ import { settings } from '#/config/environment';
 import { UserModel, WalletAllModel, type LoginModel } from '#/models';
 import { showToast } from '#/platform/toast';
 import { backendClient, type BackendClient } from '#/services/client';
+import { valueOf } from '#/services/read-result';
 import { session, type Session } from '#/session/session';
 
 export const WRONG_CREDENTIALS = 'Email ou mot de passe incorrect';
@@ -57,13 +58,13 @@ export async function authenticate(service: LoginService, model: LoginModel) {
  * lookup. A lookup that finds no wallet refuses the login.
  */
 export async function chooseWallet({ service, store }: LoginDeps, userId: number | undefined): Promise<void> {
-  const list = await service.getWalletUser(userId);
+  const list = valueOf(await service.getWalletUser(userId));
   let item: unknown;
   if (Array.isArray(list) && list.length > 0) {
     await store.setInt('walletUserEntreprise', 1);
     item = list[0];
   } else {
-    const indexed = await service.getIndexUserWallet(userId);
+    const indexed = valueOf(await service.getIndexUserWallet(userId));
     if (!Array.isArray(indexed) || indexed.length === 0) throw new Refused();
     await store.setInt('walletUserEntreprise', 0);
     item = indexed[0];

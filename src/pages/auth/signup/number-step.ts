@@ -11,6 +11,7 @@ import {
 import { CONNECTION_ERROR } from '#/pages/auth/login/login-routine';
 import type { CheckReply, BackendClient } from '#/services/client';
 import { accepted } from '#/services/order-result';
+import { valueOf } from '#/services/read-result';
 
 export const NO_REPLY: StopMessage = { message: CONNECTION_ERROR, color: 'red', seconds: 3 };
 export const SMS_QUOTA: StopMessage = {
@@ -58,7 +59,7 @@ export async function submitNumberStep(
 
   const emailReply = await service.getVerifyEmail(checked.fields.email);
   const numberReply = await service.getVerifyNumber(checked.fields.telephone);
-  const stop = judge(emailReply) ?? judge(numberReply);
+  const stop = judge(valueOf(emailReply)) ?? judge(valueOf(numberReply));
   if (stop) return { kind: 'stop', stop, user: next };
 
   const sent = await requestPin(service, checked.fields.telephone);

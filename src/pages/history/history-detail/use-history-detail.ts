@@ -4,6 +4,7 @@ import { useBackend } from '#/hooks/use-backend';
 import { useLatest } from '#/hooks/use-latest';
 import { asRecord } from '#/rules/history-detail';
 import type { HistoryRecord } from '#/rules/history-row';
+import { valueOf } from '#/services/read-result';
 import { session } from '#/session/session';
 
 /** Pause before every load, the first one included. */
@@ -31,7 +32,7 @@ export function useHistoryDetail(historyId: string): DetailState & { refresh(): 
           const ticket = latest.next();
           setState((previous) => ({ ...previous, loading: true }));
           done();
-          Promise.all([session.accountType(), service.getHistoryDetail(historyId)])
+          Promise.all([session.accountType(), service.getHistoryDetail(historyId).then(valueOf)])
             .catch(() => [undefined, undefined] as const)
             .then(([accountType, reply]) => {
               if (latest.isLatest(ticket)) setState({ loading: false, record: asRecord(reply), accountType });

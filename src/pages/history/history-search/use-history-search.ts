@@ -14,6 +14,7 @@ import {
   type Filters,
   type SearchState,
 } from '#/rules/history-search';
+import { valueOf } from '#/services/read-result';
 import { session } from '#/session/session';
 
 /** Pause before a pull-to-refresh searches again. */
@@ -57,7 +58,7 @@ export function useHistorySearch(): HistorySearchState {
         setLoading(true);
         void session
           .walletId()
-          .then((walletId) => service.searchFilterHistory(walletId, filterText(sent)))
+          .then((walletId) => service.searchFilterHistory(walletId, filterText(sent)).then(valueOf))
           .catch(() => undefined)
           .then((reply) => {
             if (!live.current) return;

@@ -8,6 +8,7 @@ import type { Facture, RetourFacture } from '#/models';
 import { lookupIdOf } from '#/rules/bills';
 import { orderName } from '#/rules/order-texts';
 import type { BackendClient } from '#/services/client';
+import { valueOf } from '#/services/read-result';
 import { session } from '#/session/session';
 
 export interface BillLookup {
@@ -47,14 +48,14 @@ export async function lookUpBill(
   };
   const lookup = service
     .getFacture(sent)
-    .then(lookupIdOf)
+    .then((read) => lookupIdOf(valueOf(read)))
     .catch(() => undefined);
   void lookup.then(onAnswered);
   await run.pause(waitMs);
   await run.pause(waitMs);
   const lookupId = await lookup;
   if (lookupId === undefined || run.signal.aborted) return undefined;
-  const status = await service.getFactureStatus(lookupId);
+  const status = valueOf(await service.getFactureStatus(lookupId));
   return status ? { sent, lookupId, status } : undefined;
 }
 

@@ -10,6 +10,7 @@ import { useStoredAccount } from '#/hooks/use-stored-account';
 import type { UserModel } from '#/models';
 import type { ShellScreenProps } from '#/navigation/types';
 import { amountText } from '#/rules/money';
+import { valueOf } from '#/services/read-result';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -24,11 +25,12 @@ function useCurrentUser(userId: number | undefined, ready: boolean): UserModel |
   useEffect(() => {
     if (!ready) return;
     let live = true;
-    (userId === undefined ? Promise.resolve(undefined) : service.getUser(userId).catch(() => undefined)).then(
-      (found) => {
-        if (live) setUser(found ?? null);
-      },
-    );
+    (userId === undefined
+      ? Promise.resolve(undefined)
+      : service.getUser(userId).then(valueOf, () => undefined)
+    ).then((found) => {
+      if (live) setUser(found ?? null);
+    });
     return () => {
       live = false;
     };

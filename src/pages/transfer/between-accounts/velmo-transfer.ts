@@ -4,6 +4,7 @@ import type { AccountTransferOrder, TransferParties, WalletModel } from '#/model
 import { redStop, type StopMessage } from '#/rules/stop-message';
 import { parties } from '#/rules/transfer-parties';
 import type { BackendClient } from '#/services/client';
+import { valueOf } from '#/services/read-result';
 
 export const NO_WALLET = redStop('Erreur inattendue, si le problème persiste veuillez nous contacter');
 export const RECIPIENT_NOT_FOUND = redStop(
@@ -25,14 +26,14 @@ export async function checkRecipient(
   destination: { code: string; prefix: string },
   phoneNumber: string,
 ): Promise<RecipientCheck> {
-  const wallet = walletId ? await service.getWallet(walletId).catch(() => undefined) : undefined;
+  const wallet = walletId ? await service.getWallet(walletId).then(valueOf, () => undefined) : undefined;
   if (!wallet) return { found: false, refusal: NO_WALLET };
   const filled: AccountTransferOrder = {
     pays: destination.code,
     recipient: `${destination.prefix}${phoneNumber}`,
     walletSender: wallet,
   };
-  const reply = await service.check(filled).catch(() => undefined);
+  const reply = await service.check(filled).then(valueOf, () => undefined);
   // Only a reply that says the recipient exists lets the transfer go on.
   if (!reply || reply.isExist !== true) return { found: false, refusal: RECIPIENT_NOT_FOUND };
   return { found: true, order: filled, parties: parties(reply) };

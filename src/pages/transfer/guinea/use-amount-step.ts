@@ -10,6 +10,7 @@ import { useStoredAccount } from '#/hooks/use-stored-account';
 import type { ShellStackParamList } from '#/navigation/types';
 import { usableRate } from '#/rules/gnf';
 import { parseDecimal } from '#/rules/money';
+import { valueOf } from '#/services/read-result';
 
 export type GuineaField = 'fcfa' | 'gnf';
 
@@ -27,7 +28,7 @@ export function useOtherStepConvertionForm(args: ShellStackParamList['OtherStepC
   const stored = useStoredAccount({ wallet: true });
   // The rate of the day, GNF per FCFA; none while it loads or when it could not be had.
   const service = useBackend();
-  const rateLoad = useLoad(async () => usableRate(await service.getCurrency()));
+  const rateLoad = useLoad(async () => usableRate(valueOf(await service.getCurrency())));
   const rate = { loading: !rateLoad.done, value: rateLoad.done ? rateLoad.value : undefined };
   const [fields, setFields] = useState<LinkedFields>({ fcfa: '', gnf: '', typed: 'fcfa' });
 

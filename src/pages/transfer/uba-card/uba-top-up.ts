@@ -9,6 +9,7 @@ import { twoDecimals } from '#/rules/money';
 import { ubaComment } from '#/rules/order-texts';
 import { redStop } from '#/rules/stop-message';
 import type { BackendClient } from '#/services/client';
+import { valueOf } from '#/services/read-result';
 
 /** The card holder's name: required (blanks alone do not count), then two characters at least. */
 export function holderNameError(value: string): string | undefined {
@@ -63,7 +64,7 @@ export async function checkCard(
   service: BackendClient,
   order: UbaTopUpOrder,
 ): Promise<UbaTopUpOrder | undefined> {
-  const reply = await service.checkUBA(order).catch(() => undefined);
+  const reply = await service.checkUBA(order).then(valueOf, () => undefined);
   if (!isJsonObject(reply?.beneficiary)) return undefined;
   try {
     return { ...order, beneficiary: UbaCardModel.fromJson(reply.beneficiary) };

@@ -6,6 +6,7 @@ import { useStoredAccount } from '#/hooks/use-stored-account';
 import type { Json } from '#/models/json';
 import { entryHidden, type MenuFlag } from '#/models/status';
 import type { PieceOnFile } from '#/navigation/routes/withdrawal';
+import { valueOf } from '#/services/read-result';
 import { session } from '#/session/session';
 
 /** The identity document of a `getPieceUser` reply: its "piece" entry when it is a record, else none. */
@@ -40,7 +41,7 @@ export function useWithdrawalMenu(config: WithdrawalConfig) {
     if (!config.pieceOnFile) return;
     let live = true;
     void (async () => {
-      const reply = await service.getPieceUser(await session.userId()).catch(() => undefined);
+      const reply = await service.getPieceUser(await session.userId()).then(valueOf, () => undefined);
       const found = pieceOnFile(reply);
       if (live && found) setPiece(found);
     })();

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { Facture, Json, RetourFacture } from '#/models';
+import { type Read, readFailure, readValue } from '#/services/read-result';
 
 import { useBillLookup, waitProgress, type LookupService } from '../use-bill-lookup';
 
@@ -21,9 +22,10 @@ function fakeService() {
     getFacture: jest.fn(() => {
       const reply = deferred<Json | undefined>();
       lookups.push(reply);
-      return reply.promise;
+      // No reply is a lost connection.
+      return reply.promise.then((value) => (value === undefined ? readFailure('lost') : readValue(value)));
     }),
-    getFactureStatus: jest.fn(async (): Promise<RetourFacture | undefined> => lines),
+    getFactureStatus: jest.fn(async (): Promise<Read<RetourFacture>> => readValue(lines)),
   };
   return { service, lookups };
 }
@@ -98,7 +100,7 @@ describe('the wait for a bill status', () => {
     ['the status gives nothing', { id: 44 }, false],
   ])('ends in a failure when %s', async (_, reply, noStatusRead) => {
     const { service, lookups } = fakeService();
-    service.getFactureStatus.mockResolvedValue(undefined);
+    service.getFactureStatus.mockResolvedValue(readFailure('server'));
     const { look, state } = await mount(service);
     await look();
     await act(async () => lookups[0].resolve(reply));
