@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { untilShownAgain, useBusyAction } from '#/hooks/use-busy-action';
+import { usePageShown } from '#/navigation/use-page-ready';
 import { cameraPort, type CameraError, type CameraHandle, type ZoomBounds } from '#/platform/camera.port';
 import { cropPort } from '#/platform/crop.port';
 import { colors } from '#/theme/colors';
@@ -62,6 +63,8 @@ export function DocumentPhotoCamera<A>({ row, args }: DocumentPhotoCameraProps<A
   const { run } = useBusyAction();
   const [permission, setPermission] = useState<Permission>('asking');
   const [ready, setReady] = useState(false);
+  // A tap meant for the page before that lands here as it appears takes no picture.
+  const shown = usePageShown();
   const camera = useRef<CameraHandle>(null);
   // The zoom survives a release: the next pinch starts where the last one left it.
   const zoom = useRef({ level: 1, base: 1, startDistance: 0, bounds: undefined as ZoomBounds | undefined });
@@ -140,6 +143,7 @@ export function DocumentPhotoCamera<A>({ row, args }: DocumentPhotoCameraProps<A
 
   const takePhoto = () =>
     run(async () => {
+      if (!shown) return;
       if (!ready || !camera.current) {
         showSnackBar(CAMERA_TEXTS.notReady);
         return;
@@ -238,8 +242,8 @@ export function DocumentPhotoCamera<A>({ row, args }: DocumentPhotoCameraProps<A
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={CAMERA_TEXTS.shutter}
-          disabled={!ready}
-          aria-disabled={!ready}
+          disabled={!ready || !shown}
+          aria-disabled={!ready || !shown}
           onPress={() => void takePhoto()}
           // A snack bar pushes the shutter up rather than covering it.
           style={[styles.shutter, { bottom: SHUTTER_BOTTOM + snackBarHeight }]}

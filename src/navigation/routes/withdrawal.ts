@@ -59,17 +59,22 @@ export const withdrawalPages: Pick<PageTable<ShellStackParamList>, keyof Withdra
   WithdrawalFirstStep: { getComponent: lazyPage('withdrawal', 'FirstStep'), ...slideIn },
   WithdrawalSecondStep: { getComponent: lazyPage('withdrawal', 'SecondStep'), ...slideIn },
   WithdrawalConfirmation: { getComponent: lazyPage('withdrawal', 'WithdrawalConfirmation'), ...slideIn },
-  // The claim's pages open with the platform's own transition.
-  WesternStepOneForm: { getComponent: lazyPage('withdrawal', 'WesternStepOneForm') },
-  WesternStepTwoForm: { getComponent: lazyPage('withdrawal', 'WesternStepTwoForm') },
-  WesternStepThreeForm: { getComponent: lazyPage('withdrawal', 'WesternStepThreeForm') },
-  WesternStepFourForm: { getComponent: lazyPage('withdrawal', 'WesternStepFourForm') },
-  RiaStepThreeForm: { getComponent: lazyPage('withdrawal', 'RiaStepThreeForm') },
-  WesternStepExceptionForm: { getComponent: lazyPage('withdrawal', 'WesternStepExceptionForm') },
+  // The claim's and payout's pages that lead to the form slide in: each takes presses only once
+  // in place, so a double tap on one step cannot act on the next.
+  WesternStepOneForm: { getComponent: lazyPage('withdrawal', 'WesternStepOneForm'), ...slideIn },
+  WesternStepTwoForm: { getComponent: lazyPage('withdrawal', 'WesternStepTwoForm'), ...slideIn },
+  WesternStepThreeForm: { getComponent: lazyPage('withdrawal', 'WesternStepThreeForm'), ...slideIn },
+  WesternStepFourForm: { getComponent: lazyPage('withdrawal', 'WesternStepFourForm'), ...slideIn },
+  RiaStepThreeForm: { getComponent: lazyPage('withdrawal', 'RiaStepThreeForm'), ...slideIn },
+  WesternStepExceptionForm: { getComponent: lazyPage('withdrawal', 'WesternStepExceptionForm'), ...slideIn },
+  // The cameras open with the platform's own transition.
   WesternImageDoc1: { getComponent: lazyPage('withdrawal', 'WesternImageDoc1') },
-  WesternConfirmationDoc1: { getComponent: lazyPage('withdrawal', 'WesternConfirmationDoc1') },
+  WesternConfirmationDoc1: { getComponent: lazyPage('withdrawal', 'WesternConfirmationDoc1'), ...slideIn },
   WesternImageDoc2: { getComponent: lazyPage('withdrawal', 'WesternImageDoc2') },
-  WesternConfirmationDoc2: { getComponent: lazyPage('withdrawal', 'WesternConfirmationDoc2') },
-  WesternMoneyConfirmation: { getComponent: lazyPage('withdrawal', 'WesternMoneyConfirmation') },
-  WesternMoneyConfirmation1: { getComponent: lazyPage('withdrawal', 'WesternMoneyConfirmation1') },
+  WesternConfirmationDoc2: { getComponent: lazyPage('withdrawal', 'WesternConfirmationDoc2'), ...slideIn },
+  WesternMoneyConfirmation: { getComponent: lazyPage('withdrawal', 'WesternMoneyConfirmation'), ...slideIn },
+  WesternMoneyConfirmation1: {
+    getComponent: lazyPage('withdrawal', 'WesternMoneyConfirmation1'),
+    ...slideIn,
+  },
 };
