@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { navigationRef } from '#/navigation/navigation-ref';
 import { RootNavigator } from '#/navigation/root-navigator';
-import { pagesSliding } from '#/navigation/slide-in';
+import { pagesSliding, setSlideDuration } from '#/navigation/slide-in';
 import type { RootStackParamList, ShellKind, ShellStackParamList } from '#/navigation/types';
 
 export async function openApp(first: keyof RootStackParamList): Promise<void> {
@@ -55,4 +55,23 @@ export function shellTop(): string | undefined {
 /** The arguments of the page on top of the shown shell's stack. */
 export function shellTopParams(): Record<string, unknown> | undefined {
   return shellTopRoute()?.params as Record<string, unknown> | undefined;
+}
+
+/**
+ * A hurried finger: `taps` presses, `gap` ms apart, each on the main button of the page then on
+ * top (`topButton`), while the pages slide in slowly (also on a loaded machine). Ends once the
+ * first tap's page is on top and has stood there a moment, so a late page would show.
+ */
+export async function hurriedTaps(
+  topButton: () => ReturnType<typeof screen.getByRole>,
+  { taps, gap, next }: { taps: number; gap: number; next: keyof ShellStackParamList },
+): Promise<void> {
+  setSlideDuration(3000);
+  for (let tap = 0; tap < taps; tap += 1) {
+    if (tap > 0) await act(() => new Promise((resolve) => setTimeout(resolve, gap)));
+    await fireEvent.press(topButton());
+  }
+  await waitFor(() => expect(shellTop()).toBe(next));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(shellTop()).toBe(next);
 }

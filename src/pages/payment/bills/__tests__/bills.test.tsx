@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '#/config/environment';
@@ -7,7 +7,7 @@ import { setSlideDuration } from '#/navigation/slide-in';
 import type { ShellStackParamList } from '#/navigation/types';
 import { BASE, withBackend } from '#/testing/backend';
 import { withRecorders } from '#/testing/recorders';
-import { openShellPage, shellTop, shellTopParams } from '#/testing/app';
+import { hurriedTaps, openShellPage, shellTop, shellTopParams } from '#/testing/app';
 import { signIn } from '#/testing/session';
 import { showTabsAsNames } from '#/testing/tab-pages';
 
@@ -454,15 +454,7 @@ describe('a hurried tap on a page that leads to the payment', () => {
         await press('Voir le solde');
         await press(choose);
       }
-      // A slow slide: every later tap lands while the opened page slides in, on a loaded machine too.
-      setSlideDuration(3000);
-      for (let tap = 0; tap < taps; tap += 1) {
-        if (tap > 0) await act(() => new Promise((resolve) => setTimeout(resolve, gap)));
-        await fireEvent.press(topButton());
-      }
-      await waitFor(() => expect(shellTop()).toBe(next));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-      expect(shellTop()).toBe(next);
+      await hurriedTaps(topButton, { taps, gap, next });
       expect(await sentOrders()).toEqual([]);
     },
   );

@@ -1,7 +1,7 @@
 // A double or triple tap on a claim or payout page: the first tap opens the next page, the
 // others land on it as it slides in and do nothing there: no refusal of its empty fields, no
 // page after it, no form sent.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { WesternFour } from '#/models/account';
 import { setSlideDuration } from '#/navigation/slide-in';
@@ -9,7 +9,7 @@ import type { ShellStackParamList } from '#/navigation/types';
 import { installFakeCamera, type FakeCamera } from '#/platform/camera.fake';
 import { installFakeCrop, type FakeCrop } from '#/platform/crop.fake';
 import { installFakeDatePicker, type FakeDatePicker } from '#/platform/date-picker.fake';
-import { openShellPage, shellTop } from '#/testing/app';
+import { hurriedTaps, openShellPage } from '#/testing/app';
 import { withBackend } from '#/testing/backend';
 import { withRecorders } from '#/testing/recorders';
 import { signIn } from '#/testing/session';
@@ -197,15 +197,7 @@ it.each(CASES)(
     await openShellPage(who === 'pdv' ? 'LayoutPdv' : 'Layout', page, params as never);
     await screen.findAllByRole('button', { name: /^(Suivant|Continuer)$/ });
     await fill?.();
-    // A slow slide: every later tap lands while the opened page slides in, on a loaded machine too.
-    setSlideDuration(3000);
-    for (let tap = 0; tap < taps; tap += 1) {
-      if (tap > 0) await act(() => new Promise((resolve) => setTimeout(resolve, gap)));
-      await fireEvent.press(topButton());
-    }
-    await waitFor(() => expect(shellTop()).toBe(next));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(shellTop()).toBe(next);
+    await hurriedTaps(topButton, { taps, gap, next });
     expect(recorded.toasts.shown).toEqual([]);
     expect(await formsSent()).toEqual([]);
   },
