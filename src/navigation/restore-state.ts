@@ -41,7 +41,12 @@ export function restorableStack(
   if (!names || typeof savedAt !== 'number' || !names.every((name) => knownPages.has(name))) return undefined;
   if (signedIn) {
     const age = now - savedAt;
-    return SIGNED_IN_FIRST.has(names[0]) && age >= 0 && age <= LOCK_AFTER_MS ? state : undefined;
+    if (!SIGNED_IN_FIRST.has(names[0]) || age < 0 || age > LOCK_AFTER_MS) return undefined;
+    // Nothing under a lock screen comes back (a stack saved when the lock was pushed over a shell).
+    const lock = names.indexOf('ScreenLock');
+    if (lock <= 0) return state;
+    const routes = (state as InitialState).routes.slice(lock);
+    return { ...(state as InitialState), index: routes.length - 1, routes } as InitialState;
   }
   return names.some((name) => SESSION_PAGES.has(name)) ? undefined : state;
 }

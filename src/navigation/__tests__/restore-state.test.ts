@@ -10,6 +10,7 @@ const known = new Set([
   'LayoutPdv',
   'ScreenLock',
   'HomeUnverify',
+  'SendEmailResetPassword',
 ]);
 const NOW = 1_000_000;
 const stack = (...names: string[]) => ({ index: names.length - 1, routes: names.map((name) => ({ name })) });
@@ -23,7 +24,7 @@ describe('the page stack a reload reopens', () => {
     ['a lock screen with no session left', saved(['Layout', 'ScreenLock']), false, false],
     ['the home of an account not yet active', saved(['HomeUnverify']), false, false],
     ['a shell of the stored session', saved(['LayoutPdv']), true, true],
-    ['a locked shell', saved(['Layout', 'ScreenLock'], LOCK_AFTER_MS), true, true],
+    ['a lock screen', saved(['ScreenLock'], LOCK_AFTER_MS), true, true],
     ['a shell left longer than the lock time', saved(['Layout'], LOCK_AFTER_MS + 1), true, false],
     ['a shell saved in the future', saved(['Layout'], -5000), true, false],
     ['signed-out pages while a session is stored', saved(['Welcome', 'Login']), true, false],
@@ -35,6 +36,16 @@ describe('the page stack a reload reopens', () => {
     const result = restorableStack(value, signedIn, NOW, known);
     if (reopened) expect(result).toEqual((value as { state: unknown }).state);
     else expect(result).toBeUndefined();
+  });
+
+  it('brings back nothing from under a lock screen', () => {
+    const result = restorableStack(
+      saved(['Layout', 'ScreenLock', 'SendEmailResetPassword']),
+      true,
+      NOW,
+      known,
+    );
+    expect(result).toEqual(stack('ScreenLock', 'SendEmailResetPassword'));
   });
 });
 
