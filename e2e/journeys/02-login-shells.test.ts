@@ -23,11 +23,11 @@ test('a customer logs in and lands on the customer shell', async () => {
   assert.deepEqual(await tabNames(page), CUSTOMER_TABS);
   await sawToast();
   await page.getByLabel('Show Snackbar').filter({ visible: true }).waitFor();
-  await screenshot(page, 'layout');
+  await screenshot(page, 'customer-shell');
   // Each tab shows its own bar.
   await tab(page, 'Plus').click();
   await heading(page, 'Autres services').waitFor();
-  await screenshot(page, 'layout-plus');
+  await screenshot(page, 'customer-shell-more');
   // Nothing of the login is left under the shell.
   assert.equal(await page.getByText('Compte Velmo money').count(), 0);
 });
@@ -37,10 +37,10 @@ test('an agent logs in and lands on the agent shell', async () => {
   await logInToShell(page, 'agent');
   assert.deepEqual(await tabNames(page), AGENT_TABS);
   await page.getByLabel('Show Snackbar').filter({ visible: true }).waitFor();
-  await screenshot(page, 'layout-pdv');
+  await screenshot(page, 'agent-shell');
   await tab(page, 'Retrait').click();
   await heading(page, 'Retrait').waitFor();
-  await screenshot(page, 'layout-pdv-retrait');
+  await screenshot(page, 'agent-shell-withdrawal');
 });
 
 test('an inactive customer opens the verification home; an inactive agent is refused', async () => {

@@ -35,10 +35,10 @@ async function switched(page: Page, name: string, title: string): Promise<void> 
 // The tab each round presses, and the title of its page's bar.
 const ROUNDS = [
   ['Transfert', 'Transfert'],
-  ['Paiement', 'Paiement'],
+  ['PaymentMenu', 'PaymentMenu'],
   ['Plus', 'Autres services'],
   ['Transfert', 'Transfert'],
-  ['Paiement', 'Paiement'],
+  ['PaymentMenu', 'PaymentMenu'],
 ] as const;
 
 test('a tab pressed as soon as the shell shows after a login or an unlock switches, on a slow phone', async () => {

@@ -45,7 +45,7 @@ test('a customer signs up from the login page through the SMS PIN', async () => 
   await field(page, 'Confirmation du passe').fill('motdepasse');
   await button(page, 'Envoyer').click();
   await page.getByText('Merci pour votre inscription, vous pouvez vous connecter !').waitFor();
-  await screenshot(page, 'signup-05-account-done');
+  await screenshot(page, 'signup-05-account-created');
 
   // The new account is not active yet, but it logs in (to the verification home).
   await button(page, 'Se connecter').click();

@@ -47,7 +47,7 @@ test('a point of sale signs up from the login page without a PIN', async () => {
   await button(page, 'Envoyer').click();
   await page.getByText('Merci pour votre inscription, vous pouvez vous connecter !').waitFor();
   await page.getByText("Demande d'inscription envoyée").waitFor();
-  await screenshot(page, 'signup-pdv-03-account-done');
+  await screenshot(page, 'signup-pdv-03-account-created');
 
   // The account exists but a point of sale is refused until it is activated.
   await button(page, 'Se connecter').click();

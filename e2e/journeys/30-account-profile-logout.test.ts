@@ -12,21 +12,21 @@ test('a customer opens the profile and the personal information, then logs out t
   await tab(page, 'Plus').click();
   await button(page, 'Faire un retrait').waitFor();
   await text(page, /^Velmo money version \d+\.\d+\.\d+$/).waitFor();
-  await screenshot(page, 'user-more');
+  await screenshot(page, 'customer-more-menu');
 
   await button(page, 'Mon Profil').click();
   await heading(page, 'Profil utilisateur').waitFor();
   await text(page, 'KA').waitFor();
   await text(page, 'Kouassi Aya').waitFor();
   await text(page, 'client@velmo.test').waitFor();
-  await screenshot(page, 'user-profil');
+  await screenshot(page, 'account-profile');
 
   await button(page, 'Informations personnelles').click();
   await heading(page, 'Compte utilisateur').waitFor();
   await text(page, 'Information personnelle').waitFor();
   await text(page, 'Kouassi').waitFor();
   await text(page, 'Velmo Côte d’Ivoire').waitFor();
-  await screenshot(page, 'user-information');
+  await screenshot(page, 'account-information');
 
   // The web site opens in a tab of its own; the app stays on its page.
   const appUrl = page.url();

@@ -33,7 +33,7 @@ test('an agent opens the statistics and sees the totals and the three pies', asy
   await pick(page, 'Pays:', 0, "Côte d'Ivoire");
   await text(page, 'UBA').waitFor();
   await text(page, 'Transactions').scrollIntoViewIfNeeded();
-  await screenshot(page, 'user-stat');
+  await screenshot(page, 'account-statistics');
   await text(page, 'UBA').scrollIntoViewIfNeeded();
-  await screenshot(page, 'user-stat-pies');
+  await screenshot(page, 'account-statistics-pies');
 });

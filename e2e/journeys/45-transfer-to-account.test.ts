@@ -15,13 +15,13 @@ test('a customer sends 5000 FCFA to the company demo account by its number', asy
 
   await heading(page, 'Transaction').waitFor();
   await field(page, 'Numéro').fill('0505050505');
-  await screenshot(page, 'velmo-first-step');
+  await screenshot(page, 'velmo-recipient-step');
   await button(page, 'Suivant').click();
 
   await text(page, 'Solde : 250000.00 FCFA').waitFor();
   await page.getByLabel('Montant', { exact: true }).filter({ visible: true }).fill('5000');
   await field(page, 'Ex :Remboursement').fill('Loyer');
-  await screenshot(page, 'velmo-second-step');
+  await screenshot(page, 'velmo-amount-step');
   await button(page, 'Suivant').click();
 
   await heading(page, 'Confirmation transaction').waitFor();

@@ -21,7 +21,7 @@ test("a customer sends 10000 FCFA to a YUP wallet in Côte d'Ivoire", async () =
   await heading(page, 'Transaction').waitFor();
   await text(page, '(Orange, MTN, Moov)').waitFor();
   await field(page, 'Numéro').fill('0707123456');
-  await screenshot(page, 'yup-first-step');
+  await screenshot(page, 'yup-recipient-step');
   await button(page, 'Suivant').click();
 
   await text(page, 'COMMISSION ET FRAIS').waitFor();

@@ -31,7 +31,7 @@ test("an agent types a customer's RIA payout up to the document camera", async (
 
   // The camera for the front of the document, titled with its kind once it is built.
   await page
-    .getByText(/^(WesternImageDoc1|Carte consulaire CEDEAO)$/)
+    .getByText(/^(PayoutFrontPhoto|Carte consulaire CEDEAO)$/)
     .filter({ visible: true })
     .first()
     .waitFor();

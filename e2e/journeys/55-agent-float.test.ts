@@ -95,7 +95,7 @@ test('an agent returns 20000 FCFA of electronic value to the float account', asy
   // A letter is refused; the amount typed so far stays.
   await amountField(page).pressSequentially('20000x');
   assert.equal(await amountField(page).inputValue(), '20000');
-  await screenshot(page, 'agent-return-uv');
+  await screenshot(page, 'agent-float-return');
   await button(page, 'Valider').click();
 
   await heading(page, 'Confirmation transaction').waitFor();

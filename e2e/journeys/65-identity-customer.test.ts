@@ -19,13 +19,13 @@ const CNI = "Carte nationale d'identité (CNI)";
 test('the inactive customer sends the identity form, both sides of the card and a selfie', async () => {
   const { page } = await openApp();
   await logInUnverified(page, 'nouveau@velmo.test');
-  await screenshot(page, 'home-unverify');
+  await screenshot(page, 'identity-home');
   await openIdentityForm(page);
   await settle(page);
   await screenshot(page, 'identity-form');
   await chooseCivility(page, 'Madame');
   await fillIdentityForm(page, { Nom: 'Bamba', Prénoms: 'Awa' });
-  await screenshot(page, 'identity-type-doc');
+  await screenshot(page, 'identity-document-kind');
   await button(page, CNI).click();
 
   await shoot(page, `Face avant de ${CNI}`);

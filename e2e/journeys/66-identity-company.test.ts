@@ -30,9 +30,9 @@ test('an inactive company sends its passport, a selfie and its company document'
   await shoot(page, "Positionnez votre visage  de face pour qu'il soit visible");
   await button(page, 'Continuer').click();
   await text(page, 'Face avant de la DFE').waitFor({ timeout: 20000 });
-  await screenshot(page, 'identity-camera-dfe');
+  await screenshot(page, 'identity-camera-registration');
   await shoot(page, 'Face avant de la DFE');
-  await screenshot(page, 'identity-check-dfe');
+  await screenshot(page, 'identity-check-registration');
   await button(page, 'Continuer').click();
   await text(page, IDENTITY_DONE).waitFor({ timeout: 20000 });
 

@@ -126,7 +126,7 @@ export function checkUbaAmount(
 }
 
 /** The return of electronic value: an amount, the two balances, then the minimum of 100. */
-export function checkReturnUvAmount(
+export function checkFloatReturnAmount(
   amountText: string | undefined,
   wallet: WalletModel | undefined,
 ): StopMessage | undefined {

@@ -1,23 +1,23 @@
 // The claim's steps: a customer claims a Western Union, MoneyGram or RIA transfer for himself,
 // an agent pays one out to a customer at the counter. Both walk the same pages; this says, for
 // each role, which page follows which and what else the role changes.
-import type { WesternFour } from '#/models/account';
+import type { ClaimRecord } from '#/models/account';
 import type { ClaimRole, PieceOnFile } from '#/navigation/routes/withdrawal';
 import type { ShellRoute } from '#/navigation/types';
 import { documentOnFileComplete } from '#/rules/claim';
 
 export type ClaimStep =
-  | 'WesternStepOneForm'
-  | 'WesternStepTwoForm'
-  | 'WesternStepThreeForm'
-  | 'WesternStepFourForm'
-  | 'RiaStepThreeForm'
-  | 'WesternStepExceptionForm';
+  | 'ClaimCodeStep'
+  | 'ClaimAddressStep'
+  | 'ClaimBirthStep'
+  | 'ClaimDocumentStep'
+  | 'ClaimRiaDocumentStep'
+  | 'ClaimOnFileStep';
 
 /** What a step knows when it opens the next one. */
 export interface ClaimStepContext {
   role: ClaimRole;
-  westernFour: WesternFour;
+  westernFour: ClaimRecord;
   /**
    * The identity document on file (a customer's claim): its own page when it holds all the form
    * takes from it, else what it holds fills the ordinary steps.
@@ -28,7 +28,7 @@ export interface ClaimStepContext {
 type Next = (context: ClaimStepContext) => ShellRoute;
 
 const step =
-  (name: Exclude<ClaimStep, 'WesternStepOneForm' | 'WesternStepExceptionForm'>): Next =>
+  (name: Exclude<ClaimStep, 'ClaimCodeStep' | 'ClaimOnFileStep'>): Next =>
   ({ role, westernFour, piece }) => ({
     name,
     params: piece ? { westernFour, role, prefill: piece } : { westernFour, role },
@@ -39,36 +39,36 @@ const isRia = ({ westernFour }: ClaimStepContext) => westernFour.typeTransfert =
 /** The last form page of a claim opens its check page; of a payout, the document camera. */
 const lastStep: Next = ({ role, westernFour }) =>
   role === 'customer'
-    ? { name: 'WesternMoneyConfirmation', params: { westernFour } }
-    : { name: 'WesternImageDoc1', params: { value: westernFour.type_piece ?? '', westernFour } };
+    ? { name: 'ClaimConfirmation', params: { westernFour } }
+    : { name: 'PayoutFrontPhoto', params: { value: westernFour.type_piece ?? '', westernFour } };
 
 export const CLAIM_STEPS: Readonly<Record<ClaimRole, Readonly<Partial<Record<ClaimStep, Next>>>>> = {
   // With a document on file a customer gives only the purpose and the issuing country, unless it
   // lacks some of what the form takes; RIA asks no address or birth data.
   customer: {
-    WesternStepOneForm: (context) =>
+    ClaimCodeStep: (context) =>
       context.piece && documentOnFileComplete(context.piece, context.westernFour.typeTransfert)
         ? {
-            name: 'WesternStepExceptionForm',
+            name: 'ClaimOnFileStep',
             params: { westernFour: context.westernFour, piece: context.piece },
           }
         : isRia(context)
-          ? step('RiaStepThreeForm')(context)
-          : step('WesternStepTwoForm')(context),
-    WesternStepTwoForm: step('WesternStepThreeForm'),
-    WesternStepThreeForm: step('WesternStepFourForm'),
-    WesternStepFourForm: lastStep,
-    RiaStepThreeForm: lastStep,
-    WesternStepExceptionForm: lastStep,
+          ? step('ClaimRiaDocumentStep')(context)
+          : step('ClaimAddressStep')(context),
+    ClaimAddressStep: step('ClaimBirthStep'),
+    ClaimBirthStep: step('ClaimDocumentStep'),
+    ClaimDocumentStep: lastStep,
+    ClaimRiaDocumentStep: lastStep,
+    ClaimOnFileStep: lastStep,
   },
   // The agent types the customer's names first; no document on file is ever used.
   agent: {
-    WesternStepOneForm: step('WesternStepTwoForm'),
-    WesternStepTwoForm: (context) =>
-      isRia(context) ? step('RiaStepThreeForm')(context) : step('WesternStepThreeForm')(context),
-    WesternStepThreeForm: step('WesternStepFourForm'),
-    WesternStepFourForm: lastStep,
-    RiaStepThreeForm: lastStep,
+    ClaimCodeStep: step('ClaimAddressStep'),
+    ClaimAddressStep: (context) =>
+      isRia(context) ? step('ClaimRiaDocumentStep')(context) : step('ClaimBirthStep')(context),
+    ClaimBirthStep: step('ClaimDocumentStep'),
+    ClaimDocumentStep: lastStep,
+    ClaimRiaDocumentStep: lastStep,
   },
 };
 

@@ -3,7 +3,7 @@
 import type { AccountKind } from '#/models/account-kind';
 
 /** The payment menu's cards open these pages. */
-export type PaymentMenuTarget = 'BuyCreditDetail' | 'BuyInvoiceDetail';
+export type PaymentMenuTarget = 'AirtimeCountries' | 'BillerList';
 
 export type PaymentMenuIcon = 'sim-card' | 'receipt';
 
@@ -29,13 +29,13 @@ const MENU_CARDS: readonly PaymentMenuCard[] = [
     icon: 'sim-card',
     title: 'Acheter du crédit ',
     subtitle: 'Téléphonique pour vous et vos proches',
-    target: 'BuyCreditDetail',
+    target: 'AirtimeCountries',
   },
   {
     icon: 'receipt',
     title: 'Payer vos factures',
     subtitle: 'CIE, SODECI, Canal+ ou Startimes',
-    target: 'BuyInvoiceDetail',
+    target: 'BillerList',
   },
 ];
 

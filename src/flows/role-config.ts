@@ -10,12 +10,12 @@ import { ORANGE_COMMISSION_BANDS } from '#/rules/transfer-fees';
 
 /** The transfer menu's cards open these pages. */
 export type TransferMenuTarget =
-  | 'TransfertMoneyDetail'
-  | 'TransfertUbaDetail'
-  | 'TransfertVirementDetail'
-  | 'TransfertVelmoDetail'
-  | 'NewTransferPdv'
-  | 'TransfertAutreDetail';
+  | 'MobileMoneyCountries'
+  | 'UbaCardStep'
+  | 'BankTransferNotice'
+  | 'BetweenAccountsCountries'
+  | 'FloatMenu'
+  | 'OtherWalletsServices';
 
 export type TransferMenuIcon = 'dollar' | 'phone' | 'credit-card' | 'bank' | 'swap' | 'wallet';
 
@@ -53,7 +53,7 @@ export interface RoleConfig {
 
 const MOBILE_MONEY_CARD = {
   subtitle: 'Vers plusieurs pays',
-  target: 'TransfertMoneyDetail',
+  target: 'MobileMoneyCountries',
   withUserCountry: true,
 } as const;
 
@@ -62,7 +62,7 @@ const ubaCard = (title: string): TransferMenuCard => ({
   title,
   subtitle: '',
   hiddenBy: 'transfert_uba',
-  target: 'TransfertUbaDetail',
+  target: 'UbaCardStep',
   withUserCountry: false,
 });
 
@@ -70,7 +70,7 @@ const OTHER_WALLETS_CARD: TransferMenuCard = {
   icon: 'wallet',
   title: 'Autres Transferts',
   subtitle: 'Yup, Wizall ',
-  target: 'TransfertAutreDetail',
+  target: 'OtherWalletsServices',
   withUserCountry: false,
 };
 
@@ -82,7 +82,7 @@ const CUSTOMER_CARDS: readonly TransferMenuCard[] = [
     title: 'Faire un virement bancaire',
     subtitle: '',
     hiddenBy: 'transfert_bank',
-    target: 'TransfertVirementDetail',
+    target: 'BankTransferNotice',
     withUserCountry: false,
   },
   {
@@ -90,7 +90,7 @@ const CUSTOMER_CARDS: readonly TransferMenuCard[] = [
     title: 'Transférer vers  Velmo',
     subtitle: '',
     hiddenBy: 'cashin_velmo',
-    target: 'TransfertVelmoDetail',
+    target: 'BetweenAccountsCountries',
     withUserCountry: true,
   },
   OTHER_WALLETS_CARD,
@@ -104,7 +104,7 @@ const AGENT_CARDS: readonly TransferMenuCard[] = [
     title: 'Vers  Velmo',
     subtitle: '',
     hiddenBy: 'cashin_velmo',
-    target: 'NewTransferPdv',
+    target: 'FloatMenu',
     withUserCountry: false,
   },
   OTHER_WALLETS_CARD,
@@ -114,7 +114,7 @@ const AGENT_CARDS: readonly TransferMenuCard[] = [
 const GUINEA_EVENT = 'Pdv Finalisation Transfert Mobile Money';
 
 const customer = (name: 'Particulier' | 'Entreprise'): RoleConfig => ({
-  shell: 'Layout',
+  shell: 'CustomerShell',
   menuHeading: 'Vous pouvez',
   menuCards: CUSTOMER_CARDS,
   beninMtnPrefixes: BENIN_MTN_PREFIXES,
@@ -133,7 +133,7 @@ const ROLE_CONFIGS: Readonly<Record<AccountKind, RoleConfig>> = {
   particulier: customer('Particulier'),
   entreprise: customer('Entreprise'),
   pdv: {
-    shell: 'LayoutPdv',
+    shell: 'AgentShell',
     menuHeading: "Transfert d'argent",
     menuCards: AGENT_CARDS,
     beninMtnPrefixes: BENIN_MTN_PREFIXES_AGENT,

@@ -8,8 +8,7 @@ import type { ClaimKind } from '#/navigation/routes/withdrawal';
 export type WithdrawalMenuIcon = 'phone' | 'coin' | 'banknote' | 'dollar';
 
 /** A card opens the cash-out's number step, or the claim (payout) of one kind of transfer. */
-export type WithdrawalTarget =
-  { page: 'WithdrawalFirstStep' } | { page: 'WesternStepOneForm'; kind: ClaimKind };
+export type WithdrawalTarget = { page: 'CashOutNumberStep' } | { page: 'ClaimCodeStep'; kind: ClaimKind };
 
 export interface WithdrawalMenuCard {
   icon: WithdrawalMenuIcon;
@@ -29,24 +28,24 @@ export interface WithdrawalConfig {
 }
 
 const MENU_CARDS: readonly WithdrawalMenuCard[] = [
-  { icon: 'phone', title: 'Par Mobile Money', target: { page: 'WithdrawalFirstStep' } },
+  { icon: 'phone', title: 'Par Mobile Money', target: { page: 'CashOutNumberStep' } },
   {
     icon: 'coin',
     title: 'Par Western Union',
     hiddenBy: 'transfert_western',
-    target: { page: 'WesternStepOneForm', kind: 'western' },
+    target: { page: 'ClaimCodeStep', kind: 'western' },
   },
   {
     icon: 'banknote',
     title: 'Par MoneyGram',
     hiddenBy: 'transfert_moneygram',
-    target: { page: 'WesternStepOneForm', kind: 'moneygram' },
+    target: { page: 'ClaimCodeStep', kind: 'moneygram' },
   },
   {
     icon: 'dollar',
     title: 'Par Ria',
     hiddenBy: 'transfert_ria',
-    target: { page: 'WesternStepOneForm', kind: 'ria' },
+    target: { page: 'ClaimCodeStep', kind: 'ria' },
   },
 ];
 

@@ -373,7 +373,7 @@ export const LoginModel = {
 };
 
 /** The sign-up record, copied forward from step to step. */
-export type TestUserModel = {
+export type SignupUser = {
   /** "particulier", "entreprise" or "pdv". */
   account_type?: string;
   denomination?: string;
@@ -389,8 +389,8 @@ export type TestUserModel = {
   payment_method?: string;
 };
 
-export const TestUserModel = {
-  empty: (): TestUserModel => ({}),
+export const SignupUser = {
+  empty: (): SignupUser => ({}),
 };
 
 /** The password-change form. */
@@ -407,7 +407,7 @@ export const UpdatePassword = {
 };
 
 /** The identity-verification record, handed from page to page. */
-export type UnverifyUserModel = {
+export type IdentityRecord = {
   account_type?: string;
   denomination?: string;
   genre?: string;
@@ -431,8 +431,8 @@ export type UnverifyUserModel = {
   type_piece?: string;
 };
 
-export const UnverifyUserModel = {
-  empty: (): UnverifyUserModel => ({}),
+export const IdentityRecord = {
+  empty: (): IdentityRecord => ({}),
 };
 
 /**
@@ -440,7 +440,7 @@ export const UnverifyUserModel = {
  * are texts in the form's own date-time form ("1990-05-12 00:00:00.000"): the record travels in
  * page params, which hold plain JSON.
  */
-export type WesternFour = {
+export type ClaimRecord = {
   /** The transfer's reference code (sent as "code_mtcn"). */
   code?: string;
   /** As typed. */
@@ -465,12 +465,12 @@ export type WesternFour = {
   typeTransfert?: string;
 };
 
-export const WesternFour = {
-  empty: (): WesternFour => ({}),
+export const ClaimRecord = {
+  empty: (): ClaimRecord => ({}),
 };
 
 /** The signed receipt of a payout, from the operation detail to its upload. */
-export type WesternVerifyFile = {
+export type SignedReceipt = {
   /** File path of the photo. */
   path?: string;
   /** The record's payment method and the local time of loading; not sent. */
@@ -485,6 +485,6 @@ export type WesternVerifyFile = {
   title?: string;
 };
 
-export const WesternVerifyFile = {
-  empty: (): WesternVerifyFile => ({}),
+export const SignedReceipt = {
+  empty: (): SignedReceipt => ({}),
 };

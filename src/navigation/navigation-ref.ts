@@ -7,7 +7,7 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The shell of an account type: "pdv" (a point of sale) gets the agent shell, any other value the customer's. */
 export function shellFor(accountType: string | null | undefined): ShellKind {
-  return accountType === 'pdv' ? 'LayoutPdv' : 'Layout';
+  return accountType === 'pdv' ? 'AgentShell' : 'CustomerShell';
 }
 
 /**

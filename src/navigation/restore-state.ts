@@ -14,8 +14,8 @@ export interface SavedStack {
   orderOnItsWay?: boolean;
 }
 
-const SIGNED_IN_FIRST = new Set(['Layout', 'LayoutPdv', 'ScreenLock']);
-const SESSION_PAGES = new Set([...SIGNED_IN_FIRST, 'HomeUnverify']);
+const SIGNED_IN_FIRST = new Set(['CustomerShell', 'AgentShell', 'ScreenLock']);
+const SESSION_PAGES = new Set([...SIGNED_IN_FIRST, 'IdentityHome']);
 
 function routeNames(state: unknown): string[] | undefined {
   if (typeof state !== 'object' || state === null) return undefined;

@@ -9,7 +9,7 @@ import { keptStack, restorableStack, type SavedStack } from './restore-state';
 
 const KEY = 'velmo.pages';
 const knownPages = new Set(Object.keys(rootPages));
-const SHELLS = new Set(['Layout', 'LayoutPdv']);
+const SHELLS = new Set(['CustomerShell', 'AgentShell']);
 
 function storage(): Storage | undefined {
   try {

@@ -9,7 +9,7 @@ import { identityPages } from './routes/identity';
 import type { ShellKind } from './types';
 
 const GUARDED = new Set<string>([
-  ...(['Layout', 'LayoutPdv'] satisfies ShellKind[]),
+  ...(['CustomerShell', 'AgentShell'] satisfies ShellKind[]),
   ...Object.keys(identityPages),
 ]);
 

@@ -11,8 +11,12 @@ const router = openOnce<ShellStackParamList>();
 /** A shell's own page stack: its tabbed body first, then the pages opened from the tabs. */
 export function ShellStack({ body }: { body: ComponentType<object> }) {
   return (
-    <Stack.Navigator initialRouteName="Body" screenOptions={{ headerShown: false }} UNSTABLE_router={router}>
-      <Stack.Screen name="Body" component={body} />
+    <Stack.Navigator
+      initialRouteName="ShellBody"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={router}
+    >
+      <Stack.Screen name="ShellBody" component={body} />
       {screensOf<ShellStackParamList>(shellPages).map(({ name, getComponent, options, layout }) => (
         <Stack.Screen
           key={name}

@@ -7,11 +7,11 @@ import type {
   CreatePaymentModel,
   OtpPinResult,
   PaymentTransactionModel,
-  TestUserModel,
+  SignupUser,
   TransferCountryArgs,
   TransferParties,
   UbaTopUpOrder,
-  WesternVerifyFile,
+  SignedReceipt,
 } from '#/models';
 
 import type { IdentityRoutes } from './routes/identity';
@@ -24,68 +24,68 @@ export type RootStackParamList = IdentityRoutes & {
   ScreenLock: undefined;
   // `rise`: the login opened after a sent reset e-mail rises into place.
   Login: { entrance?: 'rise' } | undefined;
-  SendEmailResetPassword: undefined;
-  AccountDone: undefined;
-  AccountDone2: undefined;
+  PasswordResetRequest: undefined;
+  AccountCreated: undefined;
+  VerificationSent: undefined;
   Signup: undefined;
-  StepOneForm: { kind: string };
-  StepTwoForm: { kind: string; dialCode: string };
-  PdvForm: { user: TestUserModel };
-  NewConfirmationForm: { user: TestUserModel };
-  OtpScreen: { pin: OtpPinResult; user: TestUserModel };
-  OtpConfirmationForm: { user: TestUserModel };
-  Layout: NavigatorScreenParams<ShellStackParamList> | undefined;
-  LayoutPdv: NavigatorScreenParams<ShellStackParamList> | undefined;
+  SignupCountryStep: { kind: string };
+  SignupNumberStep: { kind: string; dialCode: string };
+  SignupAgentNamesStep: { user: SignupUser };
+  SignupAgentPasswordStep: { user: SignupUser };
+  SignupOtpStep: { pin: OtpPinResult; user: SignupUser };
+  SignupPasswordStep: { user: SignupUser };
+  CustomerShell: NavigatorScreenParams<ShellStackParamList> | undefined;
+  AgentShell: NavigatorScreenParams<ShellStackParamList> | undefined;
 };
 
 /** A shell's own page stack: the tabbed body first, then every page opened from a tab. */
 export type ShellStackParamList = WithdrawalRoutes &
   PaymentRoutes & {
-    Body: undefined;
+    ShellBody: undefined;
     HistorySearch: undefined;
     HistoryDetail: { id: string };
     // The receipt camera, with the signed-receipt record filled from the operation.
-    HistoryImageDoc1: { receipt: WesternVerifyFile };
+    HistoryReceiptPhoto: { receipt: SignedReceipt };
     // The receipt's photo (in `path`) to check and send.
-    HistoryConfirmationDoc1: { receipt: WesternVerifyFile };
+    HistoryReceiptCheck: { receipt: SignedReceipt };
     // The two texts after the title are carried but not shown.
-    Indisponible: { title: string; message?: string; detail?: string };
-    UserProfil: undefined;
-    UserInformationForm: undefined;
-    ChangePasswordForm: undefined;
-    ShareApp: undefined;
-    UserStat: undefined;
+    ServiceUnavailable: { title: string; message?: string; detail?: string };
+    AccountProfile: undefined;
+    AccountInformationForm: undefined;
+    AccountPasswordForm: undefined;
+    AccountShareApp: undefined;
+    AccountStatistics: undefined;
     // The transfer tab's flows. A country row hands on its flag, name, code and dial prefix, and
     // the user's own country.
-    TransfertMoneyDetail: { userCountry?: string } | undefined;
-    TransfertVirementDetail: undefined;
-    TransfertUbaDetail: undefined;
-    TransfertVelmoDetail: { userCountry?: string } | undefined;
-    TransfertAutreDetail: undefined;
-    NewTransferPdv: undefined;
-    OtherStepForm: TransferCountryArgs;
-    OtherStepConvertionForm: TransferCountryArgs;
+    MobileMoneyCountries: { userCountry?: string } | undefined;
+    BankTransferNotice: undefined;
+    UbaCardStep: undefined;
+    BetweenAccountsCountries: { userCountry?: string } | undefined;
+    OtherWalletsServices: undefined;
+    FloatMenu: undefined;
+    MobileMoneyBeneficiaryStep: TransferCountryArgs;
+    GuineaAmountStep: TransferCountryArgs;
     // From the Benin form, also the beneficiary's name and the reason.
-    FirstStep: TransferCountryArgs & { fullname?: string; transactionMotif?: string };
-    SecondStep: { countryTransfert: CountryTransfertModel; userCountry?: string };
-    TransfertMoneyConfirmation: { order: CreatePaymentModel; userCountry?: string };
+    MobileMoneyRecipientStep: TransferCountryArgs & { fullname?: string; transactionMotif?: string };
+    MobileMoneyAmountStep: { countryTransfert: CountryTransfertModel; userCountry?: string };
+    MobileMoneyConfirmation: { order: CreatePaymentModel; userCountry?: string };
     // To another account of the service: the recipient, then the amount once the backend knows
     // the number; the check's reply names both parties on the recap.
-    TransfertVelmoFirstStep: { label: string; code: string; prefix: string; userCountry?: string };
-    TransfertVelmoSecondStep: { order: AccountTransferOrder; parties: TransferParties };
-    TransfertVelmoConfirmation: { order: AccountTransferOrder; parties: TransferParties };
-    TransfertUbaConfirmation: { order: UbaTopUpOrder };
+    BetweenAccountsRecipientStep: { label: string; code: string; prefix: string; userCountry?: string };
+    BetweenAccountsAmountStep: { order: AccountTransferOrder; parties: TransferParties };
+    BetweenAccountsConfirmation: { order: AccountTransferOrder; parties: TransferParties };
+    UbaCardConfirmation: { order: UbaTopUpOrder };
     // YUP and Wizall wallets: `walletName` is the service's label ("YUP", "Wizall").
-    ChooseCountry: { walletName: string };
-    TransfertAutreFirstStep: { walletName: string; label: string; code: string; prefix: string };
+    OtherWalletsCountries: { walletName: string };
+    OtherWalletsRecipientStep: { walletName: string; label: string; code: string; prefix: string };
     // The agent's moves of electronic value: a deposit into a customer's account (the transfer
     // between accounts, its countries led by `country`), and the return to the float account.
-    MakeDepot: { country: string };
-    ReturnUv: undefined;
-    ReturnUvConfirmation: { order: AccountTransferOrder; parties: TransferParties };
+    AgentDepositCountries: { country: string };
+    FloatReturn: undefined;
+    FloatReturnConfirmation: { order: AccountTransferOrder; parties: TransferParties };
     // Guinea: the amount form hands on the transaction it began; the recipient step the order.
-    FirstStepConvertion: TransferCountryArgs & { transaction: PaymentTransactionModel };
-    TransfertMoneyConfirmationOther: { order: CreatePaymentModel; userCountry?: string };
+    GuineaRecipientStep: TransferCountryArgs & { transaction: PaymentTransactionModel };
+    GuineaConfirmation: { order: CreatePaymentModel; userCountry?: string };
   };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
@@ -112,7 +112,7 @@ export type ShellRoute = {
     : { name: K; params: ShellStackParamList[K] };
 }[keyof ShellStackParamList];
 
-export type ShellKind = 'Layout' | 'LayoutPdv';
+export type ShellKind = 'CustomerShell' | 'AgentShell';
 
 declare global {
   namespace ReactNavigation {
@@ -144,7 +144,7 @@ type NotPlain<P> = { [K in keyof P]: IsPlain<P[K]> extends true ? never : K }[ke
 // Fails to compile when a route takes a Date, a Promise, a class instance or a function (a
 // shell's nested route is React Navigation's own record).
 const plainRoutes: [
-  NotPlain<Omit<RootStackParamList, 'Layout' | 'LayoutPdv'>>,
+  NotPlain<Omit<RootStackParamList, 'CustomerShell' | 'AgentShell'>>,
   NotPlain<ShellStackParamList>,
 ] extends [never, never]
   ? true

@@ -1,6 +1,6 @@
 // Claims (customer) and payouts (agent) of a Western Union, MoneyGram or RIA transfer: the kinds,
 // the fixed lists, what each step copies into the record, the dates' text form and the form sent.
-import type { WesternFour } from '#/models/account';
+import type { ClaimRecord } from '#/models/account';
 
 import { DOCUMENT_KINDS } from './documents';
 
@@ -111,29 +111,29 @@ export const recapDay = (text: string | undefined): string => (text ?? '').slice
 // What each step copies into the record it hands on. Each makes a new record: only the fields
 // named are set, the others stay unset.
 
-type Picked<K extends keyof WesternFour> = Pick<WesternFour, K>;
+type Picked<K extends keyof ClaimRecord> = Pick<ClaimRecord, K>;
 
-function carry<K extends keyof WesternFour>(from: WesternFour, keys: readonly K[]): Picked<K> {
-  const out: WesternFour = {};
+function carry<K extends keyof ClaimRecord>(from: ClaimRecord, keys: readonly K[]): Picked<K> {
+  const out: ClaimRecord = {};
   for (const key of keys) if (from[key] !== undefined) out[key] = from[key];
   return out as Picked<K>;
 }
 
 /** Step one: the code and the amount as typed, and the kind. */
-export function codeStepRecord(kind: string, code: string, amount: string): WesternFour {
+export function codeStepRecord(kind: string, code: string, amount: string): ClaimRecord {
   return { code, amount, typeTransfert: kind };
 }
 
 /** The customer's address step. */
-export function addressStepRecord(from: WesternFour, typed: { adresse: string; ville: string }): WesternFour {
+export function addressStepRecord(from: ClaimRecord, typed: { adresse: string; ville: string }): ClaimRecord {
   return { ...carry(from, ['amount', 'code', 'typeTransfert']), adresse: typed.adresse, ville: typed.ville };
 }
 
 /** The agent's beneficiary step: the names and the phone, and the address unless RIA. */
 export function beneficiaryStepRecord(
-  from: WesternFour,
+  from: ClaimRecord,
   typed: { nom: string; prenoms: string; phone: string; adresse: string; ville: string },
-): WesternFour {
+): ClaimRecord {
   const address = from.typeTransfert === 'ria' ? {} : { adresse: typed.adresse, ville: typed.ville };
   return {
     ...address,
@@ -146,9 +146,9 @@ export function beneficiaryStepRecord(
 
 /** The birth and document-kind step (the agent's record also carries the typed names). */
 export function birthStepRecord(
-  from: WesternFour,
+  from: ClaimRecord,
   typed: { pays_naiss: string; type_piece: string; dateNaiss: string },
-): WesternFour {
+): ClaimRecord {
   return {
     ...carry(from, ['adresse', 'amount', 'code', 'ville', 'typeTransfert', 'nom', 'prenoms', 'phone']),
     ...typed,
@@ -163,11 +163,11 @@ export type ClaimIds = { walletId: string; userId: string };
 
 /** The document and purpose step. */
 export function documentStepRecord(
-  from: WesternFour,
+  from: ClaimRecord,
   typed: { pays_piece: string; num_piece: string; dateExpPiece: string; motif: string },
   holder: Holder,
   ids: ClaimIds,
-): WesternFour {
+): ClaimRecord {
   return {
     ...carry(from, [
       'dateNaiss',
@@ -187,11 +187,11 @@ export function documentStepRecord(
 
 /** The RIA document step: no birth data and no purpose. */
 export function riaDocumentStepRecord(
-  from: WesternFour,
+  from: ClaimRecord,
   typed: { num_piece: string; pays_piece: string; type_piece: string; dateExpPiece: string },
   holder: Holder,
   ids: ClaimIds,
-): WesternFour {
+): ClaimRecord {
   return {
     ...carry(from, ['adresse', 'amount', 'code', 'ville', 'typeTransfert']),
     ...typed,
@@ -215,13 +215,13 @@ const textOf = (value: unknown): string | undefined =>
  * RIA claim takes neither the address nor the birth data, nor the purpose it had to choose.
  */
 export function documentOnFileRecord(
-  from: WesternFour,
+  from: ClaimRecord,
   typed: { pays_piece: string; motif: string },
   piece: DocumentOnFile,
   walletId: string,
-): WesternFour {
+): ClaimRecord {
   const ria = from.typeTransfert === 'ria';
-  const record: WesternFour = {
+  const record: ClaimRecord = {
     pays_piece: typed.pays_piece,
     ...carry(from, ['typeTransfert', 'amount', 'code']),
     num_piece: textOf(piece.numero_piece),
@@ -318,7 +318,7 @@ export const payoutRoute = (kind: string | undefined): string =>
 /** When a row is sent: always, or only while the record's value is set. */
 type Sent = 'always' | 'whenSet';
 
-const PAYOUT_FIELDS: readonly [key: string, value: (r: WesternFour) => string | undefined, sent: Sent][] = [
+const PAYOUT_FIELDS: readonly [key: string, value: (r: ClaimRecord) => string | undefined, sent: Sent][] = [
   ['user_id', (r) => r.userId, 'always'],
   ['wallet_id', (r) => r.walletId, 'always'],
   ['etat_piece', () => 'false', 'always'],
@@ -341,7 +341,7 @@ const PAYOUT_FIELDS: readonly [key: string, value: (r: WesternFour) => string | 
 ];
 
 /** The form's text fields in their order; an unset value of a row sent always goes empty. */
-export function payoutFields(record: WesternFour): [string, string][] {
+export function payoutFields(record: ClaimRecord): [string, string][] {
   const fields: [string, string][] = [];
   for (const [key, value, sent] of PAYOUT_FIELDS) {
     const text = value(record);

@@ -1,7 +1,7 @@
 // What the operation detail shows of one history record. Its logo and nature ladders are its own
 // (they do not follow the row's order). A record is read by key; a missing key shows the empty
 // text, so a partial record (or none at all) never breaks the page.
-import type { WesternVerifyFile } from '#/models';
+import type { SignedReceipt } from '#/models';
 import { colors } from '#/theme/colors';
 
 import { timestampDateTime } from './dates';
@@ -276,7 +276,7 @@ export function historyDetail(record: HistoryRecord, accountType: string | undef
 }
 
 /** The record of a signed-receipt upload, filled from the operation (no photo yet). */
-export function receiptFile(record: HistoryRecord): WesternVerifyFile {
+export function receiptFile(record: HistoryRecord): SignedReceipt {
   const text = (key: string) => readText(record, key);
   return {
     path: '',

@@ -1,6 +1,6 @@
 // The identity verification of a new customer or company: the document kinds, what each form
 // writes into the carried record, which photos a kind asks for, and what the submission adds.
-import type { UnverifyUserModel } from '#/models';
+import type { IdentityRecord } from '#/models';
 
 export type IdentityKind = 'particulier' | 'entreprise';
 
@@ -17,11 +17,11 @@ export type IdentityFormValues = {
 /** The record after the form: what each kind's fields fill; a field left empty gives no value. */
 export function withFormValues(
   kind: IdentityKind,
-  user: UnverifyUserModel,
+  user: IdentityRecord,
   values: Partial<IdentityFormValues>,
-): UnverifyUserModel {
+): IdentityRecord {
   const given = (value: string | undefined) => (value ? value : undefined);
-  const next: UnverifyUserModel = {
+  const next: IdentityRecord = {
     ...user,
     nom: given(values.firstName),
     prenoms: given(values.lastName),
@@ -38,15 +38,15 @@ export function withFormValues(
  */
 export function withDocumentKind(
   kind: IdentityKind,
-  user: UnverifyUserModel,
+  user: IdentityRecord,
   documentKind: string,
-): UnverifyUserModel {
+): IdentityRecord {
   if (kind === 'entreprise') return { ...user, type_piece: documentKind };
   return { ...identityCopy(user), type_piece: documentKind };
 }
 
 /** The identity fields and the document kind of a record, without its ids and photos. */
-export function identityCopy(user: UnverifyUserModel): UnverifyUserModel {
+export function identityCopy(user: IdentityRecord): IdentityRecord {
   const { telephone, email, account_type, pays, nom, prenoms, genre, type_piece } = user;
   return { telephone, email, account_type, pays, nom, prenoms, genre, type_piece };
 }
@@ -59,7 +59,7 @@ export interface StoredIdentity {
 }
 
 /** The record as it is sent: the stored ids and account type added. */
-export function completedRecord(user: UnverifyUserModel, stored: StoredIdentity): UnverifyUserModel {
+export function completedRecord(user: IdentityRecord, stored: StoredIdentity): IdentityRecord {
   return {
     ...user,
     id: stored.userId,
@@ -69,7 +69,7 @@ export function completedRecord(user: UnverifyUserModel, stored: StoredIdentity)
 }
 
 /** The photos the record holds, in the order they are sent (the company document for a company only). */
-export function identityPhotos(user: UnverifyUserModel): string[] {
+export function identityPhotos(user: IdentityRecord): string[] {
   const photos = [
     user.side1,
     user.side2,

@@ -6,8 +6,8 @@ import {
   UserModel,
   type Json,
   type JsonObject,
-  type TestUserModel,
-  type UnverifyUserModel,
+  type SignupUser,
+  type IdentityRecord,
   type UpdatePassword,
 } from '#/models';
 
@@ -29,7 +29,7 @@ export function accountEndpoints(wire: Wire) {
     return readRecord(await get(wire, 'entreprises/:companyId', { companyId }), EntrepriseModel.fromJson);
   }
 
-  async function putUser(user: UnverifyUserModel, body: JsonObject) {
+  async function putUser(user: IdentityRecord, body: JsonObject) {
     const reply = await wire.transport.api('PUT', 'my/user/:userId', {
       params: { userId: user.id },
       body: json(body),
@@ -52,7 +52,7 @@ export function accountEndpoints(wire: Wire) {
     },
 
     /** Sign-up; every account made from the app belongs to company 7. */
-    async authInscUser(user: TestUserModel): Promise<AuthResponse | undefined> {
+    async authInscUser(user: SignupUser): Promise<AuthResponse | undefined> {
       const kind = t(user.account_type);
       const head: JsonObject =
         user.account_type === 'pdv'
@@ -129,7 +129,7 @@ export function accountEndpoints(wire: Wire) {
       return readAnyStatus(await get(wire, 'my/user-verify-phone/:number', { number })) as Read<CheckReply>;
     },
 
-    putUserParticulier(user: UnverifyUserModel): Promise<AuthResponse | undefined> {
+    putUserParticulier(user: IdentityRecord): Promise<AuthResponse | undefined> {
       return putUser(user, {
         nom: v(user.nom),
         prenoms: v(user.prenoms),
@@ -138,7 +138,7 @@ export function accountEndpoints(wire: Wire) {
       });
     },
 
-    putUserEntreprise(user: UnverifyUserModel): Promise<AuthResponse | undefined> {
+    putUserEntreprise(user: IdentityRecord): Promise<AuthResponse | undefined> {
       return putUser(user, {
         nom: v(user.nom),
         prenoms: v(user.prenoms),

@@ -1,7 +1,7 @@
 // Uploads: the signed receipt of a payout, the identity-verification photos, and the claim and
 // payout forms with their document photos. Each yields the reply's status (whatever it is), or
 // none when nothing was sent or no reply came; the forms also hand back the reply's body.
-import type { UnverifyUserModel, WesternFour, WesternVerifyFile } from '#/models';
+import type { IdentityRecord, ClaimRecord, SignedReceipt } from '#/models';
 import { payoutFields, payoutRoute } from '#/rules/claim';
 import { identityPhotos } from '#/rules/identity';
 
@@ -68,7 +68,7 @@ export function uploadEndpoints(wire: Wire) {
 
   return {
     /** The signed receipt of a payout. */
-    uploadFile(file: WesternVerifyFile, control?: UploadControl): Promise<number | undefined> {
+    uploadFile(file: SignedReceipt, control?: UploadControl): Promise<number | undefined> {
       const receiptType = lookup(RECEIPT_TYPES, file.transaction_type);
       const fields: [string, string][] = [
         ['user_id', ''],
@@ -89,7 +89,7 @@ export function uploadEndpoints(wire: Wire) {
     },
 
     /** The identity-verification photos; the company document only for a company. */
-    async uploadUserFile(user: UnverifyUserModel, control?: UploadControl): Promise<number | undefined> {
+    async uploadUserFile(user: IdentityRecord, control?: UploadControl): Promise<number | undefined> {
       const userId = user.id;
       if (userId === undefined) return refuse('POST', 'file');
       const fields: [string, string][] = [
@@ -105,7 +105,7 @@ export function uploadEndpoints(wire: Wire) {
      * (back then front) as "file[]" parts, to the kind's address.
      */
     sendPayoutForm(
-      record: WesternFour,
+      record: ClaimRecord,
       photos: readonly string[],
       control?: UploadControl,
     ): Promise<FormReply> {

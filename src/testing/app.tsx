@@ -11,7 +11,7 @@ export async function openApp(first: keyof RootStackParamList): Promise<void> {
 }
 
 /** Opens a shell on its "Plus" tab. */
-export async function openMoreTab(shell: 'Layout' | 'LayoutPdv'): Promise<void> {
+export async function openMoreTab(shell: 'CustomerShell' | 'AgentShell'): Promise<void> {
   await openApp(shell);
   await fireEvent.press(await screen.findByRole('tab', { name: 'Plus' }));
 }

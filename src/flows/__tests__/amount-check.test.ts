@@ -6,7 +6,7 @@ import {
   checkCashoutAmount,
   checkGuineaAmount,
   checkMobileMoneyAmount,
-  checkReturnUvAmount,
+  checkFloatReturnAmount,
   checkUbaAmount,
   GUINEA_CAP,
   GUINEA_NO_AMOUNT,
@@ -94,7 +94,7 @@ it.each([
   ['12.', rich, NO_AMOUNT],
   ['12.345', rich, NO_AMOUNT],
 ])('return of electronic value %p → %p', (amountText, w, message) => {
-  expect(checkReturnUvAmount(amountText, w)?.message).toBe(message);
+  expect(checkFloatReturnAmount(amountText, w)?.message).toBe(message);
 });
 
 describe('cash-out amount check', () => {

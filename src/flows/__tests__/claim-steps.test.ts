@@ -19,43 +19,43 @@ const { adresse: _a, ville: _v, pays_naiss: _p, date_naiss: _d, ...RIA_PIECE } =
 
 describe('the order of the claim steps', () => {
   it.each<[string, Record<string, unknown>, string, string]>([
-    ['complete', PIECE, 'western', 'WesternStepExceptionForm'],
-    ['complete for RIA', RIA_PIECE, 'ria', 'WesternStepExceptionForm'],
-    ['without birth data', RIA_PIECE, 'moneygram', 'WesternStepTwoForm'],
-    ['with blank given names', { ...PIECE, prenoms: '  ' }, 'western', 'WesternStepTwoForm'],
-    ['without a phone', { ...PIECE, phone: null }, 'ria', 'RiaStepThreeForm'],
-    ['with an unreadable expiry', { ...PIECE, date_exp_piece: '30/06/2030' }, 'ria', 'RiaStepThreeForm'],
-    ['without a document number', { ...PIECE, numero_piece: undefined }, 'western', 'WesternStepTwoForm'],
+    ['complete', PIECE, 'western', 'ClaimOnFileStep'],
+    ['complete for RIA', RIA_PIECE, 'ria', 'ClaimOnFileStep'],
+    ['without birth data', RIA_PIECE, 'moneygram', 'ClaimAddressStep'],
+    ['with blank given names', { ...PIECE, prenoms: '  ' }, 'western', 'ClaimAddressStep'],
+    ['without a phone', { ...PIECE, phone: null }, 'ria', 'ClaimRiaDocumentStep'],
+    ['with an unreadable expiry', { ...PIECE, date_exp_piece: '30/06/2030' }, 'ria', 'ClaimRiaDocumentStep'],
+    ['without a document number', { ...PIECE, numero_piece: undefined }, 'western', 'ClaimAddressStep'],
   ])('a document on file %s: a %s claim opens %s', (_, piece, kind, page) => {
-    const next = nextClaimPage('WesternStepOneForm', {
+    const next = nextClaimPage('ClaimCodeStep', {
       role: 'customer',
       westernFour: { typeTransfert: kind },
       piece: piece as never,
     });
     expect(next.name).toBe(page);
     // The ordinary steps get the document to fill their fields with.
-    if (page !== 'WesternStepExceptionForm') expect(next.params).toMatchObject({ prefill: piece });
+    if (page !== 'ClaimOnFileStep') expect(next.params).toMatchObject({ prefill: piece });
   });
 
   it.each<[ClaimRole, ClaimStep, string, boolean, string]>([
-    ['customer', 'WesternStepOneForm', 'western', false, 'WesternStepTwoForm'],
-    ['customer', 'WesternStepOneForm', 'moneygram', false, 'WesternStepTwoForm'],
-    ['customer', 'WesternStepOneForm', 'ria', false, 'RiaStepThreeForm'],
+    ['customer', 'ClaimCodeStep', 'western', false, 'ClaimAddressStep'],
+    ['customer', 'ClaimCodeStep', 'moneygram', false, 'ClaimAddressStep'],
+    ['customer', 'ClaimCodeStep', 'ria', false, 'ClaimRiaDocumentStep'],
     // A document on file wins over RIA's own page.
-    ['customer', 'WesternStepOneForm', 'ria', true, 'WesternStepExceptionForm'],
-    ['customer', 'WesternStepOneForm', 'western', true, 'WesternStepExceptionForm'],
-    ['customer', 'WesternStepTwoForm', 'western', false, 'WesternStepThreeForm'],
-    ['customer', 'WesternStepThreeForm', 'moneygram', false, 'WesternStepFourForm'],
-    ['customer', 'WesternStepFourForm', 'western', false, 'WesternMoneyConfirmation'],
-    ['customer', 'RiaStepThreeForm', 'ria', false, 'WesternMoneyConfirmation'],
-    ['customer', 'WesternStepExceptionForm', 'ria', true, 'WesternMoneyConfirmation'],
+    ['customer', 'ClaimCodeStep', 'ria', true, 'ClaimOnFileStep'],
+    ['customer', 'ClaimCodeStep', 'western', true, 'ClaimOnFileStep'],
+    ['customer', 'ClaimAddressStep', 'western', false, 'ClaimBirthStep'],
+    ['customer', 'ClaimBirthStep', 'moneygram', false, 'ClaimDocumentStep'],
+    ['customer', 'ClaimDocumentStep', 'western', false, 'ClaimConfirmation'],
+    ['customer', 'ClaimRiaDocumentStep', 'ria', false, 'ClaimConfirmation'],
+    ['customer', 'ClaimOnFileStep', 'ria', true, 'ClaimConfirmation'],
     // The agent always types the customer's names first, RIA included, and ends on the camera.
-    ['agent', 'WesternStepOneForm', 'ria', false, 'WesternStepTwoForm'],
-    ['agent', 'WesternStepTwoForm', 'ria', false, 'RiaStepThreeForm'],
-    ['agent', 'WesternStepTwoForm', 'western', false, 'WesternStepThreeForm'],
-    ['agent', 'WesternStepThreeForm', 'western', false, 'WesternStepFourForm'],
-    ['agent', 'WesternStepFourForm', 'moneygram', false, 'WesternImageDoc1'],
-    ['agent', 'RiaStepThreeForm', 'ria', false, 'WesternImageDoc1'],
+    ['agent', 'ClaimCodeStep', 'ria', false, 'ClaimAddressStep'],
+    ['agent', 'ClaimAddressStep', 'ria', false, 'ClaimRiaDocumentStep'],
+    ['agent', 'ClaimAddressStep', 'western', false, 'ClaimBirthStep'],
+    ['agent', 'ClaimBirthStep', 'western', false, 'ClaimDocumentStep'],
+    ['agent', 'ClaimDocumentStep', 'moneygram', false, 'PayoutFrontPhoto'],
+    ['agent', 'ClaimRiaDocumentStep', 'ria', false, 'PayoutFrontPhoto'],
   ])('%s: after %s a %s claim (document on file: %s) opens %s', (role, from, kind, onFile, page) => {
     const next = nextClaimPage(from, {
       role,
@@ -67,12 +67,12 @@ describe('the order of the claim steps', () => {
 
   it('hands the camera the document kind and the record, and the check page only the record', () => {
     const westernFour = { typeTransfert: 'western', type_piece: 'Carte consulaire CEDEAO' };
-    expect(nextClaimPage('WesternStepFourForm', { role: 'agent', westernFour })).toEqual({
-      name: 'WesternImageDoc1',
+    expect(nextClaimPage('ClaimDocumentStep', { role: 'agent', westernFour })).toEqual({
+      name: 'PayoutFrontPhoto',
       params: { value: 'Carte consulaire CEDEAO', westernFour },
     });
-    expect(nextClaimPage('WesternStepFourForm', { role: 'customer', westernFour })).toEqual({
-      name: 'WesternMoneyConfirmation',
+    expect(nextClaimPage('ClaimDocumentStep', { role: 'customer', westernFour })).toEqual({
+      name: 'ClaimConfirmation',
       params: { westernFour },
     });
   });

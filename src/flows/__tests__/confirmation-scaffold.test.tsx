@@ -29,8 +29,8 @@ async function open(props: Partial<ConfirmationScaffoldProps> & Pick<Confirmatio
     <NavigationContainer ref={navigationRef as never}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Confirmation" component={Page} />
-        <Stack.Screen name="Layout" component={Shell} />
-        <Stack.Screen name="LayoutPdv" component={Shell} />
+        <Stack.Screen name="CustomerShell" component={Shell} />
+        <Stack.Screen name="AgentShell" component={Shell} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -60,7 +60,7 @@ describe('confirming', () => {
       button.props.onClick(tap);
       button.props.onClick(tap);
     });
-    await screen.findByText('shell LayoutPdv');
+    await screen.findByText('shell AgentShell');
     expect(await cashinsSent()).toBe(1);
     expect(backend.state.balanceOf(walletId)).toBe(795000);
     expect(recorded.analytics.events).toEqual([
@@ -69,7 +69,7 @@ describe('confirming', () => {
     expect(recorded.toasts.shown).toEqual([
       { message: 'Transaction en cours de traitement', color: 'green400', seconds: 1 },
     ]);
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LayoutPdv']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['AgentShell']);
   });
 
   test('a failed order leaves a usable page with a red toast and no event; a new press places it', async () => {
@@ -84,7 +84,7 @@ describe('confirming', () => {
     expect(screen.getByText('Orange')).toBeOnTheScreen();
 
     await fireEvent.press(confirmButton());
-    await screen.findByText('shell Layout');
+    await screen.findByText('shell CustomerShell');
     expect(recorded.analytics.events.map((event) => event.name)).toEqual([
       'Particulier Finalisation Achat de credit',
     ]);
@@ -95,7 +95,7 @@ describe('confirming', () => {
     await signIn(backend, 'particulier');
     await open({ place: async (): Promise<OrderOutcome> => ({ kind: 'unknown' }), event: 'cashin' });
     await fireEvent.press(confirmButton());
-    await screen.findByText('shell Layout');
+    await screen.findByText('shell CustomerShell');
     expect(recorded.toasts.shown).toEqual([
       { message: CONFIRMATION_TEXTS.unknown, color: 'orange', seconds: 5 },
     ]);
@@ -136,7 +136,7 @@ describe('a confirmation that opens without sliding', () => {
 
     await waitFor(() => expect(confirmButton()).toBeEnabled(), { timeout: 4000 });
     await fireEvent.press(confirmButton());
-    await screen.findByText('shell Layout');
+    await screen.findByText('shell CustomerShell');
     expect(await cashinsSent()).toBe(1);
   });
 });
@@ -158,9 +158,9 @@ describe('the cancel question', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: CONFIRMATION_TEXTS.cancel }));
     await fireEvent.press(dialogButton(CONFIRMATION_TEXTS.confirm));
-    await screen.findByText('shell LayoutPdv');
+    await screen.findByText('shell AgentShell');
     expect(place).not.toHaveBeenCalled();
     expect(recorded.toasts.shown).toEqual([]);
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LayoutPdv']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['AgentShell']);
   });
 });

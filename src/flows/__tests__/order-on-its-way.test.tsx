@@ -68,10 +68,10 @@ function holdOrderCall(pays: 'ci' | 'bf') {
 /** The confirmation over the shell's tabs, pushed as the amount step pushes it. */
 async function openConfirmation(pays: 'ci' | 'bf', settle = true) {
   const walletId = await signIn(backend, 'particulier');
-  await openApp('Layout');
+  await openApp('CustomerShell');
   await act(async () => {
-    navigationRef.navigate('Layout', {
-      screen: 'TransfertMoneyConfirmation',
+    navigationRef.navigate('CustomerShell', {
+      screen: 'MobileMoneyConfirmation',
       params: { order: order(pays, walletId), userCountry: 'ci' },
     } as never);
   });
@@ -103,14 +103,14 @@ describe('an order on its way', () => {
 
     await leave();
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
-    expect(shellTop()).toBe('TransfertMoneyConfirmation');
+    expect(shellTop()).toBe('MobileMoneyConfirmation');
     expect(screen.queryByText("Vous êtes sur le point d'annuler la transaction")).toBeNull();
     expect(confirmButton()).toBeDisabled();
 
     call.answer();
     await pressed;
-    await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
-    expect(shellTop()).toBe('Body');
+    await waitFor(() => expect(rootRoutes()).toEqual(['CustomerShell']));
+    expect(shellTop()).toBe('ShellBody');
     expect(call.calls()).toBe(1);
     expect(orderOnItsWay()).toBe(false);
     expect(recorded.toasts.shown.map((toast) => toast.message)).toEqual([
@@ -121,7 +121,7 @@ describe('an order on its way', () => {
   test('once the outcome is in, the page leaves as usual', async () => {
     await openConfirmation('ci');
     await fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
-    await waitFor(() => expect(shellTop()).toBe('Body'));
+    await waitFor(() => expect(shellTop()).toBe('ShellBody'));
   });
 });
 
@@ -140,7 +140,7 @@ describe('a confirmation sliding in', () => {
     expect(sent.filter((request) => request.method === 'POST')).toEqual([]);
 
     await fireEvent.press(confirmButton());
-    await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['CustomerShell']));
     const orders = (await backend.take()).filter((request) => request.path.includes('transactions/'));
     expect(orders).toHaveLength(1);
   });
@@ -153,10 +153,10 @@ describe('a list page sliding in', () => {
 
   test('opens nothing for a row pressed before it is in place', async () => {
     await signIn(backend, 'particulier');
-    await openApp('Layout');
+    await openApp('CustomerShell');
     await act(async () => {
-      navigationRef.navigate('Layout', {
-        screen: 'TransfertMoneyDetail',
+      navigationRef.navigate('CustomerShell', {
+        screen: 'MobileMoneyCountries',
         params: { userCountry: 'ci' },
       } as never);
     });
@@ -166,9 +166,9 @@ describe('a list page sliding in', () => {
     // The second tap of a double tap on the transfer card lands here while the page slides.
     fireEvent.press(row());
     await waitFor(() => expect(pagesSliding()).toBe(0), { timeout: 4000 });
-    expect(shellTop()).toBe('TransfertMoneyDetail');
+    expect(shellTop()).toBe('MobileMoneyCountries');
 
     fireEvent.press(row());
-    await waitFor(() => expect(shellTop()).toBe('FirstStep'));
+    await waitFor(() => expect(shellTop()).toBe('MobileMoneyRecipientStep'));
   });
 });

@@ -36,9 +36,9 @@ interface UploadPage {
 const IDENTITY: UploadPage = {
   open: async () => {
     await signInUnverified(backend, 104);
-    await openApp('HomeUnverify');
+    await openApp('IdentityHome');
     await act(async () =>
-      (navigationRef.navigate as (n: string, p: object) => void)('ParticularConfirmationDocSelfie', {
+      (navigationRef.navigate as (n: string, p: object) => void)('IdentityCustomerSelfieCheck', {
         user: {
           nom: 'Bamba',
           prenoms: 'Awa',
@@ -55,7 +55,7 @@ const IDENTITY: UploadPage = {
     const state = navigationRef.getRootState();
     return state?.routes[state.index ?? 0]?.name;
   },
-  page: 'ParticularConfirmationDocSelfie',
+  page: 'IdentityCustomerSelfieCheck',
   failure: 'Erreur inattendue, si le problème persiste veuillez nous contacter!',
   done: () => screen.findByText('La vérification de votre compte est en cours de validation !'),
 };
@@ -63,7 +63,7 @@ const IDENTITY: UploadPage = {
 const RECEIPT: UploadPage = {
   open: async () => {
     await signIn(backend, 'pdv');
-    await openShellPage('LayoutPdv', 'HistoryConfirmationDoc1', {
+    await openShellPage('AgentShell', 'HistoryReceiptCheck', {
       receipt: {
         path: 'file:///photos/recu-signe.jpg',
         history_id: 'h-103-western',
@@ -74,9 +74,9 @@ const RECEIPT: UploadPage = {
   },
   button: 'Confirmer',
   onTop: shellTop,
-  page: 'HistoryConfirmationDoc1',
+  page: 'HistoryReceiptCheck',
   failure: "L'envoi du reçu signé a échoué, veuillez réessayer.",
-  done: () => waitFor(() => expect(rootRoutes()).toEqual(['LayoutPdv'])),
+  done: () => waitFor(() => expect(rootRoutes()).toEqual(['AgentShell'])),
 };
 
 type Reply = '2xx' | '4xx' | '5xx' | 'cut' | 'no reply';

@@ -20,7 +20,7 @@ it('differs by role as a table', () => {
     })),
   ).toEqual([
     {
-      shell: 'Layout',
+      shell: 'CustomerShell',
       heading: 'Vous pouvez',
       benin22: undefined,
       orange5003: 0,
@@ -28,7 +28,7 @@ it('differs by role as a table', () => {
       bfRate: 'com_inter',
     },
     {
-      shell: 'Layout',
+      shell: 'CustomerShell',
       heading: 'Vous pouvez',
       benin22: undefined,
       orange5003: 0,
@@ -36,7 +36,7 @@ it('differs by role as a table', () => {
       bfRate: 'com_inter',
     },
     {
-      shell: 'LayoutPdv',
+      shell: 'AgentShell',
       heading: "Transfert d'argent",
       benin22: 'CASHINMTNBENIN',
       orange5003: 5,
@@ -79,8 +79,8 @@ describe('transfer menu', () => {
 
   it('opens the agent’s own page for the transfer to an account of the service', () => {
     const velmo = (kind: 'particulier' | 'pdv') => roleConfig(kind).menuCards.find((c) => c.icon === 'swap');
-    expect(velmo('particulier')).toMatchObject({ target: 'TransfertVelmoDetail', withUserCountry: true });
-    expect(velmo('pdv')).toMatchObject({ target: 'NewTransferPdv', withUserCountry: false });
+    expect(velmo('particulier')).toMatchObject({ target: 'BetweenAccountsCountries', withUserCountry: true });
+    expect(velmo('pdv')).toMatchObject({ target: 'FloatMenu', withUserCountry: false });
   });
 });
 

@@ -72,10 +72,10 @@ describe('a page opens once per press', () => {
   it.each<[keyof RootStackParamList, 'button' | 'link', string, keyof RootStackParamList]>([
     ['Welcome', 'button', 'Se connecter', 'Login'],
     ['Welcome', 'button', "S'inscrire", 'Signup'],
-    ['AccountDone', 'button', 'Se connecter', 'Login'],
+    ['AccountCreated', 'button', 'Se connecter', 'Login'],
     ['Login', 'link', "S'inscrire", 'Signup'],
-    ['Login', 'link', 'Mot de passe oublié ?', 'SendEmailResetPassword'],
-    ['ScreenLock', 'link', 'Mot de passe oublié ?', 'SendEmailResetPassword'],
+    ['Login', 'link', 'Mot de passe oublié ?', 'PasswordResetRequest'],
+    ['ScreenLock', 'link', 'Mot de passe oublié ?', 'PasswordResetRequest'],
   ])('on %s, repeated presses of %s "%s" open one %s', async (first, role, name, opened) => {
     await openApp(first);
     const target = await screen.findByRole(role, { name });
@@ -85,11 +85,11 @@ describe('a page opens once per press', () => {
 
   it('a menu card of a shell opens its page once', async () => {
     await signIn(backend, 101);
-    await openMoreTab('Layout');
+    await openMoreTab('CustomerShell');
     const card = await screen.findByRole('button', { name: 'Mon Profil' });
     for (let i = 0; i < 3; i += 1) await fireEvent.press(card);
-    expect(shellTop()).toBe('UserProfil');
+    expect(shellTop()).toBe('AccountProfile');
     const shell = navigationRef.getRootState()?.routes[0].state;
-    expect(shell?.routes.map((route) => route.name)).toEqual(['Body', 'UserProfil']);
+    expect(shell?.routes.map((route) => route.name)).toEqual(['ShellBody', 'AccountProfile']);
   });
 });

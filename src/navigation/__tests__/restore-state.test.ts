@@ -4,13 +4,13 @@ import { keptStack, restorableStack } from '../restore-state';
 const known = new Set([
   'Welcome',
   'Login',
-  'StepTwoForm',
-  'OtpScreen',
-  'Layout',
-  'LayoutPdv',
+  'SignupNumberStep',
+  'SignupOtpStep',
+  'CustomerShell',
+  'AgentShell',
   'ScreenLock',
-  'HomeUnverify',
-  'SendEmailResetPassword',
+  'IdentityHome',
+  'PasswordResetRequest',
 ]);
 const NOW = 1_000_000;
 const stack = (...names: string[]) => ({ index: names.length - 1, routes: names.map((name) => ({ name })) });
@@ -18,15 +18,20 @@ const saved = (names: string[], age = 0) => ({ savedAt: NOW - age, state: stack(
 
 describe('the page stack a reload reopens', () => {
   it.each([
-    ['a signed-out flow', saved(['Welcome', 'Login', 'StepTwoForm', 'OtpScreen']), false, true],
-    ['a signed-out flow saved long ago', saved(['Welcome', 'StepTwoForm'], 10 * LOCK_AFTER_MS), false, true],
-    ['a shell with no session left', saved(['Layout']), false, false],
-    ['a lock screen with no session left', saved(['Layout', 'ScreenLock']), false, false],
-    ['the home of an account not yet active', saved(['HomeUnverify']), false, false],
-    ['a shell of the stored session', saved(['LayoutPdv']), true, true],
+    ['a signed-out flow', saved(['Welcome', 'Login', 'SignupNumberStep', 'SignupOtpStep']), false, true],
+    [
+      'a signed-out flow saved long ago',
+      saved(['Welcome', 'SignupNumberStep'], 10 * LOCK_AFTER_MS),
+      false,
+      true,
+    ],
+    ['a shell with no session left', saved(['CustomerShell']), false, false],
+    ['a lock screen with no session left', saved(['CustomerShell', 'ScreenLock']), false, false],
+    ['the home of an account not yet active', saved(['IdentityHome']), false, false],
+    ['a shell of the stored session', saved(['AgentShell']), true, true],
     ['a lock screen', saved(['ScreenLock'], LOCK_AFTER_MS), true, true],
-    ['a shell left longer than the lock time', saved(['Layout'], LOCK_AFTER_MS + 1), true, false],
-    ['a shell saved in the future', saved(['Layout'], -5000), true, false],
+    ['a shell left longer than the lock time', saved(['CustomerShell'], LOCK_AFTER_MS + 1), true, false],
+    ['a shell saved in the future', saved(['CustomerShell'], -5000), true, false],
     ['signed-out pages while a session is stored', saved(['Welcome', 'Login']), true, false],
     ['a page this build does not have', saved(['Welcome', 'Gone']), false, false],
     ['no routes', { savedAt: NOW, state: { routes: [] } }, false, false],
@@ -40,24 +45,24 @@ describe('the page stack a reload reopens', () => {
 
   it('brings back nothing from under a lock screen', () => {
     const result = restorableStack(
-      saved(['Layout', 'ScreenLock', 'SendEmailResetPassword']),
+      saved(['CustomerShell', 'ScreenLock', 'PasswordResetRequest']),
       true,
       NOW,
       known,
     );
-    expect(result).toEqual(stack('ScreenLock', 'SendEmailResetPassword'));
+    expect(result).toEqual(stack('ScreenLock', 'PasswordResetRequest'));
   });
 });
 
 describe('the page stack as it is kept', () => {
-  const shells = new Set(['Layout', 'LayoutPdv']);
-  const keep = new Set(['HistoryDetail', 'UserProfil']);
+  const shells = new Set(['CustomerShell', 'AgentShell']);
+  const keep = new Set(['HistoryDetail', 'AccountProfile']);
   const shellWith = (...pages: string[]) => ({
     index: 0,
     routes: [
       {
-        name: 'Layout',
-        state: { index: pages.length, routes: ['Body', ...pages].map((name) => ({ name })) },
+        name: 'CustomerShell',
+        state: { index: pages.length, routes: ['ShellBody', ...pages].map((name) => ({ name })) },
       },
     ],
   });
@@ -69,14 +74,19 @@ describe('the page stack as it is kept', () => {
   it.each([
     [
       'a money flow',
-      ['TransfertMoneyDetail', 'FirstStep', 'SecondStep', 'TransfertMoneyConfirmation'],
-      ['Body'],
+      [
+        'MobileMoneyCountries',
+        'MobileMoneyRecipientStep',
+        'MobileMoneyAmountStep',
+        'MobileMoneyConfirmation',
+      ],
+      ['ShellBody'],
     ],
-    ['a page nobody listed (a new feature)', ['SomeNewConfirmation'], ['Body']],
+    ['a page nobody listed (a new feature)', ['SomeNewConfirmation'], ['ShellBody']],
     [
       'the history and account pages',
-      ['HistoryDetail', 'UserProfil'],
-      ['Body', 'HistoryDetail', 'UserProfil'],
+      ['HistoryDetail', 'AccountProfile'],
+      ['ShellBody', 'HistoryDetail', 'AccountProfile'],
     ],
   ])('%s', (_name, pages, kept) => {
     const result = pagesOf(keptStack(shellWith(...pages), shells, keep) as ReturnType<typeof shellWith>);
@@ -84,9 +94,14 @@ describe('the page stack as it is kept', () => {
   });
 
   it('drops the root pages it is told to, past the first', () => {
-    const dropped = new Set(['ParticularTypeDoc', 'ParticularImageDoc1', 'HomeUnverify']);
-    const state = stack('HomeUnverify', 'UnverifyParticularForm', 'ParticularTypeDoc', 'ParticularImageDoc1');
-    expect(keptStack(state, shells, keep, dropped)).toEqual(stack('HomeUnverify', 'UnverifyParticularForm'));
+    const dropped = new Set(['IdentityCustomerDocumentKind', 'IdentityCustomerFrontPhoto', 'IdentityHome']);
+    const state = stack(
+      'IdentityHome',
+      'IdentityCustomerForm',
+      'IdentityCustomerDocumentKind',
+      'IdentityCustomerFrontPhoto',
+    );
+    expect(keptStack(state, shells, keep, dropped)).toEqual(stack('IdentityHome', 'IdentityCustomerForm'));
   });
 
   it('leaves signed-out stacks alone', () => {

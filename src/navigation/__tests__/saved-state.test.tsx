@@ -24,7 +24,11 @@ Object.assign(window, {
 const SHELL = {
   index: 0,
   routes: [
-    { name: 'Layout', key: 'Layout-1', state: { index: 0, routes: [{ name: 'Body', key: 'Body-1' }] } },
+    {
+      name: 'CustomerShell',
+      key: 'CustomerShell-1',
+      state: { index: 0, routes: [{ name: 'ShellBody', key: 'ShellBody-1' }] },
+    },
   ],
 } as unknown as NavigationState;
 
@@ -105,14 +109,19 @@ describe('the saved mark of an order on its way', () => {
 describe('the saved stack of an identity verification', () => {
   it('keeps the home and the form, never the pages that carry the names and photos', () => {
     const user = { nom: 'Kouassi', prenoms: 'Aya', type_piece: 'Passeport', image_doc1: 'blob:photo-1' };
-    const names = ['HomeUnverify', 'UnverifyParticularForm', 'ParticularTypeDoc', 'ParticularImageDoc1'];
+    const names = [
+      'IdentityHome',
+      'IdentityCustomerForm',
+      'IdentityCustomerDocumentKind',
+      'IdentityCustomerFrontPhoto',
+    ];
     saveStack({
       index: 3,
       routes: names.map((name, at) => ({ name, key: `${name}-1`, params: at > 1 ? { user } : undefined })),
     } as unknown as NavigationState);
     const text = stored.get('velmo.pages') ?? '';
     const saved = JSON.parse(text) as { state: { index: number; routes: { name: string }[] } };
-    expect(saved.state.routes.map((route) => route.name)).toEqual(['HomeUnverify', 'UnverifyParticularForm']);
+    expect(saved.state.routes.map((route) => route.name)).toEqual(['IdentityHome', 'IdentityCustomerForm']);
     expect(saved.state.index).toBe(1);
     expect(text).not.toMatch(/Kouassi|blob:/);
   });

@@ -23,8 +23,8 @@ describe('screen capture', () => {
     const steps: [string, () => unknown, boolean][] = [
       ['a shell', () => resetToShell('pdv'), true],
       ['the lock screen', () => resetToRoot('ScreenLock'), false],
-      ['the unverified home', () => resetToRoot('HomeUnverify'), true],
-      ['an identity form over it', () => navigationRef.navigate('UnverifyParticularForm'), true],
+      ['the unverified home', () => resetToRoot('IdentityHome'), true],
+      ['an identity form over it', () => navigationRef.navigate('IdentityCustomerForm'), true],
       ['the welcome page', () => resetToWelcome(), false],
       ['the login page', () => navigationRef.navigate('Login'), false],
     ];

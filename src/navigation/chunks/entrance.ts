@@ -2,4 +2,4 @@
 // their own, which must share no module with the other pages' file: the export moves whatever two
 // files share into the start-up files. So their routines come from the auth chunk when pressed.
 export { Login } from '#/pages/auth/login/login';
-export { SendEmailResetPassword } from '#/pages/auth/send-email-reset-password/send-email-reset-password';
+export { PasswordResetRequest } from '#/pages/auth/password-reset/password-reset-request';

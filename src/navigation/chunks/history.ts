@@ -2,4 +2,4 @@
 export { History } from '#/pages/history/history';
 export { HistorySearch } from '#/pages/history/history-search/history-search';
 export { HistoryDetail } from '#/pages/history/history-detail/history-detail';
-export { HistoryConfirmationDoc1, HistoryImageDoc1 } from '#/pages/history/receipt/receipt-pages';
+export { HistoryReceiptCheck, HistoryReceiptPhoto } from '#/pages/history/receipt/receipt-pages';

@@ -1,18 +1,18 @@
 // The payment feature's pages, one chunk of the web build: the payment tab, airtime, the wallet
 // top-up and the recovery of earned commissions.
-export { Paiement } from '#/pages/payment/menu/paiement';
-export { BuyCreditDetail } from '#/pages/payment/airtime/countries';
-export { FirstStep } from '#/pages/payment/airtime/recipient-step';
-export { SecondStep } from '#/pages/payment/airtime/amount-step';
-export { TransactionConfirmation } from '#/pages/payment/airtime/confirmation';
-export { BuyInvoiceDetail } from '#/pages/payment/bills/biller-list';
-export { StepOneForm } from '#/pages/payment/bills/reference-form';
-export { StepOneThree } from '#/pages/payment/bills/consultation';
-export { StepOneThreeCanalSolde } from '#/pages/payment/bills/canal-balance';
-export { StepOneThreeNonCanalAmount } from '#/pages/payment/bills/amount-choice';
-export { InvoiceConfirmation } from '#/pages/payment/bills/confirmation';
-export { Rechargment } from '#/pages/payment/top-up/rechargment';
-export { RechargmentMobileMoney } from '#/pages/payment/top-up/mobile-money';
-export { RechargmentByDepotBank, RechargmentByDepotMobileMoney } from '#/pages/payment/top-up/deposit-pages';
-export { RecoveringCommission } from '#/pages/payment/commission/recovering-commission';
-export { RecoveringConfirmation } from '#/pages/payment/commission/recovering-confirmation';
+export { PaymentMenu } from '#/pages/payment/menu/payment-menu';
+export { AirtimeCountries } from '#/pages/payment/airtime/countries';
+export { AirtimeRecipientStep } from '#/pages/payment/airtime/recipient-step';
+export { AirtimeAmountStep } from '#/pages/payment/airtime/amount-step';
+export { AirtimeConfirmation } from '#/pages/payment/airtime/confirmation';
+export { BillerList } from '#/pages/payment/bills/biller-list';
+export { BillReferenceForm } from '#/pages/payment/bills/reference-form';
+export { BillConsultation } from '#/pages/payment/bills/consultation';
+export { BillCanalBalance } from '#/pages/payment/bills/canal-balance';
+export { BillAmountChoice } from '#/pages/payment/bills/amount-choice';
+export { BillConfirmation } from '#/pages/payment/bills/confirmation';
+export { TopUpMenu } from '#/pages/payment/top-up/top-up-menu';
+export { TopUpMobileMoney } from '#/pages/payment/top-up/mobile-money';
+export { TopUpBankDeposit, TopUpAgencyDeposit } from '#/pages/payment/top-up/deposit-pages';
+export { CommissionRecovery } from '#/pages/payment/commission/commission-recovery';
+export { CommissionRecoveryConfirmation } from '#/pages/payment/commission/recovery-confirmation';

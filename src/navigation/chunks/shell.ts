@@ -1,5 +1,5 @@
 // The two shells and their tab pages.
-export { Layout } from '#/pages/shell/layout';
-export { LayoutPdv } from '#/pages/shell/layout-pdv';
-export { UserMore } from '#/pages/account/user-more';
-export { UserMorePdv } from '#/pages/account/user-more-pdv';
+export { CustomerShell } from '#/pages/shell/customer-shell';
+export { AgentShell } from '#/pages/shell/agent-shell';
+export { CustomerMoreMenu } from '#/pages/account/customer-more-menu';
+export { AgentMoreMenu } from '#/pages/account/agent-more-menu';

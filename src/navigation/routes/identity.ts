@@ -1,6 +1,6 @@
 // The identity verification's routes on the root stack: a new account's home before it is
 // verified, its forms, the document camera and the submission.
-import type { UnverifyUserModel } from '#/models';
+import type { IdentityRecord } from '#/models';
 
 import { lazyPage } from '../lazy-page';
 import type { PageTable } from '../pages';
@@ -8,58 +8,65 @@ import { slideIn } from '../slide-in';
 import type { RootStackParamList } from '../types';
 
 /** Every page after the form carries the record gathered so far. */
-type Carried = { user: UnverifyUserModel };
+type Carried = { user: IdentityRecord };
 
 export type IdentityRoutes = {
-  HomeUnverify: undefined;
-  UnverifyParticularForm: undefined;
-  UnverifyEnterpriseForm: undefined;
-  ParticularTypeDoc: Carried;
-  EnterpriseTypeDoc: Carried;
-  ParticularImageDoc1: Carried;
-  ParticularImageDoc2: Carried;
-  ParticularImageDocSelfie: Carried;
-  EnterpriseImageDoc1: Carried;
-  EnterpriseImageDoc2: Carried;
-  EnterpriseImageDocSelfie: Carried;
-  EnterpriseImageDfe: Carried;
-  ParticularConfirmationDoc1: Carried;
-  ParticularConfirmationDoc2: Carried;
-  ParticularConfirmationDocSelfie: Carried;
-  EnterpriseConfirmationDoc1: Carried;
-  EnterpriseConfirmationDoc2: Carried;
-  EnterpriseConfirmationDocSelfie: Carried;
-  EnterpriseConfirmationDfe: Carried;
+  IdentityHome: undefined;
+  IdentityCustomerForm: undefined;
+  IdentityCompanyForm: undefined;
+  IdentityCustomerDocumentKind: Carried;
+  IdentityCompanyDocumentKind: Carried;
+  IdentityCustomerFrontPhoto: Carried;
+  IdentityCustomerBackPhoto: Carried;
+  IdentityCustomerSelfie: Carried;
+  IdentityCompanyFrontPhoto: Carried;
+  IdentityCompanyBackPhoto: Carried;
+  IdentityCompanySelfie: Carried;
+  IdentityCompanyRegistrationPhoto: Carried;
+  IdentityCustomerFrontCheck: Carried;
+  IdentityCustomerBackCheck: Carried;
+  IdentityCustomerSelfieCheck: Carried;
+  IdentityCompanyFrontCheck: Carried;
+  IdentityCompanyBackCheck: Carried;
+  IdentityCompanySelfieCheck: Carried;
+  IdentityCompanyRegistrationCheck: Carried;
 };
 
 export const identityPages: Pick<PageTable<RootStackParamList>, keyof IdentityRoutes> = {
-  HomeUnverify: { getComponent: lazyPage('identity', 'HomeUnverify') },
-  UnverifyParticularForm: { getComponent: lazyPage('identity', 'UnverifyParticularForm') },
-  UnverifyEnterpriseForm: { getComponent: lazyPage('identity', 'UnverifyEnterpriseForm') },
-  ParticularTypeDoc: { getComponent: lazyPage('identity', 'ParticularTypeDoc') },
-  EnterpriseTypeDoc: { getComponent: lazyPage('identity', 'EnterpriseTypeDoc') },
+  IdentityHome: { getComponent: lazyPage('identity', 'IdentityHome') },
+  IdentityCustomerForm: { getComponent: lazyPage('identity', 'IdentityCustomerForm') },
+  IdentityCompanyForm: { getComponent: lazyPage('identity', 'IdentityCompanyForm') },
+  IdentityCustomerDocumentKind: { getComponent: lazyPage('identity', 'IdentityCustomerDocumentKind') },
+  IdentityCompanyDocumentKind: { getComponent: lazyPage('identity', 'IdentityCompanyDocumentKind') },
   // The document kind's page slides the front-side camera in.
-  ParticularImageDoc1: { getComponent: lazyPage('identity', 'ParticularImageDoc1'), ...slideIn },
-  ParticularImageDoc2: { getComponent: lazyPage('identity', 'ParticularImageDoc2') },
-  ParticularImageDocSelfie: { getComponent: lazyPage('identity', 'ParticularImageDocSelfie') },
-  EnterpriseImageDoc1: { getComponent: lazyPage('identity', 'EnterpriseImageDoc1'), ...slideIn },
-  EnterpriseImageDoc2: { getComponent: lazyPage('identity', 'EnterpriseImageDoc2') },
-  EnterpriseImageDocSelfie: { getComponent: lazyPage('identity', 'EnterpriseImageDocSelfie') },
-  EnterpriseImageDfe: { getComponent: lazyPage('identity', 'EnterpriseImageDfe') },
-  ParticularConfirmationDoc1: { getComponent: lazyPage('identity', 'ParticularConfirmationDoc1') },
-  ParticularConfirmationDoc2: { getComponent: lazyPage('identity', 'ParticularConfirmationDoc2') },
-  ParticularConfirmationDocSelfie: { getComponent: lazyPage('identity', 'ParticularConfirmationDocSelfie') },
-  EnterpriseConfirmationDoc1: { getComponent: lazyPage('identity', 'EnterpriseConfirmationDoc1') },
-  EnterpriseConfirmationDoc2: { getComponent: lazyPage('identity', 'EnterpriseConfirmationDoc2') },
-  EnterpriseConfirmationDocSelfie: { getComponent: lazyPage('identity', 'EnterpriseConfirmationDocSelfie') },
-  EnterpriseConfirmationDfe: { getComponent: lazyPage('identity', 'EnterpriseConfirmationDfe') },
+  IdentityCustomerFrontPhoto: {
+    getComponent: lazyPage('identity', 'IdentityCustomerFrontPhoto'),
+    ...slideIn,
+  },
+  IdentityCustomerBackPhoto: { getComponent: lazyPage('identity', 'IdentityCustomerBackPhoto') },
+  IdentityCustomerSelfie: { getComponent: lazyPage('identity', 'IdentityCustomerSelfie') },
+  IdentityCompanyFrontPhoto: { getComponent: lazyPage('identity', 'IdentityCompanyFrontPhoto'), ...slideIn },
+  IdentityCompanyBackPhoto: { getComponent: lazyPage('identity', 'IdentityCompanyBackPhoto') },
+  IdentityCompanySelfie: { getComponent: lazyPage('identity', 'IdentityCompanySelfie') },
+  IdentityCompanyRegistrationPhoto: {
+    getComponent: lazyPage('identity', 'IdentityCompanyRegistrationPhoto'),
+  },
+  IdentityCustomerFrontCheck: { getComponent: lazyPage('identity', 'IdentityCustomerFrontCheck') },
+  IdentityCustomerBackCheck: { getComponent: lazyPage('identity', 'IdentityCustomerBackCheck') },
+  IdentityCustomerSelfieCheck: { getComponent: lazyPage('identity', 'IdentityCustomerSelfieCheck') },
+  IdentityCompanyFrontCheck: { getComponent: lazyPage('identity', 'IdentityCompanyFrontCheck') },
+  IdentityCompanyBackCheck: { getComponent: lazyPage('identity', 'IdentityCompanyBackCheck') },
+  IdentityCompanySelfieCheck: { getComponent: lazyPage('identity', 'IdentityCompanySelfieCheck') },
+  IdentityCompanyRegistrationCheck: {
+    getComponent: lazyPage('identity', 'IdentityCompanyRegistrationCheck'),
+  },
 };
 
 // The pages before the record holds anything: the home and the forms.
 const BEFORE_THE_RECORD = new Set<string>([
-  'HomeUnverify',
-  'UnverifyParticularForm',
-  'UnverifyEnterpriseForm',
+  'IdentityHome',
+  'IdentityCustomerForm',
+  'IdentityCompanyForm',
 ] satisfies (keyof IdentityRoutes)[]);
 
 /**

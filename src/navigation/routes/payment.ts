@@ -14,46 +14,49 @@ import type { ShellStackParamList } from '../types';
 import { slideIn } from '../slide-in';
 
 export type PaymentRoutes = {
-  RecoveringCommission: undefined;
-  Rechargment: undefined;
+  CommissionRecovery: undefined;
+  TopUpMenu: undefined;
   // The bill payment starts at the biller list; each later page is given the bill as filled so far.
-  BuyInvoiceDetail: undefined;
-  BillStepOneForm: { name: string; image: string };
-  StepOneThree: { bill: Facture };
-  StepOneThreeCanalSolde: { bill: Facture };
-  StepOneThreeNonCanalAmount: { bill: Facture };
-  InvoiceConfirmation: { bill: Facture };
+  BillerList: undefined;
+  BillReferenceForm: { name: string; image: string };
+  BillConsultation: { bill: Facture };
+  BillCanalBalance: { bill: Facture };
+  BillAmountChoice: { bill: Facture };
+  BillConfirmation: { bill: Facture };
   // Airtime: the countries (the user's own first), the number, the amount, the confirmation.
-  BuyCreditDetail: { userCountry?: string } | undefined;
-  AirtimeFirstStep: TransferCountryArgs;
-  AirtimeSecondStep: { countryTransfert: CountryTransfertModel; userCountry?: string };
-  TransactionConfirmation: { order: CreatePaymentModel; userCountry?: string };
-  RecoveringConfirmation: { order: CommissionModel };
-  RechargmentMobileMoney: undefined;
-  RechargmentByDepotBank: undefined;
-  RechargmentByDepotMobileMoney: undefined;
+  AirtimeCountries: { userCountry?: string } | undefined;
+  AirtimeRecipientStep: TransferCountryArgs;
+  AirtimeAmountStep: { countryTransfert: CountryTransfertModel; userCountry?: string };
+  AirtimeConfirmation: { order: CreatePaymentModel; userCountry?: string };
+  CommissionRecoveryConfirmation: { order: CommissionModel };
+  TopUpMobileMoney: undefined;
+  TopUpBankDeposit: undefined;
+  TopUpAgencyDeposit: undefined;
 };
 
 export const paymentPages: Pick<PageTable<ShellStackParamList>, keyof PaymentRoutes> = {
-  RecoveringCommission: { getComponent: lazyPage('payment', 'RecoveringCommission'), ...slideIn },
-  Rechargment: { getComponent: lazyPage('payment', 'Rechargment'), ...slideIn },
-  BuyInvoiceDetail: { getComponent: lazyPage('payment', 'BuyInvoiceDetail'), ...slideIn },
-  BillStepOneForm: { getComponent: lazyPage('payment', 'StepOneForm'), ...slideIn },
+  CommissionRecovery: { getComponent: lazyPage('payment', 'CommissionRecovery'), ...slideIn },
+  TopUpMenu: { getComponent: lazyPage('payment', 'TopUpMenu'), ...slideIn },
+  BillerList: { getComponent: lazyPage('payment', 'BillerList'), ...slideIn },
+  BillReferenceForm: { getComponent: lazyPage('payment', 'BillReferenceForm'), ...slideIn },
   // The pages that lead to the payment slide in too: each takes presses only once in place, so a
   // double tap on one step cannot act on the next.
-  StepOneThree: { getComponent: lazyPage('payment', 'StepOneThree'), ...slideIn },
-  StepOneThreeCanalSolde: { getComponent: lazyPage('payment', 'StepOneThreeCanalSolde'), ...slideIn },
-  StepOneThreeNonCanalAmount: { getComponent: lazyPage('payment', 'StepOneThreeNonCanalAmount'), ...slideIn },
-  InvoiceConfirmation: { getComponent: lazyPage('payment', 'InvoiceConfirmation'), ...slideIn },
-  BuyCreditDetail: { getComponent: lazyPage('payment', 'BuyCreditDetail'), ...slideIn },
-  AirtimeFirstStep: { getComponent: lazyPage('payment', 'FirstStep'), ...slideIn },
-  AirtimeSecondStep: { getComponent: lazyPage('payment', 'SecondStep'), ...slideIn },
-  TransactionConfirmation: { getComponent: lazyPage('payment', 'TransactionConfirmation'), ...slideIn },
-  RecoveringConfirmation: { getComponent: lazyPage('payment', 'RecoveringConfirmation'), ...slideIn },
-  RechargmentMobileMoney: { getComponent: lazyPage('payment', 'RechargmentMobileMoney'), ...slideIn },
-  RechargmentByDepotBank: { getComponent: lazyPage('payment', 'RechargmentByDepotBank'), ...slideIn },
-  RechargmentByDepotMobileMoney: {
-    getComponent: lazyPage('payment', 'RechargmentByDepotMobileMoney'),
+  BillConsultation: { getComponent: lazyPage('payment', 'BillConsultation'), ...slideIn },
+  BillCanalBalance: { getComponent: lazyPage('payment', 'BillCanalBalance'), ...slideIn },
+  BillAmountChoice: { getComponent: lazyPage('payment', 'BillAmountChoice'), ...slideIn },
+  BillConfirmation: { getComponent: lazyPage('payment', 'BillConfirmation'), ...slideIn },
+  AirtimeCountries: { getComponent: lazyPage('payment', 'AirtimeCountries'), ...slideIn },
+  AirtimeRecipientStep: { getComponent: lazyPage('payment', 'AirtimeRecipientStep'), ...slideIn },
+  AirtimeAmountStep: { getComponent: lazyPage('payment', 'AirtimeAmountStep'), ...slideIn },
+  AirtimeConfirmation: { getComponent: lazyPage('payment', 'AirtimeConfirmation'), ...slideIn },
+  CommissionRecoveryConfirmation: {
+    getComponent: lazyPage('payment', 'CommissionRecoveryConfirmation'),
+    ...slideIn,
+  },
+  TopUpMobileMoney: { getComponent: lazyPage('payment', 'TopUpMobileMoney'), ...slideIn },
+  TopUpBankDeposit: { getComponent: lazyPage('payment', 'TopUpBankDeposit'), ...slideIn },
+  TopUpAgencyDeposit: {
+    getComponent: lazyPage('payment', 'TopUpAgencyDeposit'),
     ...slideIn,
   },
 };

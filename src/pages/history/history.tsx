@@ -22,7 +22,7 @@ export const REFRESH_PAUSE_MS = 3000;
 
 const UPGRADER: UpdateFeedConfig = { appcastUrl: settings.appcastUrl, supportedOs: ['android'] };
 
-const recoveringCommission = (): ShellRoute => ({ name: 'RecoveringCommission' });
+const recoveringCommission = (): ShellRoute => ({ name: 'CommissionRecovery' });
 
 export function History() {
   useSizeConfig();

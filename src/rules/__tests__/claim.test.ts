@@ -1,4 +1,4 @@
-import type { WesternFour } from '#/models/account';
+import type { ClaimRecord } from '#/models/account';
 import {
   claimLabel,
   codeLength,
@@ -69,7 +69,7 @@ const PIECE = {
 };
 
 describe('the record made from a document on file', () => {
-  const claim = (kind: string): WesternFour => ({ code: 'C', amount: '5000', typeTransfert: kind });
+  const claim = (kind: string): ClaimRecord => ({ code: 'C', amount: '5000', typeTransfert: kind });
   const typed = { pays_piece: 'Côte d’Ivoire', motif: 'Don' };
 
   it('fills all seventeen fields of a Western Union claim, the user id as text', () => {
@@ -120,7 +120,7 @@ describe('the record made from a document on file', () => {
   });
 });
 
-const FULL: WesternFour = {
+const FULL: ClaimRecord = {
   code: '1234567890',
   amount: '25000',
   nom: 'Kouassi',
@@ -165,7 +165,7 @@ const WESTERN_FIELDS: [string, string][] = [
 ];
 
 describe('the payout form', () => {
-  it.each<[string, WesternFour, [string, string][]]>([
+  it.each<[string, ClaimRecord, [string, string][]]>([
     ['Western Union, every field', FULL, WESTERN_FIELDS],
     [
       'MoneyGram without a purpose',

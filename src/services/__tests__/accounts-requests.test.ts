@@ -1,9 +1,9 @@
 import { recordedRequests } from '#/testing/recorded-requests';
-import type { UnverifyUserModel } from '#/models';
+import type { IdentityRecord } from '#/models';
 
 import recording from './recorded/accounts.json';
 
-const identity: UnverifyUserModel = {
+const identity: IdentityRecord = {
   account_type: 'entreprise',
   denomination: 'Koné Services',
   genre: 'M',

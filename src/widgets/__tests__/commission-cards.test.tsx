@@ -27,7 +27,7 @@ function Home({ wallet }: { wallet: WalletModel }) {
       <CommissionCardBtn
         wallet={wallet}
         commissionShown={shown}
-        route={() => ({ name: 'RecoveringCommission' })}
+        route={() => ({ name: 'CommissionRecovery' })}
       />
     </>
   );
@@ -37,8 +37,8 @@ async function showHome(wallet: WalletModel) {
   await render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Body">{() => <Home wallet={wallet} />}</Stack.Screen>
-        <Stack.Screen name="RecoveringCommission">{() => <Text>Recovery page</Text>}</Stack.Screen>
+        <Stack.Screen name="ShellBody">{() => <Home wallet={wallet} />}</Stack.Screen>
+        <Stack.Screen name="CommissionRecovery">{() => <Text>Recovery page</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );

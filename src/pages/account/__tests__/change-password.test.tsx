@@ -6,7 +6,7 @@ import { withRecorders } from '#/testing/recorders';
 import { openMoreTab, rootRoutes } from '#/testing/app';
 import { signIn } from '#/testing/session';
 
-import { CHANGE_DONE, CHANGE_FAILED, PASSWORD_TOO_SHORT } from '../change-password/use-change-password';
+import { CHANGE_DONE, CHANGE_FAILED, PASSWORD_TOO_SHORT } from '../password/use-change-password';
 
 const backend = withBackend();
 const recorded = withRecorders();
@@ -15,7 +15,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openForm(userId = 101, shell: 'Layout' | 'LayoutPdv' = 'Layout') {
+async function openForm(userId = 101, shell: 'CustomerShell' | 'AgentShell' = 'CustomerShell') {
   await signIn(backend, userId);
   await openMoreTab(shell);
   await fireEvent.press(screen.getByRole('button', { name: 'Mon Profil' }));
@@ -51,8 +51,8 @@ describe('password change', () => {
   });
 
   it.each([
-    ['customer', 101, 'Layout' as const, 'Layout'],
-    ['agent', 103, 'LayoutPdv' as const, 'LayoutPdv'],
+    ['customer', 101, 'CustomerShell' as const, 'CustomerShell'],
+    ['agent', 103, 'AgentShell' as const, 'AgentShell'],
   ])('a %s changes it and gets a fresh shell of the account kind', async (_, userId, shell, expected) => {
     await openForm(userId, shell);
     await type('secret123', 'nouveau123', 'nouveau123');
@@ -86,7 +86,7 @@ describe('password change', () => {
     expect(screen.getByRole('button', { name: 'Modifier' })).toBeEnabled();
     expect(screen.getByLabelText('Ancien mot de passe')).toHaveProp('value', 'wrong-password');
     expect(passwordOf(101)).toBe('secret123');
-    expect(rootRoutes()).toEqual(['Layout']);
+    expect(rootRoutes()).toEqual(['CustomerShell']);
   });
 
   it('ignores presses while the change is sent', async () => {
@@ -104,7 +104,7 @@ describe('password change', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Modifier' })).toBeDisabled());
     await modify();
     await act(async () => release());
-    await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['CustomerShell']));
     const sent = (await backend.take()).filter((r) => r.path === 'mobile/change/password');
     expect(sent).toHaveLength(1);
     expect(recorded.toasts.shown.map((t) => t.message)).toEqual([CHANGE_DONE]);

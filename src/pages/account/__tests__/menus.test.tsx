@@ -46,7 +46,7 @@ describe('customer more menu', () => {
     if (flag === undefined) delete wallet.cashout_exi;
     else wallet.cashout_exi = flag;
     await signIn(backend, 101);
-    await openMoreTab('Layout');
+    await openMoreTab('CustomerShell');
     await waitFor(() => expect(screen.queryByLabelText('Chargement')).toBeNull());
     expect(cardTitles()).toEqual(cards);
   });
@@ -61,7 +61,7 @@ describe('customer more menu', () => {
         return HttpResponse.json(backend.state.wallets.get('w-101'));
       }),
     );
-    await openMoreTab('Layout');
+    await openMoreTab('CustomerShell');
     expect(screen.getByLabelText('Chargement')).toBeOnTheScreen();
     expect(cardTitles()).toEqual(CUSTOMER_CARDS);
     await act(async () => release());
@@ -73,7 +73,7 @@ describe('customer more menu', () => {
     await signIn(backend, 101);
     backend.server.use(http.get(`${BASE}wallets/lite/:id`, () => HttpResponse.json({}, { status: 500 })));
     quietConsole();
-    await openMoreTab('Layout');
+    await openMoreTab('CustomerShell');
     await waitFor(() => expect(screen.queryByLabelText('Chargement')).toBeNull());
     expect(cardTitles()).toEqual(CUSTOMER_CARDS);
     expect(screen.getByText('Se déconnecter')).toBeOnTheScreen();
@@ -81,7 +81,7 @@ describe('customer more menu', () => {
 
   it('reads the version once the platform answers, "Inconnue" before and when it cannot tell', async () => {
     await signIn(backend, 101);
-    await openMoreTab('Layout');
+    await openMoreTab('CustomerShell');
     expect(screen.getByText('Velmo money version Inconnue')).toBeOnTheScreen();
     await act(async () =>
       appInfo.answer({ appName: 'Velmo money', packageName: 'com.velmo.money', version: '2.3.1' }),
@@ -96,14 +96,14 @@ describe('customer more menu', () => {
   });
 
   it.each([
-    ['Rechargement', 'Rechargment', undefined],
-    ['Recommander Velmo ', 'ShareApp', undefined],
-    ['Noter Velmo', 'Indisponible', 'Noter Velmo'],
-    ['Mon Profil', 'UserProfil', 'Profil utilisateur'],
-    ['Faire un retrait', 'WithdrawalParticular', undefined],
+    ['Rechargement', 'TopUpMenu', undefined],
+    ['Recommander Velmo ', 'AccountShareApp', undefined],
+    ['Noter Velmo', 'ServiceUnavailable', 'Noter Velmo'],
+    ['Mon Profil', 'AccountProfile', 'Profil utilisateur'],
+    ['Faire un retrait', 'CustomerWithdrawalMenu', undefined],
   ])('the card %p opens %s sliding in', async (title, page, header) => {
     await signIn(backend, 101);
-    await openMoreTab('Layout');
+    await openMoreTab('CustomerShell');
     await fireEvent.press(await screen.findByRole('button', { name: title }));
     await waitFor(() => expect(shellTop()).toBe(page));
     expect(screen.getAllByTestId('slide-in').length).toBeGreaterThan(0);
@@ -115,24 +115,24 @@ describe('agent more menu', () => {
   it('shows the five cards for every agent, whatever the wallet', async () => {
     backend.state.wallets.get('w-103')!.cashout_exi = 0;
     await signIn(backend, 103);
-    await openMoreTab('LayoutPdv');
+    await openMoreTab('AgentShell');
     expect(cardTitles()).toEqual([...CUSTOMER_CARDS, 'Statistiques']);
     expect(screen.getByText('Velmo money version Inconnue')).toBeOnTheScreen();
   });
 
   it('opens the statistics from "Statistiques"', async () => {
     await signIn(backend, 103);
-    await openMoreTab('LayoutPdv');
+    await openMoreTab('AgentShell');
     await fireEvent.press(screen.getByRole('button', { name: 'Statistiques' }));
     expect(await screen.findByRole('header', { name: 'Statistiques' })).toBeOnTheScreen();
-    expect(shellTop()).toBe('UserStat');
+    expect(shellTop()).toBe('AccountStatistics');
   });
 });
 
 describe('log-out', () => {
   it.each([
-    ['customer', 'Layout', 101],
-    ['agent', 'LayoutPdv', 103],
+    ['customer', 'CustomerShell', 101],
+    ['agent', 'AgentShell', 103],
   ] as const)('a %s leaves with an empty session, on the welcome page alone', async (_, shell, userId) => {
     await signIn(backend, userId);
     await openMoreTab(shell);
@@ -147,7 +147,7 @@ describe('log-out', () => {
 
   it('awaits the clearing before leaving the shell', async () => {
     await signIn(backend, 101);
-    await openMoreTab('Layout');
+    await openMoreTab('CustomerShell');
     let finish!: () => void;
     const clear = jest
       .spyOn(session, 'clear')
@@ -155,7 +155,7 @@ describe('log-out', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Se déconnecter' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Se déconnecter' }));
     expect(clear).toHaveBeenCalledTimes(1);
-    expect(rootRoutes()).toEqual(['Layout']);
+    expect(rootRoutes()).toEqual(['CustomerShell']);
     await act(async () => finish());
     await waitFor(() => expect(rootRoutes()).toEqual(['Welcome']));
     clear.mockRestore();
@@ -163,7 +163,7 @@ describe('log-out', () => {
 
   it('still leaves for the welcome page when the store cannot be emptied', async () => {
     await signIn(backend, 101);
-    await openMoreTab('Layout');
+    await openMoreTab('CustomerShell');
     jest.spyOn(session, 'clear').mockRejectedValue(new Error('disk'));
     await fireEvent.press(screen.getByRole('button', { name: 'Se déconnecter' }));
     await waitFor(() => expect(rootRoutes()).toEqual(['Welcome']));
@@ -173,7 +173,7 @@ describe('log-out', () => {
     jest.useFakeTimers({ advanceTimers: true });
     try {
       await signIn(backend, 101);
-      await openMoreTab('Layout');
+      await openMoreTab('CustomerShell');
       await fireEvent.press(screen.getByRole('button', { name: 'Se déconnecter' }));
       await waitFor(() => expect(rootRoutes()).toEqual(['Welcome']));
       await act(async () => {

@@ -7,8 +7,8 @@ import { openMoreTab, shellTop } from '#/testing/app';
 import { signIn } from '#/testing/session';
 import { session } from '#/session/session';
 
-import { customShapePath, initials } from '../user-profil/profile';
-import { USER_LOAD_FAILED } from '../user-information/user-information-form';
+import { customShapePath, initials } from '../profile/profile';
+import { USER_LOAD_FAILED } from '../information/information-form';
 
 const backend = withBackend();
 
@@ -38,7 +38,7 @@ describe('initials', () => {
   });
 });
 
-async function openProfile(userId = 101, shell: 'Layout' | 'LayoutPdv' = 'Layout') {
+async function openProfile(userId = 101, shell: 'CustomerShell' | 'AgentShell' = 'CustomerShell') {
   await signIn(backend, userId);
   await openMoreTab(shell);
   await fireEvent.press(screen.getByRole('button', { name: 'Mon Profil' }));
@@ -58,7 +58,7 @@ describe('profile', () => {
     await signIn(backend, 103);
     await session.remove('user_firstname');
     await session.remove('user_phoneNumber');
-    await openMoreTab('LayoutPdv');
+    await openMoreTab('AgentShell');
     await fireEvent.press(screen.getByRole('button', { name: 'Mon Profil' }));
     await waitFor(() => expect(within(screen.getByLabelText('Initiales')).getByText('I')).toBeOnTheScreen());
     expect(screen.getByText('agent@velmo.test')).toBeOnTheScreen();
@@ -69,7 +69,7 @@ describe('profile', () => {
     await openProfile();
     await fireEvent.press(screen.getByRole('button', { name: 'Changer mot de passe' }));
     expect(await screen.findByRole('header', { name: 'Changer mot de passe' })).toBeOnTheScreen();
-    expect(shellTop()).toBe('ChangePasswordForm');
+    expect(shellTop()).toBe('AccountPasswordForm');
   });
 });
 
@@ -128,6 +128,6 @@ describe('personal information', () => {
     await act(async () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     });
-    await waitFor(() => expect(shellTop()).toBe('UserProfil'));
+    await waitFor(() => expect(shellTop()).toBe('AccountProfile'));
   });
 });

@@ -41,7 +41,7 @@ describe('invitation text', () => {
 
 async function openShare(userId: number) {
   await signIn(backend, userId);
-  await openMoreTab(userId === 103 ? 'LayoutPdv' : 'Layout');
+  await openMoreTab(userId === 103 ? 'AgentShell' : 'CustomerShell');
   await fireEvent.press(screen.getByRole('button', { name: 'Recommander Velmo ' }));
   await screen.findByRole('header', { name: 'Recommandez Velmo' });
 }

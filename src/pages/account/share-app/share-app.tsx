@@ -17,7 +17,7 @@ export const CODE_UNAVAILABLE = "Code d'invitation indisponible pour le moment."
 export const INVITE_COPIED = "Message d'invitation copié";
 
 /** "Recommandez Velmo": the user's invitation code and the share of an invitation holding it. */
-export function ShareApp() {
+export function AccountShareApp() {
   const { defaultSize } = useSizeConfig();
   const { loading, account } = useStoredAccount({ wallet: true });
   const code = account?.wallet?.parrainage?.trim() || undefined;

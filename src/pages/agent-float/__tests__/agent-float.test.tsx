@@ -17,7 +17,7 @@ const UNEXPECTED = 'Erreur inattendue, si le problème persiste veuillez nous co
 
 async function openAsAgent<K extends keyof ShellStackParamList>(name: K, params?: ShellStackParamList[K]) {
   await signIn(backend, 'pdv');
-  await openShellPage('LayoutPdv', name, params as ShellStackParamList[K]);
+  await openShellPage('AgentShell', name, params as ShellStackParamList[K]);
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -29,10 +29,10 @@ describe("the agent's menu of transfers to an account", () => {
   it('offers the return of electronic value and a deposit led by Côte d’Ivoire', async () => {
     // An agent of Mali still deposits from a list that starts with Côte d'Ivoire.
     backend.state.users.get(103)!.user.pays = 'mali';
-    await openAsAgent('NewTransferPdv');
+    await openAsAgent('FloatMenu');
     expect(screen.getByText('Transfert :')).toBeOnTheScreen();
     await press('Faire un dépôt');
-    await waitFor(() => expect(shellTop()).toBe('MakeDepot'));
+    await waitFor(() => expect(shellTop()).toBe('AgentDepositCountries'));
     const rows = await screen.findAllByRole('button', {
       name: /^(Côte d'Ivoire|Burkina Faso|Mali|Togo|Bénin)$/,
     });
@@ -44,7 +44,7 @@ describe("the agent's menu of transfers to an account", () => {
       'Bénin',
     ]);
     await press('Burkina Faso');
-    await waitFor(() => expect(shellTop()).toBe('TransfertVelmoFirstStep'));
+    await waitFor(() => expect(shellTop()).toBe('BetweenAccountsRecipientStep'));
     expect(shellTopParams()).toEqual({
       label: 'Burkina Faso',
       code: 'bf',
@@ -56,9 +56,9 @@ describe("the agent's menu of transfers to an account", () => {
 
 describe("an agent's deposit into a customer's account", () => {
   async function reachAmountStep(number: string) {
-    await openAsAgent('MakeDepot', { country: 'ci' });
+    await openAsAgent('AgentDepositCountries', { country: 'ci' });
     await fireEvent.press(await screen.findByRole('button', { name: "Côte d'Ivoire" }));
-    await waitFor(() => expect(shellTop()).toBe('TransfertVelmoFirstStep'));
+    await waitFor(() => expect(shellTop()).toBe('BetweenAccountsRecipientStep'));
     await fireEvent.changeText(screen.getByLabelText('Numéro'), number);
     await backend.take();
     await press('Suivant');
@@ -72,7 +72,7 @@ describe("an agent's deposit into a customer's account", () => {
     const checks = await sentTo('wallets/check');
     expect(checks).toHaveLength(1);
     expect(checks[0].body).toMatchObject({ recipient: '+2250909090909', walletSender: { id: AGENT_WALLET } });
-    expect(shellTop()).toBe('TransfertVelmoFirstStep');
+    expect(shellTop()).toBe('BetweenAccountsRecipientStep');
   });
 
   it.each([
@@ -87,26 +87,26 @@ describe("an agent's deposit into a customer's account", () => {
   ])('refuses %s', async (_, amount, wallet, message) => {
     Object.assign(backend.state.wallets.get(AGENT_WALLET)!, wallet);
     await reachAmountStep('0707070707');
-    await waitFor(() => expect(shellTop()).toBe('TransfertVelmoSecondStep'));
+    await waitFor(() => expect(shellTop()).toBe('BetweenAccountsAmountStep'));
     await screen.findByText(/^Solde : /);
     await fireEvent.changeText(screen.getByLabelText('Montant'), amount);
     await press('Suivant');
     await waitFor(() => expect(messages()).toEqual([message]));
-    expect(shellTop()).toBe('TransfertVelmoSecondStep');
+    expect(shellTop()).toBe('BetweenAccountsAmountStep');
   });
 
   it('moves 5000 FCFA to the customer, logs the agent’s event and opens a fresh agent shell', async () => {
     await reachAmountStep('0707070707');
-    await waitFor(() => expect(shellTop()).toBe('TransfertVelmoSecondStep'));
+    await waitFor(() => expect(shellTop()).toBe('BetweenAccountsAmountStep'));
     await screen.findByText('Solde : 800000.00 FCFA');
     await fireEvent.changeText(screen.getByLabelText('Montant'), '5000');
     await press('Suivant');
-    await waitFor(() => expect(shellTop()).toBe('TransfertVelmoConfirmation'));
+    await waitFor(() => expect(shellTop()).toBe('BetweenAccountsConfirmation'));
     await untilSlidIn();
     expect(await screen.findByText('Koné Ibrahim')).toBeOnTheScreen();
     expect(screen.getByText('Kouassi Aya')).toBeOnTheScreen();
     await press('Confirmer');
-    await waitFor(() => expect(rootRoutes()).toEqual(['LayoutPdv']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['AgentShell']));
     expect(recorded.analytics.events.map((event) => event.name)).toEqual([
       'Pdv Finalisation Transfert Velmo',
     ]);
@@ -120,7 +120,7 @@ describe("an agent's deposit into a customer's account", () => {
 });
 
 describe('the return of electronic value', () => {
-  const open = () => openAsAgent('ReturnUv');
+  const open = () => openAsAgent('FloatReturn');
   const typeAndValidate = async (amount: string) => {
     await fireEvent.changeText(screen.getByLabelText('Montant'), amount);
     await press('Valider');
@@ -170,9 +170,9 @@ describe('the return of electronic value', () => {
     await open();
     await typeAndValidate('100');
     await waitFor(() => expect(messages()).toEqual([UNEXPECTED]));
-    expect(shellTop()).toBe('ReturnUv');
+    expect(shellTop()).toBe('FloatReturn');
     await press('Valider');
-    await waitFor(() => expect(shellTop()).toBe('ReturnUvConfirmation'));
+    await waitFor(() => expect(shellTop()).toBe('FloatReturnConfirmation'));
     await untilSlidIn();
   });
 
@@ -196,7 +196,7 @@ describe('the return of electronic value', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Valider' })).toBeDisabled());
     release();
     await pressed;
-    await waitFor(() => expect(shellTop()).toBe('ReturnUvConfirmation'));
+    await waitFor(() => expect(shellTop()).toBe('FloatReturnConfirmation'));
     await untilSlidIn();
     const checks = await sentTo('wallets/check');
     expect(checks).toHaveLength(1);
@@ -211,7 +211,7 @@ describe('the return of electronic value', () => {
     expect(screen.queryByText(/^Frais d'envoi/)).toBeNull();
 
     await press('Confirmer');
-    await waitFor(() => expect(rootRoutes()).toEqual(['LayoutPdv']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['AgentShell']));
     expect(recorded.toasts.shown).toContainEqual({
       message: 'Transaction en cours de traitement',
       color: 'green400',
@@ -233,7 +233,7 @@ describe("an agent's orders that fail", () => {
   const cases: [string, keyof ShellStackParamList, string, () => object][] = [
     [
       'a deposit',
-      'TransfertVelmoConfirmation',
+      'BetweenAccountsConfirmation',
       'wallets/transfer',
       () => ({
         order: {
@@ -248,7 +248,7 @@ describe("an agent's orders that fail", () => {
     ],
     [
       'a return of electronic value',
-      'ReturnUvConfirmation',
+      'FloatReturnConfirmation',
       'wallets/transfer',
       () => ({
         order: {
@@ -263,7 +263,7 @@ describe("an agent's orders that fail", () => {
     ],
     [
       'a UBA card top-up',
-      'TransfertUbaConfirmation',
+      'UbaCardConfirmation',
       'wallets/uba/transfer',
       () => ({
         order: {
@@ -303,7 +303,7 @@ describe("an agent's orders that fail", () => {
       await openAsAgent(page, params() as never);
       await screen.findByRole('button', { name: 'Confirmer' });
       await press('Confirmer');
-      await waitFor(() => expect(rootRoutes()).toEqual(['LayoutPdv']));
+      await waitFor(() => expect(rootRoutes()).toEqual(['AgentShell']));
       expect(recorded.toasts.shown.map((toast) => toast.color)).toEqual(['orange']);
       expect(recorded.analytics.events).toEqual([]);
     },
@@ -312,7 +312,7 @@ describe("an agent's orders that fail", () => {
 
 describe("an agent's UBA card top-up", () => {
   it('logs the agent’s event and opens a fresh agent shell', async () => {
-    await openAsAgent('TransfertUbaDetail');
+    await openAsAgent('UbaCardStep');
     await screen.findByText('Solde : 800000.00 FCFA');
     await fireEvent.changeText(screen.getByLabelText('Montant'), '60000');
     await fireEvent.changeText(
@@ -321,10 +321,10 @@ describe("an agent's UBA card top-up", () => {
     );
     await fireEvent.changeText(screen.getByLabelText('Numéro'), '4000123456');
     await press('Suivant');
-    await waitFor(() => expect(shellTop()).toBe('TransfertUbaConfirmation'));
+    await waitFor(() => expect(shellTop()).toBe('UbaCardConfirmation'));
     await untilSlidIn();
     await press('Confirmer');
-    await waitFor(() => expect(rootRoutes()).toEqual(['LayoutPdv']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['AgentShell']));
     expect(recorded.analytics.events.map((event) => event.name)).toEqual(['Pdv Finalisation Transfert Uba']);
     expect(balance(AGENT_WALLET)).toBe(740000);
   });

@@ -63,7 +63,7 @@ export function Login({ route }: RootScreenProps<'Login'>) {
             <Text
               accessibilityRole="link"
               style={styles.forgotten}
-              onPress={() => openPage(() => navigation.push('SendEmailResetPassword'))}
+              onPress={() => openPage(() => navigation.push('PasswordResetRequest'))}
             >
               Mot de passe oublié ?
             </Text>

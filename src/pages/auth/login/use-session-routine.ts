@@ -22,7 +22,7 @@ export function useSessionRoutine() {
           // The stack then holds only the new shell: back cannot return here.
           leaving = resetToShell(outcome.accountType);
         } else if (outcome.kind === 'unverified') {
-          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'HomeUnverify' }] }));
+          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'IdentityHome' }] }));
           leaving = true;
         }
         // A page on its way out takes no more presses.

@@ -108,7 +108,7 @@ function Body() {
         <Text
           accessibilityRole="link"
           style={styles.forgotten}
-          onPress={() => openPage(() => navigation.push('SendEmailResetPassword'))}
+          onPress={() => openPage(() => navigation.push('PasswordResetRequest'))}
         >
           Mot de passe oublié ?
         </Text>

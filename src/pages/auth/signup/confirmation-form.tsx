@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBackend } from '#/hooks/use-backend';
 import { untilLeft, useBusyAction } from '#/hooks/use-busy-action';
-import type { TestUserModel } from '#/models';
+import type { SignupUser } from '#/models';
 import type { RootNavigation } from '#/navigation/types';
 import { analyticsPort, logEventLater } from '#/platform/analytics';
 import { showToast } from '#/platform/toast';
@@ -39,7 +39,7 @@ interface ConfirmationValues {
   confirmPassword: string;
 }
 
-export function ConfirmationForm({ user, role }: { user: TestUserModel; role: ConfirmationRole }) {
+export function ConfirmationForm({ user, role }: { user: SignupUser; role: ConfirmationRole }) {
   const { defaultSize, screenHeight } = useSizeConfig();
   const navigation = useNavigation<RootNavigation>();
   const service = useBackend();
@@ -57,7 +57,7 @@ export function ConfirmationForm({ user, role }: { user: TestUserModel; role: Co
         showToast(role.shortPasswordMessage, 'red', 2);
         return;
       }
-      const submittedRecord: TestUserModel = {
+      const submittedRecord: SignupUser = {
         ...user,
         parrainCode: values.parrainCode,
         password: values.password,
@@ -69,7 +69,7 @@ export function ConfirmationForm({ user, role }: { user: TestUserModel; role: Co
       }
       logEventLater(analytics, role.doneEvent(user.account_type));
       showToast("Demande d'inscription envoyée", 'green400', 3);
-      navigation.push('AccountDone');
+      navigation.push('AccountCreated');
       // The account exists now: the page stays busy under the account-created page.
       await untilLeft();
     });

@@ -18,10 +18,10 @@ const logo = require('../../../../assets/images/logo-transparent-1.png');
 
 /** The sign-up wizard's first page. */
 export function Signup() {
-  return <FirstStepSignup />;
+  return <SignupKindChoice />;
 }
 
-export function FirstStepSignup() {
+export function SignupKindChoice() {
   const { defaultSize, screenWidth, screenHeight } = useSizeConfig();
   const navigation = useNavigation<RootNavigation>();
   const [kind, setKind] = useState('');
@@ -32,7 +32,7 @@ export function FirstStepSignup() {
     run(async () => {
       const event = signupStartEvent(chosen);
       if (event) logEventLater(analytics, event);
-      navigation.push('StepOneForm', { kind: chosen });
+      navigation.push('SignupCountryStep', { kind: chosen });
       await untilShownAgain(navigation);
     });
 

@@ -39,7 +39,7 @@ function topParams(): unknown {
 
 async function openFirstOperation(who: 'pdv' | 'particulier') {
   await signIn(backend, who);
-  await openApp(who === 'pdv' ? 'LayoutPdv' : 'Layout');
+  await openApp(who === 'pdv' ? 'AgentShell' : 'CustomerShell');
   const rows = await screen.findAllByTestId('history-row');
   await backend.take();
   const pressed = Date.now();
@@ -60,7 +60,7 @@ describe('operation detail', () => {
 
     expect(screen.getByRole('button', { name: 'Télécharger' })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Signature du client' }));
-    expect(shellTop()).toBe('HistoryImageDoc1');
+    expect(shellTop()).toBe('HistoryReceiptPhoto');
     expect(topParams()).toEqual({
       receipt: expect.objectContaining({
         path: '',

@@ -30,7 +30,7 @@ async function queries(): Promise<string[]> {
 
 async function openSearch() {
   await signIn(backend, 'particulier');
-  await openApp('Layout');
+  await openApp('CustomerShell');
   await fireEvent.press(await screen.findByRole('button', { name: 'Show Snackbar' }));
   await screen.findByText('Aucune donnée trouvée');
   await backend.take();

@@ -59,21 +59,21 @@ async function scrollListTo(y: number, records: number) {
 describe('history home tab', () => {
   it('shows the balance and the first page; the agent toggles the commission card', async () => {
     await signIn(backend, 'pdv');
-    await openApp('LayoutPdv');
+    await openApp('AgentShell');
     expect(await screen.findByText('800000.00 FCFA')).toBeTruthy();
     await screen.findAllByText('Retrait western');
     expect(screen.queryByText('Commission')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Affichage de la commission' }));
     expect(screen.getByText('15250.50 FCFA')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Récupérer' }));
-    await waitFor(() => expect(shellTop()).toBe('RecoveringCommission'));
+    await waitFor(() => expect(shellTop()).toBe('CommissionRecovery'));
     // Drawn again and again, the tab cleared the update checker's memory once.
     expect(updates.clears).toBe(1);
   });
 
   it('a customer without commission gets a disabled toggle', async () => {
     await signIn(backend, 'particulier');
-    await openApp('Layout');
+    await openApp('CustomerShell');
     await screen.findByText('250000.00 FCFA');
     const toggle = screen.getByRole('button', { name: 'Affichage de la commission' });
     await fireEvent.press(toggle);
@@ -86,7 +86,7 @@ describe('history home tab', () => {
       http.get(`${BASE}history/check-paginate/:id`, () => HttpResponse.error()),
     );
     await signIn(backend, 'particulier');
-    await openApp('Layout');
+    await openApp('CustomerShell');
     expect(await screen.findAllByText('Erreur de connexion')).toHaveLength(2);
     expect(screen.getByText('Has error')).toBeTruthy();
     expect(await pagesAsked()).toEqual([1]);
@@ -94,7 +94,7 @@ describe('history home tab', () => {
 
   it('opens the detail of a tapped operation', async () => {
     await signIn(backend, 'particulier');
-    await openApp('Layout');
+    await openApp('CustomerShell');
     const rows = await screen.findAllByTestId('history-row');
     await fireEvent.press(rows[1]);
     await waitFor(() => expect(shellTop()).toBe('HistoryDetail'));
@@ -105,7 +105,7 @@ describe('history paging', () => {
   it('with 1,000 operations mounts about a screenful and asks each page once while scrolling to the end', async () => {
     backend.state.history.set('w-101', demoHistory('w-101', 101, 1000));
     await signIn(backend, 'particulier');
-    await openApp('Layout');
+    await openApp('CustomerShell');
     await screen.findAllByTestId('history-row');
     const asked: number[] = [];
     const loaded = async () => {
@@ -130,7 +130,7 @@ describe('history paging', () => {
   it('drops a page that arrives after a pull to refresh and starts again from page 1', async () => {
     let release: () => void = () => {};
     await signIn(backend, 'particulier');
-    await openApp('Layout');
+    await openApp('CustomerShell');
     await screen.findAllByTestId('history-row');
     await pagesAsked();
     // Page 2 hangs until after the refresh.

@@ -30,7 +30,7 @@ const toastSaid = (message: string, color: string) =>
 
 async function openPayoutDetail() {
   await signIn(backend, 'pdv');
-  await openApp('LayoutPdv');
+  await openApp('AgentShell');
   await fireEvent.press((await screen.findAllByTestId('history-row'))[0]);
   await screen.findByText('-50000.00 FCFA', {}, { timeout: 4000 });
 }
@@ -146,7 +146,7 @@ describe('signed receipt upload', () => {
     await screen.findByText('Signature du client');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Prendre la photo' })).toBeEnabled());
     await fireEvent.press(screen.getByRole('button', { name: 'Prendre la photo' }));
-    await waitFor(() => expect(shellTop()).toBe('HistoryConfirmationDoc1'));
+    await waitFor(() => expect(shellTop()).toBe('HistoryReceiptCheck'));
     await backend.take();
   }
 
@@ -158,7 +158,7 @@ describe('signed receipt upload', () => {
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Confirmer' }));
     await toastSaid('Fichier téléchargé avec succès!', 'green400');
-    await waitFor(() => expect(rootRoutes()).toEqual(['LayoutPdv']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['AgentShell']));
     const [sent] = (await backend.take()).filter((request) => request.path === 'file');
     expect(sent.keys).toEqual([
       'user_id',
@@ -191,7 +191,7 @@ describe('signed receipt upload', () => {
     backend.server.use(http.post(`${BASE}file`, reply));
     await fireEvent.press(screen.getByRole('button', { name: 'Confirmer' }));
     await toastSaid("L'envoi du reçu signé a échoué, veuillez réessayer.", 'red');
-    expect(shellTop()).toBe('HistoryConfirmationDoc1');
+    expect(shellTop()).toBe('HistoryReceiptCheck');
     expect(screen.getByRole('button', { name: 'Confirmer' })).toBeEnabled();
     expect(recorders.toasts.shown.map((toast) => toast.message)).not.toContain(
       'Fichier téléchargé avec succès!',

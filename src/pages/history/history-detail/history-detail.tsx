@@ -83,7 +83,9 @@ export function HistoryDetail({ route }: ShellScreenProps<'HistoryDetail'>) {
                       label="Signature du client"
                       padding={defaultSize}
                       onPress={() =>
-                        openPage(() => navigation.push('HistoryImageDoc1', { receipt: receiptFile(record) }))
+                        openPage(() =>
+                          navigation.push('HistoryReceiptPhoto', { receipt: receiptFile(record) }),
+                        )
                       }
                     />
                   </View>

@@ -4,8 +4,8 @@ import type { ShellScreenProps, ShellStackParamList } from '#/navigation/types';
 
 import { useReceiptUpload } from './use-receipt-upload';
 
-const cameras: CameraTable<ShellStackParamList, 'HistoryImageDoc1'> = {
-  HistoryImageDoc1: {
+const cameras: CameraTable<ShellStackParamList, 'HistoryReceiptPhoto'> = {
+  HistoryReceiptPhoto: {
     title: 'Reçu',
     overlayText: 'Signature du client',
     hintText: CAMERA_TEXTS.documentHint,
@@ -14,15 +14,15 @@ const cameras: CameraTable<ShellStackParamList, 'HistoryImageDoc1'> = {
     cropQuality: 90,
     followsLifecycle: true,
     next: ({ receipt }, path) => ({
-      name: 'HistoryConfirmationDoc1',
+      name: 'HistoryReceiptCheck',
       params: { receipt: { ...receipt, path } },
     }),
   },
 };
 
-export const { HistoryImageDoc1 } = cameraPages(cameras);
+export const { HistoryReceiptPhoto } = cameraPages(cameras);
 
-export function HistoryConfirmationDoc1({ route }: ShellScreenProps<'HistoryConfirmationDoc1'>) {
+export function HistoryReceiptCheck({ route }: ShellScreenProps<'HistoryReceiptCheck'>) {
   const { receipt } = route.params;
   const { busy, upload } = useReceiptUpload(receipt);
   return (

@@ -5,14 +5,14 @@ import { useCallback } from 'react';
 import { useConfirmOrder } from '#/flows/confirmation';
 import type { OrderOutcome } from '#/flows/order-outcome';
 import { placeOrder } from '#/flows/place-order';
-import type { WesternVerifyFile } from '#/models';
+import type { SignedReceipt } from '#/models';
 
 export const RECEIPT_UPLOAD_TEXTS = {
   success: 'Fichier téléchargé avec succès!',
   failed: "L'envoi du reçu signé a échoué, veuillez réessayer.",
 } as const;
 
-export function useReceiptUpload(receipt: WesternVerifyFile) {
+export function useReceiptUpload(receipt: SignedReceipt) {
   const place = useCallback(
     (): Promise<OrderOutcome> =>
       placeOrder('upload', {

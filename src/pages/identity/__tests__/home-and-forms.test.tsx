@@ -21,7 +21,7 @@ const carried = () => (topRoute()?.params as { user?: Record<string, unknown> } 
 
 async function openHome(userId: number) {
   await signInUnverified(backend, userId);
-  await openApp('HomeUnverify');
+  await openApp('IdentityHome');
   expect(await screen.findByText('Disponible dans plusieurs pays')).toBeOnTheScreen();
 }
 
@@ -29,17 +29,17 @@ const banner = () => screen.getByText(/Bienvenue sur Velmo money/);
 
 describe('the unverified home', () => {
   test.each([
-    ['particulier', 104, 'UnverifyParticularForm'],
-    ['entreprise', 106, 'UnverifyEnterpriseForm'],
+    ['particulier', 104, 'IdentityCustomerForm'],
+    ['entreprise', 106, 'IdentityCompanyForm'],
   ])('the banner opens the %s form, and back returns home', async (_kind, userId, form) => {
     await openHome(userId);
     await waitFor(async () => {
       await fireEvent.press(banner());
       expect(topRoute()?.name).toBe(form);
     });
-    expect(rootRoutes()).toEqual(['HomeUnverify', form]);
+    expect(rootRoutes()).toEqual(['IdentityHome', form]);
     await act(async () => navigationRef.goBack());
-    expect(rootRoutes()).toEqual(['HomeUnverify']);
+    expect(rootRoutes()).toEqual(['IdentityHome']);
   });
 
   test.each([['pdv'], [undefined]])('with the account type %s the banner does nothing', async (type) => {
@@ -47,11 +47,11 @@ describe('the unverified home', () => {
     await session.setText('account_type', type);
     // The banner read the type once; opening again reads the new one.
     await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Welcome' }] }));
-    await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'HomeUnverify' }] }));
+    await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'IdentityHome' }] }));
     await screen.findByText('Disponible dans plusieurs pays');
     await act(async () => new Promise((done) => setTimeout(done, 50)));
     await fireEvent.press(banner());
-    expect(rootRoutes()).toEqual(['HomeUnverify']);
+    expect(rootRoutes()).toEqual(['IdentityHome']);
   });
 
   it('shows the three popular services and the showcase, which react to nothing', async () => {
@@ -63,7 +63,7 @@ describe('the unverified home', () => {
     for (const text of ["Côte d'Ivoire", 'Sénégal', 'Envoi', 'Retrait', 'Orange money']) {
       await fireEvent.press(screen.getByText(text));
     }
-    expect(rootRoutes()).toEqual(['HomeUnverify']);
+    expect(rootRoutes()).toEqual(['IdentityHome']);
   });
 
   it('logs out once both stores are emptied, to the welcome page alone', async () => {
@@ -76,7 +76,7 @@ describe('the unverified home', () => {
       await session.clear();
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Se déconnecter' }));
-    expect(rootRoutes()).toEqual(['HomeUnverify']);
+    expect(rootRoutes()).toEqual(['IdentityHome']);
     await act(async () => finish());
     await waitFor(() => expect(rootRoutes()).toEqual(['Welcome']));
     expect(await session.getInt('user_id')).toBeUndefined();
@@ -101,14 +101,14 @@ describe('the customer form', () => {
     await openForm(104);
     await fireEvent.changeText(screen.getByPlaceholderText('Nom'), 'Bamba');
     await next();
-    expect(topRoute()?.name).toBe('UnverifyParticularForm');
+    expect(topRoute()?.name).toBe('IdentityCustomerForm');
     expect(screen.getByRole('button', { name: 'Civilité' })).toHaveProp('aria-invalid', true);
     expect(recorders.toasts.shown).toEqual([]);
     // Chosen, the field is no longer refused at the next press.
     await fireEvent.press(screen.getByRole('button', { name: 'Civilité' }));
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Mademoiselle' }));
     await next();
-    await waitFor(() => expect(topRoute()?.name).toBe('ParticularTypeDoc'));
+    await waitFor(() => expect(topRoute()?.name).toBe('IdentityCustomerDocumentKind'));
     expect(carried()).toEqual({ genre: 'Mademoiselle', nom: 'Bamba' });
   });
 
@@ -118,13 +118,13 @@ describe('the customer form', () => {
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Madame' }));
     await fireEvent.changeText(screen.getByPlaceholderText('Prénoms'), 'Awa');
     await next();
-    await waitFor(() => expect(topRoute()?.name).toBe('ParticularTypeDoc'));
+    await waitFor(() => expect(topRoute()?.name).toBe('IdentityCustomerDocumentKind'));
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(screen.getByRole('button', { name: 'Suivant' })).toBeEnabled());
     expect(screen.getByDisplayValue('Awa')).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByPlaceholderText('Nom'), 'Bamba');
     await next();
-    await waitFor(() => expect(topRoute()?.name).toBe('ParticularTypeDoc'));
+    await waitFor(() => expect(topRoute()?.name).toBe('IdentityCustomerDocumentKind'));
     expect(carried()).toEqual({ genre: 'Madame', nom: 'Bamba', prenoms: 'Awa' });
   });
 });
@@ -134,7 +134,7 @@ describe('the company form', () => {
     await openForm(106);
     expect(screen.queryByRole('button', { name: 'Civilité' })).toBeNull();
     await next();
-    await waitFor(() => expect(topRoute()?.name).toBe('EnterpriseTypeDoc'));
+    await waitFor(() => expect(topRoute()?.name).toBe('IdentityCompanyDocumentKind'));
     expect(carried()).toEqual({});
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(screen.getByRole('button', { name: 'Suivant' })).toBeEnabled());
@@ -142,15 +142,15 @@ describe('the company form', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('Nom du dirigeant'), 'Diallo');
     await fireEvent.changeText(screen.getByPlaceholderText('Prénom(s) du dirigeant'), 'Fatou');
     await next();
-    await waitFor(() => expect(topRoute()?.name).toBe('EnterpriseTypeDoc'));
+    await waitFor(() => expect(topRoute()?.name).toBe('IdentityCompanyDocumentKind'));
     expect(carried()).toEqual({ denomination: 'Diallo Services', nom: 'Diallo', prenoms: 'Fatou' });
   });
 });
 
 describe('the document kind', () => {
   test.each([
-    [104, 'ParticularImageDoc1', { genre: 'Monsieur' }],
-    [106, 'EnterpriseImageDoc1', {}],
+    [104, 'IdentityCustomerFrontPhoto', { genre: 'Monsieur' }],
+    [106, 'IdentityCompanyFrontPhoto', {}],
   ])('user %s: the six kinds in order; the last one chosen opens %s', async (userId, camera, fields) => {
     await openForm(userId);
     if (userId === 104) {
@@ -163,12 +163,12 @@ describe('the document kind', () => {
     expect(kinds.slice(-6)).toEqual(DOCUMENT_KINDS);
     // "Autres pays" lists nothing and opens nothing.
     await fireEvent.press(screen.getByText('Autres pays'));
-    expect(topRoute()?.name).toMatch(/TypeDoc$/);
+    expect(topRoute()?.name).toMatch(/DocumentKind$/);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Passeport' }));
     await waitFor(() => expect(topRoute()?.name).toBe(camera));
     await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(topRoute()?.name).toMatch(/TypeDoc$/));
+    await waitFor(() => expect(topRoute()?.name).toMatch(/DocumentKind$/));
     await waitFor(async () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Carte de résident étranger' }));
       expect(topRoute()?.name).toBe(camera);

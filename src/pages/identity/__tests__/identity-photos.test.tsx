@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { deleteFile } from '#/platform/file-bytes';
-import type { UnverifyUserModel } from '#/models';
+import type { IdentityRecord } from '#/models';
 import { navigationRef } from '#/navigation/navigation-ref';
 import type { RootStackParamList } from '#/navigation/types';
 import { installFakeCamera, type FakeCamera } from '#/platform/camera.fake';
@@ -40,11 +40,11 @@ const top = () => {
   const state = navigationRef.getRootState();
   return state?.routes[state.index ?? 0];
 };
-const carried = () => (top()?.params as { user: UnverifyUserModel }).user;
+const carried = () => (top()?.params as { user: IdentityRecord }).user;
 
-async function open<K extends keyof RootStackParamList>(userId: number, name: K, user: UnverifyUserModel) {
+async function open<K extends keyof RootStackParamList>(userId: number, name: K, user: IdentityRecord) {
   await signInUnverified(backend, userId);
-  await openApp('HomeUnverify');
+  await openApp('IdentityHome');
   await act(async () => (navigationRef.navigate as (n: string, p: object) => void)(name, { user }));
 }
 
@@ -65,7 +65,7 @@ describe('the record carried through the photos', () => {
   it('a customer with a two-sided card: front, back and selfie, from the identity fields alone', async () => {
     const kind = "Carte nationale d'identité (CNI)";
     // A photo and an id of an earlier try are not handed on.
-    await open(104, 'ParticularImageDoc1', {
+    await open(104, 'IdentityCustomerFrontPhoto', {
       nom: 'Bamba',
       genre: 'Madame',
       type_piece: kind,
@@ -73,17 +73,17 @@ describe('the record carried through the photos', () => {
       id: 1,
     });
     expect(await screen.findByText(`Face avant de ${kind}`)).toBeOnTheScreen();
-    await shoot('ParticularConfirmationDoc1');
+    await shoot('IdentityCustomerFrontCheck');
     expect(carried()).toEqual({ nom: 'Bamba', genre: 'Madame', type_piece: kind, side1: photo(1) });
     expect(crop.asked[0].settings).toEqual({
       toolbarTitle: "Réduisez le cadre jusqu' aux contours",
       quality: 20,
     });
-    await goOn('ParticularImageDoc2');
+    await goOn('IdentityCustomerBackPhoto');
     expect(await screen.findByText(`Face arrière de ${kind}`)).toBeOnTheScreen();
-    await shoot('ParticularConfirmationDoc2');
-    await goOn('ParticularImageDocSelfie');
-    await shoot('ParticularConfirmationDocSelfie');
+    await shoot('IdentityCustomerBackCheck');
+    await goOn('IdentityCustomerSelfie');
+    await shoot('IdentityCustomerSelfieCheck');
     expect(crop.asked[2].settings).toEqual({ toolbarTitle: 'Recadrez votre visage', quality: 90 });
     expect(carried()).toEqual({
       nom: 'Bamba',
@@ -98,55 +98,55 @@ describe('the record carried through the photos', () => {
   test.each([["Attestation d'identité"], ['Passeport']])(
     'a customer with a %s goes from the front straight to the selfie',
     async (kind) => {
-      await open(104, 'ParticularImageDoc1', { type_piece: kind });
-      await shoot('ParticularConfirmationDoc1');
-      await goOn('ParticularImageDocSelfie');
-      await shoot('ParticularConfirmationDocSelfie');
+      await open(104, 'IdentityCustomerFrontPhoto', { type_piece: kind });
+      await shoot('IdentityCustomerFrontCheck');
+      await goOn('IdentityCustomerSelfie');
+      await shoot('IdentityCustomerSelfieCheck');
       expect(carried()).toEqual({ type_piece: kind, side1: photo(1), selfie: photo(2) });
     },
   );
 
   it('a company keeps its record and adds its company document last', async () => {
     const user = { denomination: 'Diallo Services', nom: 'Diallo', type_piece: 'Carte consulaire CEDEAO' };
-    await open(106, 'EnterpriseImageDoc1', user);
-    await shoot('EnterpriseConfirmationDoc1');
-    await goOn('EnterpriseImageDoc2');
-    await shoot('EnterpriseConfirmationDoc2');
-    await goOn('EnterpriseImageDocSelfie');
-    await shoot('EnterpriseConfirmationDocSelfie');
-    await goOn('EnterpriseImageDfe');
+    await open(106, 'IdentityCompanyFrontPhoto', user);
+    await shoot('IdentityCompanyFrontCheck');
+    await goOn('IdentityCompanyBackPhoto');
+    await shoot('IdentityCompanyBackCheck');
+    await goOn('IdentityCompanySelfie');
+    await shoot('IdentityCompanySelfieCheck');
+    await goOn('IdentityCompanyRegistrationPhoto');
     expect(await screen.findByText('Face avant de la DFE')).toBeOnTheScreen();
-    await shoot('EnterpriseConfirmationDfe');
+    await shoot('IdentityCompanyRegistrationCheck');
     expect(carried()).toEqual({ ...user, side1: photo(1), side2: photo(2), selfie: photo(3), dfe: photo(4) });
   });
 
   it('a company that goes back to the kinds after its back side and picks a passport sends no back side', async () => {
     const user = { denomination: 'Diallo Services', nom: 'Diallo' };
-    await open(106, 'EnterpriseTypeDoc', user);
+    await open(106, 'IdentityCompanyDocumentKind', user);
     const pick = async (kind: string) =>
       waitFor(async () => {
         await fireEvent.press(screen.getByRole('button', { name: kind }));
-        expect(top()?.name).toBe('EnterpriseImageDoc1');
+        expect(top()?.name).toBe('IdentityCompanyFrontPhoto');
       });
     await pick("Carte nationale d'identité (CNI)");
-    await shoot('EnterpriseConfirmationDoc1');
-    await goOn('EnterpriseImageDoc2');
-    await shoot('EnterpriseConfirmationDoc2');
+    await shoot('IdentityCompanyFrontCheck');
+    await goOn('IdentityCompanyBackPhoto');
+    await shoot('IdentityCompanyBackCheck');
     for (const page of [
-      'EnterpriseImageDoc2',
-      'EnterpriseConfirmationDoc1',
-      'EnterpriseImageDoc1',
-      'EnterpriseTypeDoc',
+      'IdentityCompanyBackPhoto',
+      'IdentityCompanyFrontCheck',
+      'IdentityCompanyFrontPhoto',
+      'IdentityCompanyDocumentKind',
     ]) {
       await act(async () => navigationRef.goBack());
       await waitFor(() => expect(top()?.name).toBe(page));
     }
     await pick('Passeport');
-    await shoot('EnterpriseConfirmationDoc1');
-    await goOn('EnterpriseImageDocSelfie');
-    await shoot('EnterpriseConfirmationDocSelfie');
-    await goOn('EnterpriseImageDfe');
-    await shoot('EnterpriseConfirmationDfe');
+    await shoot('IdentityCompanyFrontCheck');
+    await goOn('IdentityCompanySelfie');
+    await shoot('IdentityCompanySelfieCheck');
+    await goOn('IdentityCompanyRegistrationPhoto');
+    await shoot('IdentityCompanyRegistrationCheck');
     expect(carried()).toEqual({
       ...user,
       type_piece: 'Passeport',
@@ -168,22 +168,22 @@ describe('the record carried through the photos', () => {
   });
 
   it('a photo taken again after going back replaces the one in its slot', async () => {
-    await open(106, 'EnterpriseImageDoc1', { type_piece: 'Passeport' });
-    await shoot('EnterpriseConfirmationDoc1');
+    await open(106, 'IdentityCompanyFrontPhoto', { type_piece: 'Passeport' });
+    await shoot('IdentityCompanyFrontCheck');
     await act(async () => navigationRef.goBack());
-    await shoot('EnterpriseConfirmationDoc1');
+    await shoot('IdentityCompanyFrontCheck');
     expect(carried()).toEqual({ type_piece: 'Passeport', side1: photo(2) });
   });
 });
 
-const CUSTOMER: UnverifyUserModel = {
+const CUSTOMER: IdentityRecord = {
   nom: 'Bamba',
   genre: 'Madame',
   type_piece: 'Passeport',
   side1: 'file:///photos/recto.jpg',
   selfie: 'file:///photos/selfie.jpg',
 };
-const COMPANY: UnverifyUserModel = {
+const COMPANY: IdentityRecord = {
   denomination: 'Diallo Services',
   type_piece: 'Passeport',
   side1: 'file:///photos/recto.jpg',
@@ -197,15 +197,15 @@ const arm = (route: string, mode: '500' | '422' | 'offline') =>
 
 describe('the submission', () => {
   test.each([
-    [104, 'ParticularConfirmationDocSelfie', CUSTOMER, 'Particulier finalisation inscriptions', 2],
-    [106, 'EnterpriseConfirmationDfe', COMPANY, 'Entreprise finalisation inscriptions', 3],
+    [104, 'IdentityCustomerSelfieCheck', CUSTOMER, 'Particulier finalisation inscriptions', 2],
+    [106, 'IdentityCompanyRegistrationCheck', COMPANY, 'Entreprise finalisation inscriptions', 3],
   ] as const)(
     'user %s on %s: sent once, then the page saying it is under review',
     async (userId, page, user, event, photos) => {
       await open(userId, page, user);
       await fireEvent.press(await screen.findByRole('button', { name: 'Continuer' }));
       await screen.findByText('La vérification de votre compte est en cours de validation !');
-      expect(rootRoutes()).toEqual(['AccountDone2']);
+      expect(rootRoutes()).toEqual(['VerificationSent']);
       const sent = (await backend.take()).filter((request) => request.method !== 'GET');
       expect(sent.map((request) => request.method)).toEqual(['PUT', 'POST']);
       expect(sent[1].files).toHaveLength(photos);
@@ -224,7 +224,7 @@ describe('the submission', () => {
     ['the photos answered 500', 'file', '500'],
   ] as const)('%s: a red toast, the page stays ready, the photos kept', async (_name, route, mode) => {
     arm(route, mode);
-    await open(104, 'ParticularConfirmationDocSelfie', CUSTOMER);
+    await open(104, 'IdentityCustomerSelfieCheck', CUSTOMER);
     await fireEvent.press(await screen.findByRole('button', { name: 'Continuer' }));
     await waitFor(() =>
       expect(recorders.toasts.shown).toEqual([
@@ -235,7 +235,7 @@ describe('the submission', () => {
         },
       ]),
     );
-    expect(top()?.name).toBe('ParticularConfirmationDocSelfie');
+    expect(top()?.name).toBe('IdentityCustomerSelfieCheck');
     await waitFor(() => expect(continuer()).toBeEnabled());
     expect(recorders.analytics.events).toEqual([]);
     expect(deleteFile).not.toHaveBeenCalled();
@@ -253,7 +253,7 @@ describe('the submission', () => {
         return HttpResponse.json({ user: { id: 104 }, access_token: 't', token_type: 'Bearer' });
       }),
     );
-    await open(104, 'ParticularConfirmationDocSelfie', CUSTOMER);
+    await open(104, 'IdentityCustomerSelfieCheck', CUSTOMER);
     await fireEvent.press(await screen.findByRole('button', { name: 'Continuer' }));
     expect(continuer()).toBeDisabled();
     await fireEvent.press(continuer());
@@ -267,7 +267,7 @@ describe('the submission', () => {
     const xhr = scriptedXhr();
     const restore = xhrPort.set(() => xhr);
     try {
-      await open(104, 'ParticularConfirmationDocSelfie', CUSTOMER);
+      await open(104, 'IdentityCustomerSelfieCheck', CUSTOMER);
       await fireEvent.press(await screen.findByRole('button', { name: 'Continuer' }));
       await waitFor(() => expect(xhr.body).toBeDefined());
       const total = xhr.body!.byteLength;

@@ -1,7 +1,7 @@
 // The submission against the stand-in backend: the identity details, then the photos, each
 // checked, in that order.
 import type { FaultMode } from '../../../../backend';
-import type { UnverifyUserModel } from '#/models';
+import type { IdentityRecord } from '#/models';
 import { session } from '#/session/session';
 import { makeService, withBackend } from '#/testing/backend';
 import { signInUnverified } from '#/testing/session';
@@ -11,7 +11,7 @@ import { SUBMISSION_FAILED, submitIdentity } from '../submission/identity-submis
 
 const backend = withBackend();
 
-const CUSTOMER: UnverifyUserModel = {
+const CUSTOMER: IdentityRecord = {
   nom: 'Bamba',
   prenoms: 'Awa',
   genre: 'Madame',
@@ -21,7 +21,7 @@ const CUSTOMER: UnverifyUserModel = {
   selfie: 'file:///photos/selfie.jpg',
 };
 
-const COMPANY: UnverifyUserModel = {
+const COMPANY: IdentityRecord = {
   nom: 'Diallo',
   prenoms: 'Fatou',
   denomination: 'Diallo Services',
@@ -31,7 +31,7 @@ const COMPANY: UnverifyUserModel = {
   dfe: 'file:///photos/dfe.jpg',
 };
 
-async function submit(kind: 'particulier' | 'entreprise', user: UnverifyUserModel) {
+async function submit(kind: 'particulier' | 'entreprise', user: IdentityRecord) {
   const userId = kind === 'particulier' ? 104 : 106;
   await signInUnverified(backend, userId);
   const removed: string[] = [];

@@ -25,6 +25,6 @@ export const IDENTITY_FIELDS: Readonly<Record<IdentityKind, readonly IdentityFie
 
 /** The document-kind page each form opens. */
 export const TYPE_DOC_PAGE = {
-  particulier: 'ParticularTypeDoc',
-  entreprise: 'EnterpriseTypeDoc',
+  particulier: 'IdentityCustomerDocumentKind',
+  entreprise: 'IdentityCompanyDocumentKind',
 } as const satisfies Record<IdentityKind, string>;

@@ -5,7 +5,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FormStepFields, firstRefused, go, StepScreen, stop, useStep } from '#/flows/steps';
-import { UnverifyUserModel } from '#/models';
+import { IdentityRecord } from '#/models';
 import { withFormValues, type IdentityFormValues, type IdentityKind } from '#/rules/identity';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
@@ -32,7 +32,7 @@ function IdentityForm({ kind }: { kind: IdentityKind }) {
       // An empty message only marks the field.
       return refused.stop.message ? stop(refused.stop) : stop();
     }
-    const user = withFormValues(kind, UnverifyUserModel.empty(), values);
+    const user = withFormValues(kind, IdentityRecord.empty(), values);
     return go((navigation) => navigation.push(TYPE_DOC_PAGE[kind], { user }));
   }, [form, fields, kind]);
   const { busy, next } = useStep({ decide });
@@ -56,11 +56,11 @@ function IdentityForm({ kind }: { kind: IdentityKind }) {
   );
 }
 
-export function UnverifyParticularForm() {
+export function IdentityCustomerForm() {
   return <IdentityForm kind="particulier" />;
 }
 
-export function UnverifyEnterpriseForm() {
+export function IdentityCompanyForm() {
   return <IdentityForm kind="entreprise" />;
 }
 

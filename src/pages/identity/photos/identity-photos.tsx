@@ -9,7 +9,7 @@ import {
   type CameraRow,
   type CheckRow,
 } from '#/flows/camera';
-import type { UnverifyUserModel } from '#/models';
+import type { IdentityRecord } from '#/models';
 import type { RootScreenProps, RootStackParamList } from '#/navigation/types';
 import { hasBackSide } from '#/rules/documents';
 import { identityCopy, type IdentityKind } from '#/rules/identity';
@@ -17,7 +17,7 @@ import { UploadBar } from '#/widgets/upload-bar';
 
 import { useIdentitySubmission } from '../submission/use-identity-submission';
 
-type Carried = { user: UnverifyUserModel };
+type Carried = { user: IdentityRecord };
 type Camera = CameraRow<Carried, RootStackParamList>;
 type Check = CheckRow<Carried, RootStackParamList>;
 
@@ -54,39 +54,42 @@ const BACK = 'Face arrière de ';
 
 const IDENTITY_CAMERAS = {
   // A customer's front side starts from the identity fields alone: no photo of an earlier try.
-  ParticularImageDoc1: side(
+  IdentityCustomerFrontPhoto: side(
     FRONT,
     ({ user }, path) => ({
-      name: 'ParticularConfirmationDoc1',
+      name: 'IdentityCustomerFrontCheck',
       params: { user: { ...identityCopy(user), side1: path } },
     }),
     1.8,
   ),
-  ParticularImageDoc2: side(BACK, ({ user }, path) => ({
-    name: 'ParticularConfirmationDoc2',
+  IdentityCustomerBackPhoto: side(BACK, ({ user }, path) => ({
+    name: 'IdentityCustomerBackCheck',
     params: { user: { ...user, side2: path } },
   })),
-  ParticularImageDocSelfie: selfie(({ user }, path) => ({
-    name: 'ParticularConfirmationDocSelfie',
+  IdentityCustomerSelfie: selfie(({ user }, path) => ({
+    name: 'IdentityCustomerSelfieCheck',
     params: { user: { ...user, selfie: path } },
   })),
-  EnterpriseImageDoc1: side(
+  IdentityCompanyFrontPhoto: side(
     FRONT,
-    ({ user }, path) => ({ name: 'EnterpriseConfirmationDoc1', params: { user: { ...user, side1: path } } }),
+    ({ user }, path) => ({ name: 'IdentityCompanyFrontCheck', params: { user: { ...user, side1: path } } }),
     1.8,
   ),
-  EnterpriseImageDoc2: side(BACK, ({ user }, path) => ({
-    name: 'EnterpriseConfirmationDoc2',
+  IdentityCompanyBackPhoto: side(BACK, ({ user }, path) => ({
+    name: 'IdentityCompanyBackCheck',
     params: { user: { ...user, side2: path } },
   })),
-  EnterpriseImageDocSelfie: selfie(({ user }, path) => ({
-    name: 'EnterpriseConfirmationDocSelfie',
+  IdentityCompanySelfie: selfie(({ user }, path) => ({
+    name: 'IdentityCompanySelfieCheck',
     params: { user: { ...user, selfie: path } },
   })),
-  EnterpriseImageDfe: {
+  IdentityCompanyRegistrationPhoto: {
     ...side(
       '',
-      ({ user }, path) => ({ name: 'EnterpriseConfirmationDfe', params: { user: { ...user, dfe: path } } }),
+      ({ user }, path) => ({
+        name: 'IdentityCompanyRegistrationCheck',
+        params: { user: { ...user, dfe: path } },
+      }),
       1.8,
     ),
     title: 'DFE',
@@ -97,56 +100,56 @@ const IDENTITY_CAMERAS = {
 /** After the front side: the back side, unless the kind has none, then the selfie. */
 const afterFront =
   (
-    back: 'ParticularImageDoc2' | 'EnterpriseImageDoc2',
-    selfieCamera: 'ParticularImageDocSelfie' | 'EnterpriseImageDocSelfie',
+    back: 'IdentityCustomerBackPhoto' | 'IdentityCompanyBackPhoto',
+    selfieCamera: 'IdentityCustomerSelfie' | 'IdentityCompanySelfie',
   ) =>
   ({ user }: Carried) => ({ name: hasBackSide(user.type_piece) ? back : selfieCamera, params: { user } });
 
 const IDENTITY_CHECKS = {
-  ParticularConfirmationDoc1: {
+  IdentityCustomerFrontCheck: {
     title: kindOf,
     photo: ({ user }) => user.side1 ?? '',
-    next: afterFront('ParticularImageDoc2', 'ParticularImageDocSelfie'),
+    next: afterFront('IdentityCustomerBackPhoto', 'IdentityCustomerSelfie'),
   },
-  ParticularConfirmationDoc2: {
+  IdentityCustomerBackCheck: {
     title: kindOf,
     photo: ({ user }) => user.side2 ?? '',
-    next: ({ user }) => ({ name: 'ParticularImageDocSelfie', params: { user } }),
+    next: ({ user }) => ({ name: 'IdentityCustomerSelfie', params: { user } }),
   },
-  EnterpriseConfirmationDoc1: {
+  IdentityCompanyFrontCheck: {
     title: kindOf,
     photo: ({ user }) => user.side1 ?? '',
-    next: afterFront('EnterpriseImageDoc2', 'EnterpriseImageDocSelfie'),
+    next: afterFront('IdentityCompanyBackPhoto', 'IdentityCompanySelfie'),
   },
-  EnterpriseConfirmationDoc2: {
+  IdentityCompanyBackCheck: {
     title: kindOf,
     photo: ({ user }) => user.side2 ?? '',
-    next: ({ user }) => ({ name: 'EnterpriseImageDocSelfie', params: { user } }),
+    next: ({ user }) => ({ name: 'IdentityCompanySelfie', params: { user } }),
   },
-  EnterpriseConfirmationDocSelfie: {
+  IdentityCompanySelfieCheck: {
     title: SELFIE_TITLE,
     photo: ({ user }) => user.selfie ?? '',
     photoWidth: SELFIE_WIDTH,
-    next: ({ user }) => ({ name: 'EnterpriseImageDfe', params: { user } }),
+    next: ({ user }) => ({ name: 'IdentityCompanyRegistrationPhoto', params: { user } }),
   },
 } satisfies Record<string, Check>;
 
 export const {
-  ParticularImageDoc1,
-  ParticularImageDoc2,
-  ParticularImageDocSelfie,
-  EnterpriseImageDoc1,
-  EnterpriseImageDoc2,
-  EnterpriseImageDocSelfie,
-  EnterpriseImageDfe,
+  IdentityCustomerFrontPhoto,
+  IdentityCustomerBackPhoto,
+  IdentityCustomerSelfie,
+  IdentityCompanyFrontPhoto,
+  IdentityCompanyBackPhoto,
+  IdentityCompanySelfie,
+  IdentityCompanyRegistrationPhoto,
 } = cameraPages<RootStackParamList, keyof typeof IDENTITY_CAMERAS>(IDENTITY_CAMERAS);
 
 export const {
-  ParticularConfirmationDoc1,
-  ParticularConfirmationDoc2,
-  EnterpriseConfirmationDoc1,
-  EnterpriseConfirmationDoc2,
-  EnterpriseConfirmationDocSelfie,
+  IdentityCustomerFrontCheck,
+  IdentityCustomerBackCheck,
+  IdentityCompanyFrontCheck,
+  IdentityCompanyBackCheck,
+  IdentityCompanySelfieCheck,
 } = checkPages<RootStackParamList, keyof typeof IDENTITY_CHECKS>(IDENTITY_CHECKS);
 
 /** The last check page of a flow: "Continuer" sends the details and the photos. */
@@ -161,7 +164,7 @@ function SubmitCheck({
   title: string;
   photo: string;
   photoWidth?: number;
-  user: UnverifyUserModel;
+  user: IdentityRecord;
 }) {
   const { busy, submit, progress } = useIdentitySubmission(kind, user);
   return (
@@ -178,9 +181,7 @@ function SubmitCheck({
   );
 }
 
-export function ParticularConfirmationDocSelfie({
-  route,
-}: RootScreenProps<'ParticularConfirmationDocSelfie'>) {
+export function IdentityCustomerSelfieCheck({ route }: RootScreenProps<'IdentityCustomerSelfieCheck'>) {
   const { user } = route.params;
   return (
     <SubmitCheck
@@ -193,7 +194,9 @@ export function ParticularConfirmationDocSelfie({
   );
 }
 
-export function EnterpriseConfirmationDfe({ route }: RootScreenProps<'EnterpriseConfirmationDfe'>) {
+export function IdentityCompanyRegistrationCheck({
+  route,
+}: RootScreenProps<'IdentityCompanyRegistrationCheck'>) {
   const { user } = route.params;
   return <SubmitCheck kind="entreprise" title={kindOf(route.params)} photo={user.dfe ?? ''} user={user} />;
 }

@@ -2,7 +2,7 @@
 // A refusal of either keeps the page for another try; the photos leave the cache once accepted.
 import { placeOrder, ORDER_TEXTS, type OrderContext } from '#/flows/place-order';
 import type { OrderOutcome } from '#/flows/order-outcome';
-import type { UnverifyUserModel } from '#/models';
+import type { IdentityRecord } from '#/models';
 import { completedRecord, identityPhotos, type IdentityKind, type StoredIdentity } from '#/rules/identity';
 import { backendClient, type BackendClient } from '#/services/client';
 import type { UploadControl } from '#/services/order-result';
@@ -33,7 +33,7 @@ export async function readStoredIdentity(store: SubmissionContext['session']): P
 
 export async function submitIdentity(
   kind: IdentityKind,
-  user: UnverifyUserModel,
+  user: IdentityRecord,
   control: UploadControl,
   ctx: Partial<SubmissionContext> = {},
 ): Promise<OrderOutcome> {

@@ -10,11 +10,11 @@ import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 
 import { AIRTIME_TITLE } from './countries';
-import { useAirtimeSecondStep } from './use-amount-step';
+import { useAirtimeAmountStep } from './use-amount-step';
 
-export function SecondStep({ route }: ShellScreenProps<'AirtimeSecondStep'>) {
+export function AirtimeAmountStep({ route }: ShellScreenProps<'AirtimeAmountStep'>) {
   const { defaultSize } = useSizeConfig();
-  const step = useAirtimeSecondStep(route.params);
+  const step = useAirtimeAmountStep(route.params);
   const abroad = route.params.countryTransfert.country !== 'ci';
   return (
     <StepScreen

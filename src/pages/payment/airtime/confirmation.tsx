@@ -10,7 +10,7 @@ import { session } from '#/session/session';
 
 import { airtimeRecapRows } from './recap';
 
-export function TransactionConfirmation({ route }: ShellScreenProps<'TransactionConfirmation'>) {
+export function AirtimeConfirmation({ route }: ShellScreenProps<'AirtimeConfirmation'>) {
   const { order } = route.params;
   // The event is named by the account type as stored, not by the shell it falls back to.
   const accountType = useRef<string | undefined>(undefined);

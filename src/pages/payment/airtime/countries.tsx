@@ -13,7 +13,7 @@ import {
 
 export const AIRTIME_TITLE = 'Achat de crédit téléphonique';
 
-export function BuyCreditDetail({ route }: ShellScreenProps<'BuyCreditDetail'>) {
+export function AirtimeCountries({ route }: ShellScreenProps<'AirtimeCountries'>) {
   const userCountry = route.params?.userCountry;
   const navigation = useNavigation<ShellNavigation>();
   return (
@@ -27,10 +27,10 @@ export function BuyCreditDetail({ route }: ShellScreenProps<'BuyCreditDetail'>) 
 
 function openCountry(navigation: ShellNavigation, country: Country, userCountry: string | undefined) {
   if (!airtimeCountryOffered(country.name)) {
-    navigation.push('Indisponible', { title: AIRTIME_TITLE, message: '', detail: '' });
+    navigation.push('ServiceUnavailable', { title: AIRTIME_TITLE, message: '', detail: '' });
     return;
   }
-  navigation.push('AirtimeFirstStep', {
+  navigation.push('AirtimeRecipientStep', {
     flag: country.flag,
     label: country.label,
     code: country.name,

@@ -4,11 +4,11 @@ import type { ShellScreenProps } from '#/navigation/types';
 import { airtimeOperatorHint } from '#/rules/transfer-countries';
 
 import { AIRTIME_TITLE } from './countries';
-import { useAirtimeFirstStep } from './use-recipient-step';
+import { useAirtimeRecipientStep } from './use-recipient-step';
 
-export function FirstStep({ route }: ShellScreenProps<'AirtimeFirstStep'>) {
+export function AirtimeRecipientStep({ route }: ShellScreenProps<'AirtimeRecipientStep'>) {
   const args = route.params;
-  const step = useAirtimeFirstStep(args);
+  const step = useAirtimeRecipientStep(args);
   return (
     <RecipientStep
       step={step}

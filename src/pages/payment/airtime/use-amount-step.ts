@@ -23,7 +23,7 @@ async function orderIds(loaded: { walletId?: string; userId?: number } | undefin
 }
 
 /** The airtime amount step: the amount and its prices as typed, then the order on "Suivant". */
-export function useAirtimeSecondStep(args: ShellStackParamList['AirtimeSecondStep']) {
+export function useAirtimeAmountStep(args: ShellStackParamList['AirtimeAmountStep']) {
   const stored = useStoredAccount({ wallet: true });
   // The order is named after the time the step was opened.
   const [openedAt] = useState(() => new Date());
@@ -69,7 +69,7 @@ export function useAirtimeSecondStep(args: ShellStackParamList['AirtimeSecondSte
       openedAt,
     });
     return go((navigation) =>
-      navigation.push('TransactionConfirmation', { order, userCountry: args.userCountry }),
+      navigation.push('AirtimeConfirmation', { order, userCountry: args.userCountry }),
     );
   };
 

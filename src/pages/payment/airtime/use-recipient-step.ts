@@ -5,7 +5,7 @@ import { airtimeCode } from '#/rules/operators';
 import { checkRecipient } from '#/rules/recipient';
 
 /** The airtime number step: the operator from the number, refused where the status record says so. */
-export function useAirtimeFirstStep(args: ShellStackParamList['AirtimeFirstStep']) {
+export function useAirtimeRecipientStep(args: ShellStackParamList['AirtimeRecipientStep']) {
   const readStatus = useStepStatus();
 
   return useRecipientStep({
@@ -18,7 +18,7 @@ export function useAirtimeFirstStep(args: ShellStackParamList['AirtimeFirstStep'
       const ruling = checkRecipient(number, (n) => airtimeCode(args.code, n, mode), status);
       if (!ruling.ok) return stop(...ruling.stops);
       return go((navigation) =>
-        navigation.push('AirtimeSecondStep', {
+        navigation.push('AirtimeAmountStep', {
           countryTransfert: {
             country: args.code,
             prefix: args.prefix,

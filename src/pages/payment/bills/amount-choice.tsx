@@ -27,7 +27,7 @@ const CHOICES: readonly { value: PaymentChoice; label: string; picture: BillPict
   { value: 'PARTIEL', label: 'Paiement Partiel', picture: 'edit' },
 ];
 
-export function StepOneThreeNonCanalAmount({ route }: ShellScreenProps<'StepOneThreeNonCanalAmount'>) {
+export function BillAmountChoice({ route }: ShellScreenProps<'BillAmountChoice'>) {
   const { bill } = route.params;
   const { defaultSize } = useSizeConfig();
   const [title] = useState(() => orderName('bill', new Date()));
@@ -72,7 +72,7 @@ export function StepOneThreeNonCanalAmount({ route }: ShellScreenProps<'StepOneT
         choix_facture: bill.choix_facture,
         facture_id: bill.facture_id,
       };
-      return go((navigation) => navigation.push('InvoiceConfirmation', { bill: next }));
+      return go((navigation) => navigation.push('BillConfirmation', { bill: next }));
     },
   });
 

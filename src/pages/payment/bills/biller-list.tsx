@@ -17,7 +17,7 @@ export const BILLS_TITLE = 'Payer une facture';
 
 const logoOf = (image: string) => transfertLogos[image.split('/').pop() as LogoName];
 
-export function BuyInvoiceDetail() {
+export function BillerList() {
   const { defaultSize, screenWidth } = useSizeConfig();
   const navigation = useNavigation<ShellNavigation>();
   const openPage = useOpenPage();
@@ -30,7 +30,7 @@ export function BuyInvoiceDetail() {
             key={name}
             accessibilityRole="button"
             accessibilityLabel={name}
-            onPress={() => openPage(() => navigation.push('BillStepOneForm', { name, image }))}
+            onPress={() => openPage(() => navigation.push('BillReferenceForm', { name, image }))}
             style={[styles.row, { width: screenWidth - 32 }]}
           >
             <Image

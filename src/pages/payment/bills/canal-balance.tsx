@@ -4,7 +4,7 @@ import { BILL_FEE, canalLineAmount, canalLineText } from '#/rules/bills';
 
 import { LookupPage } from './lookup-page';
 
-export function StepOneThreeCanalSolde({ route }: ShellScreenProps<'StepOneThreeCanalSolde'>) {
+export function BillCanalBalance({ route }: ShellScreenProps<'BillCanalBalance'>) {
   const { bill } = route.params;
   return (
     <LookupPage
@@ -18,7 +18,7 @@ export function StepOneThreeCanalSolde({ route }: ShellScreenProps<'StepOneThree
       }}
       askedLookStays={false}
       open={(navigation, { lookup, amount }) =>
-        navigation.push('InvoiceConfirmation', {
+        navigation.push('BillConfirmation', {
           bill: {
             ...lookup.sent,
             amount,

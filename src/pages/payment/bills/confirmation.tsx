@@ -19,7 +19,7 @@ export function invoiceRecapRows(bill: Facture): RecapRow[] {
   ];
 }
 
-export function InvoiceConfirmation({ route }: ShellScreenProps<'InvoiceConfirmation'>) {
+export function BillConfirmation({ route }: ShellScreenProps<'BillConfirmation'>) {
   const { bill } = route.params;
   return <ConfirmationScaffold place={() => placeOrder('bill', bill)} rows={invoiceRecapRows(bill)} />;
 }

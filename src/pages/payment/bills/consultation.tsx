@@ -5,7 +5,7 @@ import { cutBillLine } from '#/rules/bills';
 
 import { LookupPage } from './lookup-page';
 
-export function StepOneThree({ route }: ShellScreenProps<'StepOneThree'>) {
+export function BillConsultation({ route }: ShellScreenProps<'BillConsultation'>) {
   const { bill } = route.params;
   return (
     <LookupPage
@@ -16,7 +16,7 @@ export function StepOneThree({ route }: ShellScreenProps<'StepOneThree'>) {
       cut={(line) => cutBillLine(bill.type, line)}
       askedLookStays
       open={(navigation, { lookup, choice, amount }) =>
-        navigation.push('StepOneThreeNonCanalAmount', {
+        navigation.push('BillAmountChoice', {
           bill: {
             ...lookup.sent,
             montant_facture: amount,

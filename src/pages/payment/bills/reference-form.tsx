@@ -21,7 +21,7 @@ interface ReferenceValues {
   number: string;
 }
 
-export function StepOneForm({ route }: ShellScreenProps<'BillStepOneForm'>) {
+export function BillReferenceForm({ route }: ShellScreenProps<'BillReferenceForm'>) {
   const { defaultSize } = useSizeConfig();
   const biller = billerNamed(route.params.name) ?? BILLERS[0];
   const form = useForm<ReferenceValues>({ defaultValues: { code: '', number: '' } });
@@ -32,7 +32,7 @@ export function StepOneForm({ route }: ShellScreenProps<'BillStepOneForm'>) {
       if (refusal) return stop(redStop(refusal));
       const bill = referencedBill(biller, code, number);
       return go((navigation) =>
-        navigation.push(isCanal(bill) ? 'StepOneThreeCanalSolde' : 'StepOneThree', { bill }),
+        navigation.push(isCanal(bill) ? 'BillCanalBalance' : 'BillConsultation', { bill }),
       );
     },
   });

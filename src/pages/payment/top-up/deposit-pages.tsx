@@ -38,7 +38,7 @@ function Paragraph({ children }: { children: ReactNode }) {
 }
 
 /** Behind "Dans une agence": a mobile-money deposit to the company's number. */
-export function RechargmentByDepotMobileMoney() {
+export function TopUpAgencyDeposit() {
   const { defaultSize } = useSizeConfig();
   return (
     <DepositPage title="Rechargement par mobile money">
@@ -74,7 +74,7 @@ const RIB_ROWS: readonly (readonly [label: string, value: string])[] = [
 ];
 
 /** Behind "Par  dépôt bancaire": a cash payment into the company's bank account. */
-export function RechargmentByDepotBank() {
+export function TopUpBankDeposit() {
   const { defaultSize } = useSizeConfig();
   const fontSize = defaultSize * 1.5;
   return (

@@ -19,7 +19,7 @@ export const TOP_UP_QUESTION = {
     'Veuillez à ce que votre solde disponible sur votre compte sois supérieur au montant que vous voulez recharger sur Velmo',
 } as const;
 
-export function RechargmentMobileMoney() {
+export function TopUpMobileMoney() {
   const { defaultSize } = useSizeConfig();
   const page = useMobileMoneyTopUp();
   const fontSize = defaultSize * 1.6;

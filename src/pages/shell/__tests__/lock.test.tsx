@@ -32,8 +32,8 @@ const advance = (ms: number) =>
 
 describe('inactivity lock', () => {
   it.each([
-    ['particulier', 'Layout', '250000.00 FCFA'],
-    ['pdv', 'LayoutPdv', '800000.00 FCFA'],
+    ['particulier', 'CustomerShell', '250000.00 FCFA'],
+    ['pdv', 'AgentShell', '800000.00 FCFA'],
   ] as const)(
     'a %s shell gives way to the lock screen alone, then to a fresh shell',
     async (kind, shell, balance) => {

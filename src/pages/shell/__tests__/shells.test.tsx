@@ -32,7 +32,7 @@ jest.mock('#/navigation/pages', () => {
         ),
         React.createElement(
           RN.Pressable,
-          { onPress: () => navigation.navigate('Indisponible', { title: 'Noter Velmo' }) },
+          { onPress: () => navigation.navigate('ServiceUnavailable', { title: 'Noter Velmo' }) },
           React.createElement(RN.Text, null, 'open'),
         ),
       );
@@ -71,7 +71,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function openShell(name: 'Layout' | 'LayoutPdv') {
+async function openShell(name: 'CustomerShell' | 'AgentShell') {
   await render(<RootNavigator initialRouteName={name} />);
   await screen.findByText(/^History #1/);
 }
@@ -86,11 +86,11 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name)
 
 describe('customer shell', () => {
   it('shows the four tabs in order, starting on the history tab with its bar', async () => {
-    await openShell('Layout');
+    await openShell('CustomerShell');
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
       'Historique',
       'Transfert',
-      'Paiement',
+      'PaymentMenu',
       'Plus',
     ]);
     expect(tab('Historique')).toBeSelected();
@@ -100,11 +100,11 @@ describe('customer shell', () => {
   });
 
   it.each([
-    ['Transfert', 'Transfer', 'Transfert'],
-    ['Paiement', 'Paiement', 'Paiement'],
-    ['Plus', 'UserMore', 'Autres services'],
+    ['Transfert', 'CustomerTransferMenu', 'Transfert'],
+    ['PaymentMenu', 'PaymentMenu', 'PaymentMenu'],
+    ['Plus', 'CustomerMoreMenu', 'Autres services'],
   ])('tab %s shows %s under the bar %p', async (label, page, title) => {
-    await openShell('Layout');
+    await openShell('CustomerShell');
     await fireEvent.press(tab(label));
     expect(screen.getByText(new RegExp(`^${page} #1`))).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
@@ -112,20 +112,20 @@ describe('customer shell', () => {
   });
 
   it('makes a tab page afresh on each switch, but keeps it when its own tab is tapped again', async () => {
-    await openShell('Layout');
+    await openShell('CustomerShell');
     await fireEvent.press(tab('Transfert'));
     await fireEvent.press(screen.getByText('tap'));
-    expect(screen.getByText('Transfer #1 taps 1')).toBeOnTheScreen();
+    expect(screen.getByText('CustomerTransferMenu #1 taps 1')).toBeOnTheScreen();
     await fireEvent.press(tab('Transfert'));
-    expect(screen.getByText('Transfer #1 taps 1')).toBeOnTheScreen();
+    expect(screen.getByText('CustomerTransferMenu #1 taps 1')).toBeOnTheScreen();
     await fireEvent.press(tab('Historique'));
     expect(screen.getByText('History #2 taps 0')).toBeOnTheScreen();
     await fireEvent.press(tab('Transfert'));
-    expect(screen.getByText('Transfer #2 taps 0')).toBeOnTheScreen();
+    expect(screen.getByText('CustomerTransferMenu #2 taps 0')).toBeOnTheScreen();
   });
 
   it('goes back to the first tab on back, and leaves the app on back from the first tab', async () => {
-    await openShell('Layout');
+    await openShell('CustomerShell');
     await fireEvent.press(tab('Plus'));
     await act(async () => {
       expect(back.press()).toBe(true);
@@ -139,8 +139,8 @@ describe('customer shell', () => {
   });
 
   it('pops a page opened from a tab on back and keeps the selected tab', async () => {
-    await openShell('Layout');
-    await fireEvent.press(tab('Paiement'));
+    await openShell('CustomerShell');
+    await fireEvent.press(tab('PaymentMenu'));
     await fireEvent.press(screen.getByText('open'));
     await advance(300);
     expect(screen.getByText('Service indisponible pour le moment !')).toBeOnTheScreen();
@@ -150,22 +150,22 @@ describe('customer shell', () => {
     });
     await advance(300);
     expect(screen.queryByText('Service indisponible pour le moment !')).toBeNull();
-    expect(tab('Paiement')).toBeSelected();
+    expect(tab('PaymentMenu')).toBeSelected();
   });
 
   it('opens the history search from the search button; the bell and the filter do nothing', async () => {
-    await openShell('Layout');
+    await openShell('CustomerShell');
     const shellRoutes = () => navigationRef.getRootState()?.routes[0].state?.routes.map((r) => r.name);
     await fireEvent.press(screen.getByLabelText('Next page'));
     await fireEvent.press(screen.getByLabelText('Notifications'));
-    expect(shellRoutes()).toEqual(['Body']);
+    expect(shellRoutes()).toEqual(['ShellBody']);
     await fireEvent.press(screen.getByLabelText('Show Snackbar'));
     expect(await screen.findByText('search page')).toBeOnTheScreen();
-    expect(shellRoutes()).toEqual(['Body', 'HistorySearch']);
+    expect(shellRoutes()).toEqual(['ShellBody', 'HistorySearch']);
   });
 
   it('sends no usage events', async () => {
-    await openShell('Layout');
+    await openShell('CustomerShell');
     await fireEvent.press(tab('Transfert'));
     await advance(0);
     expect(recorded.analytics.events).toEqual([]);
@@ -174,31 +174,31 @@ describe('customer shell', () => {
 
 describe('agent shell', () => {
   it('shows the five tabs and their bars', async () => {
-    await openShell('LayoutPdv');
+    await openShell('AgentShell');
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
       'Accueil',
       'Envoi',
       'Retrait',
-      'Paiement',
+      'PaymentMenu',
       'Plus',
     ]);
     await fireEvent.press(tab('Envoi'));
     expect(screen.getByRole('header', { name: 'Envoi' })).toBeOnTheScreen();
-    expect(screen.getByText(/^TransferPdv #1/)).toBeOnTheScreen();
+    expect(screen.getByText(/^AgentTransferMenu #1/)).toBeOnTheScreen();
     await fireEvent.press(tab('Retrait'));
     expect(screen.getByRole('header', { name: 'Retrait' })).toBeOnTheScreen();
-    expect(screen.getByText(/^WithdrawalPdv #1/)).toBeOnTheScreen();
+    expect(screen.getByText(/^AgentWithdrawalMenu #1/)).toBeOnTheScreen();
     await fireEvent.press(tab('Plus'));
-    expect(screen.getByText(/^UserMorePdv #1/)).toBeOnTheScreen();
+    expect(screen.getByText(/^AgentMoreMenu #1/)).toBeOnTheScreen();
   });
 
   it('logs the event of every tap, also on the selected tab, and none on back or at start', async () => {
-    await openShell('LayoutPdv');
+    await openShell('AgentShell');
     await fireEvent.press(tab('Retrait'));
     await fireEvent.press(tab('Retrait'));
     await fireEvent.press(tab('Accueil'));
     await fireEvent.press(tab('Envoi'));
-    await fireEvent.press(tab('Paiement'));
+    await fireEvent.press(tab('PaymentMenu'));
     await fireEvent.press(tab('Plus'));
     await act(async () => {
       back.press();
@@ -213,7 +213,7 @@ describe('agent shell', () => {
       'plus',
     ]);
     expect(recorded.analytics.events.every((e) => e.params.button_id === 'the_clickme_button')).toBe(true);
-    expect(mockMade.WithdrawalPdv).toBe(1);
+    expect(mockMade.AgentWithdrawalMenu).toBe(1);
     expect(tab('Accueil')).toBeSelected();
   });
 
@@ -221,20 +221,20 @@ describe('agent shell', () => {
     recorded.analytics.logEvent = async () => {
       throw new Error('offline');
     };
-    await openShell('LayoutPdv');
+    await openShell('AgentShell');
     await fireEvent.press(tab('Envoi'));
     await advance(0);
-    expect(screen.getByText(/^TransferPdv #1/)).toBeOnTheScreen();
+    expect(screen.getByText(/^AgentTransferMenu #1/)).toBeOnTheScreen();
   });
 });
 
 describe('inactivity lock', () => {
   it('puts the lock screen in place of the shell once, 300 s after the last touch', async () => {
-    await openShell('Layout');
+    await openShell('CustomerShell');
     await advance(299_000);
     await touchShell();
     await advance(299_000);
-    expect(routeNames()).toEqual(['Layout']);
+    expect(routeNames()).toEqual(['CustomerShell']);
     await advance(1_000);
     expect(routeNames()).toEqual(['ScreenLock']);
     expect(await screen.findByText('lock screen')).toBeOnTheScreen();
@@ -246,7 +246,7 @@ describe('inactivity lock', () => {
   });
 
   it('covers a page opened from a tab, and touches on that page count too', async () => {
-    await openShell('LayoutPdv');
+    await openShell('AgentShell');
     await fireEvent.press(screen.getByText('open'));
     await advance(200_000);
     await fireEvent(
@@ -254,13 +254,13 @@ describe('inactivity lock', () => {
       'startShouldSetResponderCapture',
     );
     await advance(200_000);
-    expect(routeNames()).toEqual(['LayoutPdv']);
+    expect(routeNames()).toEqual(['AgentShell']);
     await advance(100_000);
     expect(routeNames()).toEqual(['ScreenLock']);
   });
 
   it('locks at once on return from a long stay in the background', async () => {
-    await openShell('Layout');
+    await openShell('CustomerShell');
     await act(async () => {
       appState.set('background');
       jest.setSystemTime(Date.now() + 300_000);
@@ -270,15 +270,15 @@ describe('inactivity lock', () => {
   });
 
   it('stops the timer of a shell replaced by a fresh one', async () => {
-    await openShell('Layout');
+    await openShell('CustomerShell');
     await advance(200_000);
     await act(async () => {
       expect(resetToShell('pdv')).toBe(true);
     });
     expect(await screen.findByRole('tab', { name: 'Accueil' })).toBeOnTheScreen();
-    expect(routeNames()).toEqual(['LayoutPdv']);
+    expect(routeNames()).toEqual(['AgentShell']);
     await advance(150_000);
-    expect(routeNames()).toEqual(['LayoutPdv']);
+    expect(routeNames()).toEqual(['AgentShell']);
     await advance(150_000);
     expect(routeNames()).toEqual(['ScreenLock']);
   });
@@ -286,14 +286,14 @@ describe('inactivity lock', () => {
 
 describe('resetToShell', () => {
   it.each([
-    ['pdv', 'LayoutPdv'],
-    ['particulier', 'Layout'],
-    ['entreprise', 'Layout'],
-    ['', 'Layout'],
-    [undefined, 'Layout'],
+    ['pdv', 'AgentShell'],
+    ['particulier', 'CustomerShell'],
+    ['entreprise', 'CustomerShell'],
+    ['', 'CustomerShell'],
+    [undefined, 'CustomerShell'],
   ])('account type %p gets %s on its first tab, with nothing to go back to', async (type, shell) => {
-    await openShell('LayoutPdv');
-    await fireEvent.press(tab('Paiement'));
+    await openShell('AgentShell');
+    await fireEvent.press(tab('PaymentMenu'));
     await fireEvent.press(screen.getByText('open'));
     await act(async () => {
       resetToShell(type);
@@ -307,13 +307,13 @@ describe('resetToShell', () => {
 
 describe('unavailable-service page', () => {
   it('closes with its back arrow, back to the menu that opened it', async () => {
-    await openShell('Layout');
+    await openShell('CustomerShell');
     await fireEvent.press(tab('Plus'));
     await fireEvent.press(screen.getByText('open'));
     await advance(300);
     await fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     await advance(300);
     expect(screen.queryByText('Service indisponible pour le moment !')).toBeNull();
-    expect(screen.getByText(/^UserMore #1/)).toBeOnTheScreen();
+    expect(screen.getByText(/^CustomerMoreMenu #1/)).toBeOnTheScreen();
   });
 });

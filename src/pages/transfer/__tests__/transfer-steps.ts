@@ -9,8 +9,8 @@ export async function openShellPage<K extends keyof ShellStackParamList>(
   name: K,
   params: ShellStackParamList[K],
 ): Promise<void> {
-  await (openPageOf as (shell: 'Layout', name: K, params: ShellStackParamList[K]) => Promise<void>)(
-    'Layout',
+  await (openPageOf as (shell: 'CustomerShell', name: K, params: ShellStackParamList[K]) => Promise<void>)(
+    'CustomerShell',
     name,
     params,
   );

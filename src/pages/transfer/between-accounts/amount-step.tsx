@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { checkReturnUvAmount } from '#/flows/amount-check';
+import { checkFloatReturnAmount } from '#/flows/amount-check';
 import { AmountCard, CommentField, FlowBar, go, stepCard, stop, useStep } from '#/flows/steps';
 import { useBackend } from '#/hooks/use-backend';
 import { useStoredAccount } from '#/hooks/use-stored-account';
@@ -38,7 +38,7 @@ function useCurrentUser(userId: number | undefined, ready: boolean): UserModel |
   return user;
 }
 
-export function TransfertVelmoSecondStep({ route }: ShellScreenProps<'TransfertVelmoSecondStep'>) {
+export function BetweenAccountsAmountStep({ route }: ShellScreenProps<'BetweenAccountsAmountStep'>) {
   const { defaultSize } = useSizeConfig();
   const { order, parties } = route.params;
   const stored = useStoredAccount({ wallet: true });
@@ -52,11 +52,11 @@ export function TransfertVelmoSecondStep({ route }: ShellScreenProps<'TransfertV
       // A wallet that could not be read is read again.
       const paying = wallet ?? (await stored.walletNow());
       // The same checks as the return of electronic value: no fee is added to the amount.
-      const refused = checkReturnUvAmount(amount, paying);
+      const refused = checkFloatReturnAmount(amount, paying);
       if (refused) return stop(refused);
       if (!paying) return stop();
       const filled = withAmount(order, amount, comment, paying);
-      return go((navigation) => navigation.push('TransfertVelmoConfirmation', { order: filled, parties }));
+      return go((navigation) => navigation.push('BetweenAccountsConfirmation', { order: filled, parties }));
     },
   });
 

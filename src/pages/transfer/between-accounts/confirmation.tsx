@@ -30,11 +30,11 @@ export function AccountTransferConfirmation({
   );
 }
 
-export function TransfertVelmoConfirmation({ route }: ShellScreenProps<'TransfertVelmoConfirmation'>) {
+export function BetweenAccountsConfirmation({ route }: ShellScreenProps<'BetweenAccountsConfirmation'>) {
   return <AccountTransferConfirmation {...route.params} event="velmo" />;
 }
 
 /** An agent's return of electronic value, placed the same way; a return is not logged as an event. */
-export function ReturnUvConfirmation({ route }: ShellScreenProps<'ReturnUvConfirmation'>) {
+export function FloatReturnConfirmation({ route }: ShellScreenProps<'FloatReturnConfirmation'>) {
   return <AccountTransferConfirmation {...route.params} />;
 }

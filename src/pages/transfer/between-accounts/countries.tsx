@@ -14,23 +14,23 @@ export function AccountCountries({ first }: { first: string | undefined }) {
       countries={countryFirst(ACCOUNT_COUNTRIES, first)}
       onPick={(country) =>
         accountCountryOffered(country.name)
-          ? navigation.push('TransfertVelmoFirstStep', {
+          ? navigation.push('BetweenAccountsRecipientStep', {
               label: country.label,
               code: country.name,
               prefix: country.prefix,
               userCountry: first,
             })
-          : navigation.push('Indisponible', { title: 'Transfert Velmo', message: '', detail: '' })
+          : navigation.push('ServiceUnavailable', { title: 'Transfert Velmo', message: '', detail: '' })
       }
     />
   );
 }
 
-export function TransfertVelmoDetail({ route }: ShellScreenProps<'TransfertVelmoDetail'>) {
+export function BetweenAccountsCountries({ route }: ShellScreenProps<'BetweenAccountsCountries'>) {
   return <AccountCountries first={route.params?.userCountry} />;
 }
 
 /** An agent's deposit into a customer's account: the same lists, led by the menu's country. */
-export function MakeDepot({ route }: ShellScreenProps<'MakeDepot'>) {
+export function AgentDepositCountries({ route }: ShellScreenProps<'AgentDepositCountries'>) {
   return <AccountCountries first={route.params.country} />;
 }

@@ -8,7 +8,7 @@ import { session } from '#/session/session';
 
 import { checkRecipient } from './velmo-transfer';
 
-export function TransfertVelmoFirstStep({ route }: ShellScreenProps<'TransfertVelmoFirstStep'>) {
+export function BetweenAccountsRecipientStep({ route }: ShellScreenProps<'BetweenAccountsRecipientStep'>) {
   const { code, prefix } = route.params;
   const service = useBackend();
   const step = useRecipientStep({
@@ -19,7 +19,7 @@ export function TransfertVelmoFirstStep({ route }: ShellScreenProps<'TransfertVe
       const result = await checkRecipient(service, walletId, { code, prefix }, phoneNumber);
       if (!result.found) return stop(result.refusal);
       const { order, parties } = result;
-      return go((navigation) => navigation.push('TransfertVelmoSecondStep', { order, parties }));
+      return go((navigation) => navigation.push('BetweenAccountsAmountStep', { order, parties }));
     },
   });
   return <RecipientStep step={step} prefix={prefix} />;

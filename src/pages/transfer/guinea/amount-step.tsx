@@ -15,7 +15,7 @@ import { flagPicture } from '#/widgets/transfert-flags';
 import { FeeRow } from '../../../flows/steps/fee-row';
 import { FlowBar } from '../../../flows/steps/flow-bar';
 import { UpDownArrowsIcon } from '../../../widgets/transfer-icons';
-import { useOtherStepConvertionForm } from './use-amount-step';
+import { useGuineaAmountStep } from './use-amount-step';
 
 function LinkedAmount({
   label,
@@ -57,9 +57,9 @@ function LinkedAmount({
 /** Fee and commission in whole units, their fraction cut off. */
 const whole = (amount: number): string => String(Math.trunc(amount));
 
-export function OtherStepConvertionForm({ route }: ShellScreenProps<'OtherStepConvertionForm'>) {
+export function GuineaAmountStep({ route }: ShellScreenProps<'GuineaAmountStep'>) {
   const { defaultSize } = useSizeConfig();
-  const step = useOtherStepConvertionForm(route.params);
+  const step = useGuineaAmountStep(route.params);
   return (
     <View style={styles.page}>
       <FlowBar title="Transaction" progress={0.5} onCancel={step.cancel} />

@@ -6,9 +6,7 @@ import type { ShellScreenProps } from '#/navigation/types';
 
 import { guineaRecapRows } from './recap';
 
-export function TransfertMoneyConfirmationOther({
-  route,
-}: ShellScreenProps<'TransfertMoneyConfirmationOther'>) {
+export function GuineaConfirmation({ route }: ShellScreenProps<'GuineaConfirmation'>) {
   const { order } = route.params;
   return (
     <ConfirmationScaffold

@@ -7,10 +7,10 @@ import type { ShellScreenProps } from '#/navigation/types';
 import { twoDecimals } from '#/rules/money';
 import { spacing } from '#/theme/sizes';
 
-import { useFirstStepConvertion } from './use-recipient-step';
+import { useGuineaRecipientStep } from './use-recipient-step';
 
-export function FirstStepConvertion({ route }: ShellScreenProps<'FirstStepConvertion'>) {
-  const step = useFirstStepConvertion(route.params);
+export function GuineaRecipientStep({ route }: ShellScreenProps<'GuineaRecipientStep'>) {
+  const step = useGuineaRecipientStep(route.params);
   return (
     <RecipientStep step={step.step} prefix={route.params.prefix}>
       <View style={styles.fees}>

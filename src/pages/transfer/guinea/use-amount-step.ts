@@ -24,7 +24,7 @@ interface LinkedFields {
 const OTHER: Record<GuineaField, GuineaField> = { fcfa: 'gnf', gnf: 'fcfa' };
 
 /** The Guinea amount form: two linked amounts, their prices, and "Suivant". */
-export function useOtherStepConvertionForm(args: ShellStackParamList['OtherStepConvertionForm']) {
+export function useGuineaAmountStep(args: ShellStackParamList['GuineaAmountStep']) {
   const stored = useStoredAccount({ wallet: true });
   // The rate of the day, GNF per FCFA; none while it loads or when it could not be had.
   const service = useBackend();
@@ -56,7 +56,7 @@ export function useOtherStepConvertionForm(args: ShellStackParamList['OtherStepC
       });
       if (refused) return stop(refused);
       return go((navigation) =>
-        navigation.push('FirstStepConvertion', {
+        navigation.push('GuineaRecipientStep', {
           flag: args.flag,
           label: args.label,
           code: args.code,

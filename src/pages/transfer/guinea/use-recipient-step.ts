@@ -16,7 +16,7 @@ import { orangeStop } from '#/rules/stop-message';
 const FEE_SWITCH_FROM = 8;
 
 /** The Guinea recipient step: the number, the withdrawal fee the sender may pay, and "Suivant". */
-export function useFirstStepConvertion(args: ShellStackParamList['FirstStepConvertion']) {
+export function useGuineaRecipientStep(args: ShellStackParamList['GuineaRecipientStep']) {
   // Read once when the page opens; "Suivant" waits for it, so the order always carries the wallet.
   const service = useBackend();
   const [account] = useState(() => readStoredAccount(service).catch(() => undefined));
@@ -49,7 +49,7 @@ export function useFirstStepConvertion(args: ShellStackParamList['FirstStepConve
         openedAt,
       });
       return go((navigation) =>
-        navigation.push('TransfertMoneyConfirmationOther', { order, userCountry: args.userCountry }),
+        navigation.push('GuineaConfirmation', { order, userCountry: args.userCountry }),
       );
     },
   });

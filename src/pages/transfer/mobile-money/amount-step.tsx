@@ -10,11 +10,11 @@ import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { StepButton } from '#/widgets/step-button';
 
-import { useSecondStep } from './use-amount-step';
+import { useMobileMoneyAmountStep } from './use-amount-step';
 
-export function SecondStep({ route }: ShellScreenProps<'SecondStep'>) {
+export function MobileMoneyAmountStep({ route }: ShellScreenProps<'MobileMoneyAmountStep'>) {
   const { defaultSize } = useSizeConfig();
-  const step = useSecondStep(route.params);
+  const step = useMobileMoneyAmountStep(route.params);
   const { country } = route.params.countryTransfert;
   return (
     <View style={styles.page}>

@@ -12,12 +12,12 @@ import { RoundedInputTextFormBuilderField } from '#/widgets/form-fields';
 import { StepButton } from '#/widgets/step-button';
 
 import { MotifField } from './motif-field';
-import { useOtherStepForm, type BeneficiaryForm } from './use-beneficiary-step';
+import { useMobileMoneyBeneficiaryStep, type BeneficiaryForm } from './use-beneficiary-step';
 
-export function OtherStepForm({ route }: ShellScreenProps<'OtherStepForm'>) {
+export function MobileMoneyBeneficiaryStep({ route }: ShellScreenProps<'MobileMoneyBeneficiaryStep'>) {
   const { defaultSize } = useSizeConfig();
   const form = useForm<BeneficiaryForm>({ defaultValues: { fullname: '', transactionMotif: '' } });
-  const step = useOtherStepForm(route.params, form);
+  const step = useMobileMoneyBeneficiaryStep(route.params, form);
   return (
     <View style={styles.page}>
       <FlowBar title="Transaction" progress={0.5} onCancel={step.cancel} />

@@ -6,7 +6,7 @@ import type { ShellScreenProps } from '#/navigation/types';
 
 import { recapRows } from './recap';
 
-export function TransfertMoneyConfirmation({ route }: ShellScreenProps<'TransfertMoneyConfirmation'>) {
+export function MobileMoneyConfirmation({ route }: ShellScreenProps<'MobileMoneyConfirmation'>) {
   const { order } = route.params;
   const kind = transferKind(order);
   return (

@@ -11,7 +11,7 @@ import {
 
 import { CountryListPage } from '../../../flows/steps/country-list';
 
-export function TransfertMoneyDetail({ route }: ShellScreenProps<'TransfertMoneyDetail'>) {
+export function MobileMoneyCountries({ route }: ShellScreenProps<'MobileMoneyCountries'>) {
   const userCountry = route.params?.userCountry;
   const navigation = useNavigation<ShellNavigation>();
   // The order is fixed by the country the page was opened with.
@@ -33,15 +33,15 @@ function openCountry(navigation: ShellNavigation, country: Country, userCountry:
   };
   switch (mobileMoneyStep(country.name)) {
     case 'recipient':
-      navigation.push('FirstStep', args);
+      navigation.push('MobileMoneyRecipientStep', args);
       return;
     case 'beneficiary':
-      navigation.push('OtherStepForm', args);
+      navigation.push('MobileMoneyBeneficiaryStep', args);
       return;
     case 'guinea-amount':
-      navigation.push('OtherStepConvertionForm', args);
+      navigation.push('GuineaAmountStep', args);
       return;
     case 'unavailable':
-      navigation.push('Indisponible', { title: 'Transfert', message: '', detail: '' });
+      navigation.push('ServiceUnavailable', { title: 'Transfert', message: '', detail: '' });
   }
 }

@@ -3,10 +3,10 @@ import { RecipientStep } from '#/flows/steps';
 import type { ShellScreenProps } from '#/navigation/types';
 import { operatorHint } from '#/rules/transfer-countries';
 
-import { useFirstStep } from './use-recipient-step';
+import { useMobileMoneyRecipientStep } from './use-recipient-step';
 
-export function FirstStep({ route }: ShellScreenProps<'FirstStep'>) {
+export function MobileMoneyRecipientStep({ route }: ShellScreenProps<'MobileMoneyRecipientStep'>) {
   const args = route.params;
-  const step = useFirstStep(args);
+  const step = useMobileMoneyRecipientStep(args);
   return <RecipientStep step={step} operators={operatorHint(args.code)} prefix={args.prefix} />;
 }

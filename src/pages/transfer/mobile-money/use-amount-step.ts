@@ -13,7 +13,7 @@ import { parseAmount } from '#/rules/amount';
 const NO_RATES = { rate: 0, interRate: 0 };
 
 /** The amount step's state: what is typed, its prices as it stands, and "Suivant". */
-export function useSecondStep(args: ShellStackParamList['SecondStep']) {
+export function useMobileMoneyAmountStep(args: ShellStackParamList['MobileMoneyAmountStep']) {
   const stored = useStoredAccount({ wallet: true });
   // The order is named after the time the step was opened.
   const [openedAt] = useState(() => new Date());
@@ -59,7 +59,7 @@ export function useSecondStep(args: ShellStackParamList['SecondStep']) {
         openedAt,
       });
       return go((navigation) =>
-        navigation.push('TransfertMoneyConfirmation', { order, userCountry: args.userCountry }),
+        navigation.push('MobileMoneyConfirmation', { order, userCountry: args.userCountry }),
       );
     },
   });

@@ -6,8 +6,8 @@ import { redStop } from '#/rules/stop-message';
 
 export type BeneficiaryForm = { fullname: string; transactionMotif: string };
 
-export function useOtherStepForm(
-  args: ShellStackParamList['OtherStepForm'],
+export function useMobileMoneyBeneficiaryStep(
+  args: ShellStackParamList['MobileMoneyBeneficiaryStep'],
   form: UseFormReturn<BeneficiaryForm>,
 ) {
   return useStep({
@@ -16,7 +16,9 @@ export function useOtherStepForm(
       if (!fullname) return stop(redStop('Veuillez saisir le Nom et Prénom(s) du Bénéficiaire'));
       if (!transactionMotif) return stop(redStop('Veuillez saisir le motif de la transaction !'));
       // Handed on as typed, blanks included.
-      return go((navigation) => navigation.push('FirstStep', { ...args, fullname, transactionMotif }));
+      return go((navigation) =>
+        navigation.push('MobileMoneyRecipientStep', { ...args, fullname, transactionMotif }),
+      );
     },
   });
 }

@@ -5,7 +5,7 @@ import type { ShellStackParamList } from '#/navigation/types';
 import { cashinCode } from '#/rules/operators';
 import { checkRecipient } from '#/rules/recipient';
 
-export function useFirstStep(args: ShellStackParamList['FirstStep']) {
+export function useMobileMoneyRecipientStep(args: ShellStackParamList['MobileMoneyRecipientStep']) {
   const readStatus = useStepStatus();
 
   return useRecipientStep({
@@ -20,7 +20,7 @@ export function useFirstStep(args: ShellStackParamList['FirstStep']) {
       const ruling = checkRecipient(number, (n) => cashinCode(args.code, n, mode, beninMtnPrefixes), status);
       if (!ruling.ok) return stop(...ruling.stops);
       return go((navigation) =>
-        navigation.push('SecondStep', {
+        navigation.push('MobileMoneyAmountStep', {
           countryTransfert: {
             country: args.code,
             prefix: args.prefix,

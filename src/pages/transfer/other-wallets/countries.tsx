@@ -7,7 +7,7 @@ import { countryFirst, OTHER_WALLET_COUNTRIES, walletCountryOffered } from '#/ru
 
 import { CountryListPage } from '../../../flows/steps/country-list';
 
-export function ChooseCountry({ route }: ShellScreenProps<'ChooseCountry'>) {
+export function OtherWalletsCountries({ route }: ShellScreenProps<'OtherWalletsCountries'>) {
   const { walletName } = route.params;
   const navigation = useNavigation<ShellNavigation>();
   return (
@@ -15,13 +15,13 @@ export function ChooseCountry({ route }: ShellScreenProps<'ChooseCountry'>) {
       countries={countryFirst(OTHER_WALLET_COUNTRIES, 'ci')}
       onPick={(country) =>
         walletCountryOffered(country.name, walletName)
-          ? navigation.push('TransfertAutreFirstStep', {
+          ? navigation.push('OtherWalletsRecipientStep', {
               walletName,
               label: country.label,
               code: country.name,
               prefix: country.prefix,
             })
-          : navigation.push('Indisponible', { title: 'Transfert', message: '', detail: '' })
+          : navigation.push('ServiceUnavailable', { title: 'Transfert', message: '', detail: '' })
       }
     />
   );

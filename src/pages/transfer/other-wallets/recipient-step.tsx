@@ -6,7 +6,7 @@ import { walletCode } from '#/rules/operators';
 import { checkWalletRecipient } from '#/rules/recipient';
 import { operatorHint } from '#/rules/transfer-countries';
 
-export function TransfertAutreFirstStep({ route }: ShellScreenProps<'TransfertAutreFirstStep'>) {
+export function OtherWalletsRecipientStep({ route }: ShellScreenProps<'OtherWalletsRecipientStep'>) {
   const { walletName, code, prefix } = route.params;
   const readStatus = useStepStatus();
   const step = useRecipientStep({
@@ -20,7 +20,9 @@ export function TransfertAutreFirstStep({ route }: ShellScreenProps<'TransfertAu
       if (!ruling.ok) return stop(...ruling.stops);
       // The amount step prices every YUP and Wizall transfer as one from Côte d'Ivoire.
       const countryTransfert = { country: code, prefix, phoneNumber, operatorCode: ruling.operatorCode };
-      return go((navigation) => navigation.push('SecondStep', { countryTransfert, userCountry: 'ci' }));
+      return go((navigation) =>
+        navigation.push('MobileMoneyAmountStep', { countryTransfert, userCountry: 'ci' }),
+      );
     },
   });
   return <RecipientStep step={step} operators={operatorHint(code)} prefix={prefix} />;

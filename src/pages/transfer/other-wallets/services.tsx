@@ -31,7 +31,7 @@ const SERVICES: readonly WalletService[] = [
   },
 ];
 
-export function TransfertAutreDetail() {
+export function OtherWalletsServices() {
   const { defaultSize } = useSizeConfig();
   const navigation = useNavigation<ShellNavigation>();
   const { loading, account, statusMissing, reload } = useStoredAccount({ status: true });
@@ -53,7 +53,9 @@ export function TransfertAutreDetail() {
               style={{ width: side, height: side, borderRadius: defaultSize }}
             />
           }
-          onPress={() => openPage(() => navigation.push('ChooseCountry', { walletName: service.label }))}
+          onPress={() =>
+            openPage(() => navigation.push('OtherWalletsCountries', { walletName: service.label }))
+          }
         />
       ))}
     </ChoiceListPage>

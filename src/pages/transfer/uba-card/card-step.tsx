@@ -28,7 +28,7 @@ import {
 
 interface CardValues {
   userName: string;
-  phoneNumber: string;
+  cardNumber: string;
 }
 
 function CardField({
@@ -77,14 +77,14 @@ function CardField({
   );
 }
 
-export function TransfertUbaDetail() {
+export function UbaCardStep() {
   const { defaultSize } = useSizeConfig();
   const service = useBackend();
   const stored = useStoredAccount({ wallet: true });
   const wallet = stored.account?.wallet;
   const [amount, setAmount] = useState('');
   const quote = ubaQuote(amount, wallet ? ubaRate(wallet) : 0);
-  const form = useForm<CardValues>({ mode: 'onChange', defaultValues: { userName: '', phoneNumber: '' } });
+  const form = useForm<CardValues>({ mode: 'onChange', defaultValues: { userName: '', cardNumber: '' } });
   const { busy, next, cancel, cancelDialog } = useStep({
     decide: async () => {
       // The fields say what is wrong under themselves.
@@ -94,12 +94,12 @@ export function TransfertUbaDetail() {
       const refused = checkUbaAmount(amount, paying);
       if (refused) return stop(refused);
       if (!paying) return stop();
-      const { userName, phoneNumber } = form.getValues();
+      const { userName, cardNumber } = form.getValues();
       const priced = ubaQuote(amount, ubaRate(paying));
-      const order = ubaOrder({ amount, holderName: userName, cardNumber: phoneNumber }, priced, paying);
+      const order = ubaOrder({ amount, holderName: userName, cardNumber }, priced, paying);
       const checked = await checkCard(service, order);
       if (!checked) return stop(CARD_CHECK_FAILED);
-      return go((navigation) => navigation.push('TransfertUbaConfirmation', { order: checked }));
+      return go((navigation) => navigation.push('UbaCardConfirmation', { order: checked }));
     },
   });
 
@@ -125,7 +125,7 @@ export function TransfertUbaDetail() {
           />
           <CardField
             control={form.control}
-            name="phoneNumber"
+            name="cardNumber"
             label="Numéro"
             hint="Ex :1234567891"
             keyboard="numeric"

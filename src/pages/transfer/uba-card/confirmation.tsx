@@ -6,7 +6,7 @@ import type { ShellScreenProps } from '#/navigation/types';
 
 import { UbaPicture, ubaRecapRows } from './uba-recap';
 
-export function TransfertUbaConfirmation({ route }: ShellScreenProps<'TransfertUbaConfirmation'>) {
+export function UbaCardConfirmation({ route }: ShellScreenProps<'UbaCardConfirmation'>) {
   const { order } = route.params;
   return (
     <ConfirmationScaffold

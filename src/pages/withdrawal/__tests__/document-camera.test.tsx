@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { WesternFour } from '#/models';
+import type { ClaimRecord } from '#/models';
 import { installFakeCamera, type FakeCamera } from '#/platform/camera.fake';
 import { installFakeCrop, type FakeCrop } from '#/platform/crop.fake';
 import { openShellPage, shellTop, shellTopParams } from '#/testing/app';
@@ -26,10 +26,10 @@ afterEach(() => {
   crop.restore();
 });
 
-const record = (type_piece: string): WesternFour => ({ code: '1234567890', amount: '50000', type_piece });
+const record = (type_piece: string): ClaimRecord => ({ code: '1234567890', amount: '50000', type_piece });
 
 async function openFront(kind: string) {
-  await openShellPage('LayoutPdv', 'WesternImageDoc1', { value: kind, westernFour: record(kind) });
+  await openShellPage('AgentShell', 'PayoutFrontPhoto', { value: kind, westernFour: record(kind) });
   await screen.findByText(`Face avant de ${kind}`);
   await waitFor(() => expect(screen.getByRole('button', { name: 'Prendre la photo' })).toBeEnabled());
 }
@@ -56,7 +56,7 @@ describe('payout document photos', () => {
     ).toBeTruthy();
 
     await shoot();
-    await waitFor(() => expect(shellTop()).toBe('WesternConfirmationDoc1'));
+    await waitFor(() => expect(shellTop()).toBe('PayoutFrontCheck'));
     expect(crop.asked).toEqual([
       {
         photo: camera.taken[0],
@@ -73,9 +73,9 @@ describe('payout document photos', () => {
     await screen.findByText(`Face arrière de ${kind}`);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Prendre la photo' })).toBeEnabled());
     await shoot();
-    await waitFor(() => expect(shellTop()).toBe('WesternConfirmationDoc2'));
+    await waitFor(() => expect(shellTop()).toBe('PayoutBackCheck'));
     await goOn();
-    await waitFor(() => expect(shellTop()).toBe('WesternMoneyConfirmation'));
+    await waitFor(() => expect(shellTop()).toBe('ClaimConfirmation'));
     expect(shellTopParams()).toEqual({
       westernFour: record(kind),
       backImagePath: 'file:///cache/Camera/photo-2-crop.jpg',
@@ -89,7 +89,7 @@ describe('payout document photos', () => {
       await openFront(kind);
       await shoot();
       await goOn();
-      await waitFor(() => expect(shellTop()).toBe('WesternMoneyConfirmation1'));
+      await waitFor(() => expect(shellTop()).toBe('ClaimFrontOnlyConfirmation'));
       expect(shellTopParams()).toEqual({
         westernFour: record(kind),
         frontImagePath: 'file:///cache/Camera/photo-1-crop.jpg',
@@ -101,7 +101,7 @@ describe('payout document photos', () => {
   it('reopens the camera when the user comes back from the check page, and a new shot replaces the photo', async () => {
     await openFront('Passeport');
     await shoot();
-    await waitFor(() => expect(shellTop()).toBe('WesternConfirmationDoc1'));
+    await waitFor(() => expect(shellTop()).toBe('PayoutFrontCheck'));
     await back();
     await waitFor(() => expect(camera.open).toBe(1));
     expect(camera.opened).toBe(2);
@@ -118,7 +118,7 @@ describe('payout document photos', () => {
     await shoot();
     await shoot();
     await act(async () => camera.release());
-    await waitFor(() => expect(shellTop()).toBe('WesternConfirmationDoc1'));
+    await waitFor(() => expect(shellTop()).toBe('PayoutFrontCheck'));
     expect(camera.taken).toHaveLength(1);
     expect(crop.asked).toHaveLength(1);
   });
@@ -128,10 +128,10 @@ describe('payout document photos', () => {
     crop.cancelNext = true;
     await shoot();
     await waitFor(() => expect(crop.asked).toHaveLength(1));
-    expect(shellTop()).toBe('WesternImageDoc1');
+    expect(shellTop()).toBe('PayoutFrontPhoto');
     expect(camera.open).toBe(1);
     await shoot();
-    await waitFor(() => expect(shellTop()).toBe('WesternConfirmationDoc1'));
+    await waitFor(() => expect(shellTop()).toBe('PayoutFrontCheck'));
     expect(shellTopParams()?.frontImagePath).toBe('file:///cache/Camera/photo-2-crop.jpg');
   });
 
@@ -180,7 +180,7 @@ describe('payout document photos', () => {
   it('says so and offers a way back when the camera is refused', async () => {
     camera.restore();
     camera = installFakeCamera({ granted: false });
-    await openShellPage('LayoutPdv', 'WesternImageDoc1', {
+    await openShellPage('AgentShell', 'PayoutFrontPhoto', {
       value: 'Passeport',
       westernFour: record('Passeport'),
     });
@@ -191,7 +191,7 @@ describe('payout document photos', () => {
     ).toBeTruthy();
     expect(camera.open).toBe(0);
     await back();
-    await waitFor(() => expect(shellTop()).toBe('Body'));
+    await waitFor(() => expect(shellTop()).toBe('ShellBody'));
   });
 
   it('tells a failed picture in a snack bar above the shutter, which takes the next picture at once', async () => {
@@ -205,7 +205,7 @@ describe('payout document photos', () => {
     expect(StyleSheet.flatten(shutter.props.style).bottom).toBeGreaterThanOrEqual(70);
     expect(crop.asked).toEqual([]);
     await shoot();
-    await waitFor(() => expect(shellTop()).toBe('WesternConfirmationDoc1'));
+    await waitFor(() => expect(shellTop()).toBe('PayoutFrontCheck'));
     log.mockRestore();
   });
 
@@ -213,7 +213,7 @@ describe('payout document photos', () => {
     camera.restore();
     camera = installFakeCamera({ openError: { code: 'CameraNotReadable', description: 'Device busy' } });
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await openShellPage('LayoutPdv', 'WesternImageDoc1', {
+    await openShellPage('AgentShell', 'PayoutFrontPhoto', {
       value: 'Passeport',
       westernFour: record('Passeport'),
     });

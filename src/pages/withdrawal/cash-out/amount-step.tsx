@@ -26,7 +26,7 @@ function CommissionLine({ step }: { step: ReturnType<typeof useCashOutAmountStep
   );
 }
 
-export function SecondStep({ route }: ShellScreenProps<'WithdrawalSecondStep'>) {
+export function CashOutAmountStep({ route }: ShellScreenProps<'CashOutAmountStep'>) {
   const { screenHeight } = useSizeConfig();
   const step = useCashOutAmountStep(route.params);
   const { loading, value: wallet } = step.wallet;

@@ -6,7 +6,7 @@ import type { ShellScreenProps } from '#/navigation/types';
 
 import { cashOutRecap } from './recap';
 
-export function WithdrawalConfirmation({ route }: ShellScreenProps<'WithdrawalConfirmation'>) {
+export function CashOutConfirmation({ route }: ShellScreenProps<'CashOutConfirmation'>) {
   const { order } = route.params;
   return (
     <ConfirmationScaffold

@@ -3,7 +3,7 @@ import { RecipientStep } from '#/flows/steps';
 
 import { CASH_OUT_COUNTRY, useCashOutNumberStep } from './use-number-step';
 
-export function FirstStep() {
+export function CashOutNumberStep() {
   const step = useCashOutNumberStep();
   return (
     <RecipientStep

@@ -19,7 +19,7 @@ export const cashOutRate = (wallet: WalletModel | undefined): number =>
   wallet ? (parseDecimal(commissionRateText(wallet)) ?? 0) / 100 : 0;
 
 /** The amount step: the logged-in account's wallet for the balance and the rate, the amount's commission. */
-export function useCashOutAmountStep({ countryTransfert }: ShellStackParamList['WithdrawalSecondStep']) {
+export function useCashOutAmountStep({ countryTransfert }: ShellStackParamList['CashOutAmountStep']) {
   const stored = useStoredAccount({ wallet: true });
   // The order is named after the time the step was opened.
   const [openedAt] = useState(() => new Date());
@@ -47,7 +47,7 @@ export function useCashOutAmountStep({ countryTransfert }: ShellStackParamList['
         sender: { walletId, userId },
         openedAt,
       });
-      return go((navigation) => navigation.push('WithdrawalConfirmation', { order }));
+      return go((navigation) => navigation.push('CashOutConfirmation', { order }));
     },
   });
 

@@ -16,7 +16,7 @@ export function useCashOutNumberStep() {
       const ruling = checkCashoutNumber(typed, status);
       if (!ruling.ok) return stop(...ruling.stops);
       return go((navigation) =>
-        navigation.push('WithdrawalSecondStep', {
+        navigation.push('CashOutAmountStep', {
           countryTransfert: {
             country: CASH_OUT_COUNTRY.code,
             prefix: CASH_OUT_COUNTRY.prefix,

@@ -10,7 +10,7 @@ import { ADDRESS_FIELDS, type AddressValues } from './fields';
 
 const EMPTY: AddressValues = { firstname: '', lastname: '', adresse: '', ville: '', phoneNumber: '' };
 
-export function WesternStepTwoForm({ route }: ShellScreenProps<'WesternStepTwoForm'>) {
+export function ClaimAddressStep({ route }: ShellScreenProps<'ClaimAddressStep'>) {
   const { westernFour, role, prefill } = route.params;
   const kind = westernFour.typeTransfert;
   const context = useMemo(() => ({ role, kind }), [role, kind]);
@@ -33,7 +33,7 @@ export function WesternStepTwoForm({ route }: ShellScreenProps<'WesternStepTwoFo
   );
   return (
     <ClaimStepPage
-      step="WesternStepTwoForm"
+      step="ClaimAddressStep"
       kind={kind}
       heading={CLAIM_HEADINGS.recipient}
       defaults={prefilled(EMPTY, prefill)}

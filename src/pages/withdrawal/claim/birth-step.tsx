@@ -7,7 +7,7 @@ import { birthStepRecord, dayText, prefilled } from '#/rules/claim';
 import { CLAIM_HEADINGS, ClaimStepPage } from './claim-step';
 import { BIRTH_FIELDS, type BirthValues } from './fields';
 
-export function WesternStepThreeForm({ route }: ShellScreenProps<'WesternStepThreeForm'>) {
+export function ClaimBirthStep({ route }: ShellScreenProps<'ClaimBirthStep'>) {
   const { westernFour, role, prefill } = route.params;
   const build = useCallback(
     ({ countryNaiss, pieceType, dateNaiss }: BirthValues) => ({
@@ -23,7 +23,7 @@ export function WesternStepThreeForm({ route }: ShellScreenProps<'WesternStepThr
   );
   return (
     <ClaimStepPage
-      step="WesternStepThreeForm"
+      step="ClaimBirthStep"
       kind={westernFour.typeTransfert}
       heading={CLAIM_HEADINGS.recipient}
       defaults={prefilled({ dateNaiss: '', countryNaiss: '', pieceType: '' }, prefill)}

@@ -8,7 +8,7 @@ import { CLAIM_HEADINGS, ClaimStepPage } from './claim-step';
 import { codeFields, type CodeValues } from './fields';
 import { storedRole } from './login-values';
 
-export function WesternStepOneForm({ route }: ShellScreenProps<'WesternStepOneForm'>) {
+export function ClaimCodeStep({ route }: ShellScreenProps<'ClaimCodeStep'>) {
   const { typeTransfert, piece } = route.params;
   const fields = useMemo(() => codeFields(codeLength(typeTransfert)), [typeTransfert]);
   const build = useCallback(
@@ -22,7 +22,7 @@ export function WesternStepOneForm({ route }: ShellScreenProps<'WesternStepOneFo
   );
   return (
     <ClaimStepPage
-      step="WesternStepOneForm"
+      step="ClaimCodeStep"
       kind={typeTransfert}
       heading={CLAIM_HEADINGS.receive + claimLabel(typeTransfert)}
       defaults={{ code: '', amount: '' }}

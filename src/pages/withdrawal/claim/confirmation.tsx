@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ConfirmationScaffold } from '#/flows/confirmation';
 import { placeOrder } from '#/flows/place-order';
 import { useUploadProgress } from '#/hooks/use-upload-progress';
-import type { WesternFour } from '#/models/account';
+import type { ClaimRecord } from '#/models/account';
 import type { ShellScreenProps } from '#/navigation/types';
 import { claimKindRow, payoutPhotos } from '#/rules/claim';
 import { colors } from '#/theme/colors';
@@ -18,13 +18,13 @@ const NOTHING_SENT = { sent: 0, total: 0 };
 export const CLAIM_SUCCESS = 'Traitement de la transaction en cours...';
 
 interface ClaimConfirmationProps {
-  westernFour: WesternFour;
+  westernFour: ClaimRecord;
   photos: string[];
   /** The one-photo payout ends without a toast and logs the kind's event. */
   onePhoto?: boolean;
 }
 
-function ClaimConfirmation({ westernFour, photos, onePhoto = false }: ClaimConfirmationProps) {
+function ClaimUploadConfirmation({ westernFour, photos, onePhoto = false }: ClaimConfirmationProps) {
   const upload = useUploadProgress();
   const [stopper] = useState(() => new AbortController());
   useEffect(() => () => stopper.abort(), [stopper]);
@@ -58,15 +58,20 @@ function ClaimConfirmation({ westernFour, photos, onePhoto = false }: ClaimConfi
 }
 
 /** A customer's claim (no photos), or an agent's payout with both sides of the document. */
-export function WesternMoneyConfirmation({ route }: ShellScreenProps<'WesternMoneyConfirmation'>) {
+export function ClaimConfirmation({ route }: ShellScreenProps<'ClaimConfirmation'>) {
   const { westernFour, frontImagePath, backImagePath } = route.params;
   return (
-    <ClaimConfirmation westernFour={westernFour} photos={payoutPhotos({ frontImagePath, backImagePath })} />
+    <ClaimUploadConfirmation
+      westernFour={westernFour}
+      photos={payoutPhotos({ frontImagePath, backImagePath })}
+    />
   );
 }
 
 /** An agent's payout with the front of the document only (a passport, an identity certificate). */
-export function WesternMoneyConfirmation1({ route }: ShellScreenProps<'WesternMoneyConfirmation1'>) {
+export function ClaimFrontOnlyConfirmation({ route }: ShellScreenProps<'ClaimFrontOnlyConfirmation'>) {
   const { westernFour, frontImagePath } = route.params;
-  return <ClaimConfirmation westernFour={westernFour} photos={payoutPhotos({ frontImagePath })} onePhoto />;
+  return (
+    <ClaimUploadConfirmation westernFour={westernFour} photos={payoutPhotos({ frontImagePath })} onePhoto />
+  );
 }

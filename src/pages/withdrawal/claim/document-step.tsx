@@ -9,7 +9,7 @@ import { CLAIM_HEADINGS, ClaimStepPage } from './claim-step';
 import { DOCUMENT_FIELDS, type DocumentValues } from './fields';
 import { withHolderAndIds } from './login-values';
 
-export function WesternStepFourForm({ route }: ShellScreenProps<'WesternStepFourForm'>) {
+export function ClaimDocumentStep({ route }: ShellScreenProps<'ClaimDocumentStep'>) {
   const { westernFour, role, prefill } = route.params;
   const build = useCallback(
     ({ countryEmetteur, pieceNumber, dateExp, transactionMotif }: DocumentValues) =>
@@ -30,7 +30,7 @@ export function WesternStepFourForm({ route }: ShellScreenProps<'WesternStepFour
   );
   return (
     <ClaimStepPage
-      step="WesternStepFourForm"
+      step="ClaimDocumentStep"
       kind={westernFour.typeTransfert}
       heading={CLAIM_HEADINGS.recipient}
       defaults={prefilled(

@@ -1,7 +1,7 @@
 // What the claim steps read of the session, at the press of "Suivant" (never before it is read).
 import { CLAIM_ROLES, claimRoleOf, type ClaimStepContext } from '#/flows/claim-steps';
 import type { StepRuling } from '#/flows/steps';
-import type { WesternFour } from '#/models/account';
+import type { ClaimRecord } from '#/models/account';
 import type { ClaimRole } from '#/navigation/routes/withdrawal';
 import type { ClaimIds, Holder } from '#/rules/claim';
 import { session } from '#/session/session';
@@ -36,8 +36,8 @@ async function storedHolder(): Promise<Holder> {
  */
 export async function withHolderAndIds(
   role: ClaimRole,
-  from: WesternFour,
-  make: (holder: Holder, ids: ClaimIds) => WesternFour,
+  from: ClaimRecord,
+  make: (holder: Holder, ids: ClaimIds) => ClaimRecord,
 ): Promise<ClaimStepContext | StepRuling> {
   const ids = await storedIds();
   if (!ids) return noAccount();

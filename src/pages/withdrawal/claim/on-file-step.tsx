@@ -9,7 +9,7 @@ import { CLAIM_HEADINGS, ClaimStepPage, noAccount } from './claim-step';
 import { ON_FILE_FIELDS, type OnFileValues } from './fields';
 import { storedWalletId } from './login-values';
 
-export function WesternStepExceptionForm({ route }: ShellScreenProps<'WesternStepExceptionForm'>) {
+export function ClaimOnFileStep({ route }: ShellScreenProps<'ClaimOnFileStep'>) {
   const { westernFour, piece } = route.params;
   const build = useCallback(
     async ({ countryEmetteur, transactionMotif }: OnFileValues) => {
@@ -24,7 +24,7 @@ export function WesternStepExceptionForm({ route }: ShellScreenProps<'WesternSte
   );
   return (
     <ClaimStepPage
-      step="WesternStepExceptionForm"
+      step="ClaimOnFileStep"
       kind={westernFour.typeTransfert}
       heading={CLAIM_HEADINGS.receive + claimLabel(westernFour.typeTransfert)}
       defaults={{ transactionMotif: '', countryEmetteur: '' }}

@@ -1,12 +1,12 @@
 // The claim's recap: every value of the record, RIA without the address and birth rows, the
 // purpose only when there is one.
 import type { RecapRow } from '#/flows/confirmation';
-import type { WesternFour } from '#/models/account';
+import type { ClaimRecord } from '#/models/account';
 import { recapDay } from '#/rules/claim';
 
 type Row = readonly [
   label: string,
-  value: (r: WesternFour) => string | undefined,
+  value: (r: ClaimRecord) => string | undefined,
   shown: 'always' | 'notRia' | 'whenSet',
   tone?: RecapRow['tone'],
 ];
@@ -28,7 +28,7 @@ const ROWS: readonly Row[] = [
   ['Motif', (r) => r.motif, 'whenSet'],
 ];
 
-export function claimRecapRows(record: WesternFour): RecapRow[] {
+export function claimRecapRows(record: ClaimRecord): RecapRow[] {
   const ria = record.typeTransfert === 'ria';
   return ROWS.filter(([, value, shown]) =>
     shown === 'notRia' ? !ria : shown === 'whenSet' ? value(record) !== undefined : true,

@@ -10,7 +10,7 @@ import { CLAIM_HEADINGS, ClaimStepPage } from './claim-step';
 import { riaFields, type RiaValues } from './fields';
 import { withHolderAndIds } from './login-values';
 
-export function RiaStepThreeForm({ route }: ShellScreenProps<'RiaStepThreeForm'>) {
+export function ClaimRiaDocumentStep({ route }: ShellScreenProps<'ClaimRiaDocumentStep'>) {
   const { westernFour, role, prefill } = route.params;
   const fields = useMemo(() => riaFields(CLAIM_ROLES[role].riaPieceTypeHint), [role]);
   const build = useCallback(
@@ -32,7 +32,7 @@ export function RiaStepThreeForm({ route }: ShellScreenProps<'RiaStepThreeForm'>
   );
   return (
     <ClaimStepPage
-      step="RiaStepThreeForm"
+      step="ClaimRiaDocumentStep"
       kind={westernFour.typeTransfert}
       heading={CLAIM_HEADINGS.recipient}
       defaults={prefilled({ pieceType: '', pieceNumber: '', countryEmetteur: '', dateExp: '' }, prefill)}

@@ -34,10 +34,10 @@ function WithdrawalMenu({ config }: { config: WithdrawalConfig }) {
 
   const open = (card: WithdrawalMenuCard) => {
     const { target } = card;
-    if (target.page === 'WithdrawalFirstStep') return { name: 'WithdrawalFirstStep' } as const;
+    if (target.page === 'CashOutNumberStep') return { name: 'CashOutNumberStep' } as const;
     const piece = config.pieceOnFile ? menu.piece : undefined;
     return {
-      name: 'WesternStepOneForm',
+      name: 'ClaimCodeStep',
       params: { typeTransfert: target.kind, ...(piece ? { piece } : {}) },
     } as const;
   };
@@ -73,7 +73,7 @@ function WithdrawalMenu({ config }: { config: WithdrawalConfig }) {
 }
 
 /** The customer's menu, pushed from "Plus": a page of its own with its bar. */
-export function WithdrawalParticular() {
+export function CustomerWithdrawalMenu() {
   return (
     <View style={styles.frame}>
       <PageAppBar title="Retrait" tone="white" />
@@ -83,7 +83,7 @@ export function WithdrawalParticular() {
 }
 
 /** The agent shell's "Retrait" tab, under the shell's own bar. */
-export function WithdrawalPdv() {
+export function AgentWithdrawalMenu() {
   return <WithdrawalMenu config={withdrawalConfig('pdv')} />;
 }
 

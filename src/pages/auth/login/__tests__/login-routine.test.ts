@@ -72,7 +72,7 @@ describe('login routine', () => {
     {
       name: 'active customer, wallet from the list',
       email: 'client@velmo.test',
-      outcome: 'Layout',
+      outcome: 'CustomerShell',
       keys: ACTIVE_KEYS,
       toast: green,
       walletUserEntreprise: '1',
@@ -81,7 +81,7 @@ describe('login routine', () => {
       name: 'active customer, wallet from the indexed lookup',
       email: 'client@velmo.test',
       setup: emptyWalletList,
-      outcome: 'Layout',
+      outcome: 'CustomerShell',
       keys: ACTIVE_KEYS,
       toast: green,
       walletUserEntreprise: '0',
@@ -89,7 +89,7 @@ describe('login routine', () => {
     {
       name: 'active company',
       email: 'entreprise@velmo.test',
-      outcome: 'Layout',
+      outcome: 'CustomerShell',
       keys: ACTIVE_KEYS,
       toast: green,
       walletUserEntreprise: '1',
@@ -97,7 +97,7 @@ describe('login routine', () => {
     {
       name: 'active agent',
       email: 'agent@velmo.test',
-      outcome: 'LayoutPdv',
+      outcome: 'AgentShell',
       keys: ACTIVE_KEYS,
       toast: green,
       walletUserEntreprise: '1',
@@ -252,12 +252,12 @@ describe('login routine', () => {
   });
 
   it.each([
-    ['pdv', 'LayoutPdv'],
-    ['particulier', 'Layout'],
-    ['entreprise', 'Layout'],
-    ['', 'Layout'],
-    [null, 'Layout'],
-    ['PDV', 'Layout'],
+    ['pdv', 'AgentShell'],
+    ['particulier', 'CustomerShell'],
+    ['entreprise', 'CustomerShell'],
+    ['', 'CustomerShell'],
+    [null, 'CustomerShell'],
+    ['PDV', 'CustomerShell'],
   ])('an active account of type %p opens %s', async (accountType, shell) => {
     const stored = backend.state.findUserByEmail('client@velmo.test')!;
     stored.user.account_type = accountType;

@@ -50,9 +50,9 @@ describe('login page', () => {
   });
 
   it.each([
-    ['client@velmo.test', 'Layout', 'Historique'],
-    ['entreprise@velmo.test', 'Layout', 'Historique'],
-    ['agent@velmo.test', 'LayoutPdv', 'Accueil'],
+    ['client@velmo.test', 'CustomerShell', 'Historique'],
+    ['entreprise@velmo.test', 'CustomerShell', 'Historique'],
+    ['agent@velmo.test', 'AgentShell', 'Accueil'],
   ])('%s lands on %s, alone on the stack', async (email, shell, firstTab) => {
     await openLogin();
     await typeCredentials(email);
@@ -69,7 +69,7 @@ describe('login page', () => {
     await typeCredentials('nouveau@velmo.test');
     await fireEvent.press(loginButton());
     expect(await screen.findByText('Disponible dans plusieurs pays')).toBeOnTheScreen();
-    expect(routeNames()).toEqual(['HomeUnverify']);
+    expect(routeNames()).toEqual(['IdentityHome']);
     expect(recorded.toasts.shown).toEqual([]);
     expect(await AsyncStorage.getItem('entreprise_id')).toBe('7');
     expect(await AsyncStorage.getItem('wallet_id')).toBeNull();
@@ -127,6 +127,6 @@ describe('login page', () => {
     expect(routeNames()).toEqual(['Login', 'Signup']);
     await act(async () => navigationRef.goBack());
     await fireEvent.press(screen.getByText('Mot de passe oublié ?'));
-    expect(routeNames()).toEqual(['Login', 'SendEmailResetPassword']);
+    expect(routeNames()).toEqual(['Login', 'PasswordResetRequest']);
   });
 });

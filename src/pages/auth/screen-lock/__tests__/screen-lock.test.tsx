@@ -67,19 +67,19 @@ describe('lock screen', () => {
     await openLock();
     await unlockWith('secret123');
     expect(await screen.findByRole('tab', { name: 'Historique' })).toBeOnTheScreen();
-    expect(routeNames()).toEqual(['Layout']);
+    expect(routeNames()).toEqual(['CustomerShell']);
     const sent = await backend.take();
     expect(sent.find((s) => s.path === 'login')?.body).toMatchObject({ email: 'client@velmo.test' });
   });
 
   it('over a shell, the unlock leaves only a fresh shell', async () => {
-    await render(<RootNavigator initialRouteName="Layout" />);
+    await render(<RootNavigator initialRouteName="CustomerShell" />);
     await screen.findByRole('tab', { name: 'Historique' });
     await act(async () => navigationRef.navigate('ScreenLock'));
     await screen.findByText(/Kouassi Aya$/);
     const oldShell = navigationRef.getRootState()?.routes[0].key;
     await unlockWith('secret123');
-    await waitFor(() => expect(routeNames()).toEqual(['Layout']));
+    await waitFor(() => expect(routeNames()).toEqual(['CustomerShell']));
     expect(navigationRef.getRootState()?.routes[0].key).not.toBe(oldShell);
   });
 
@@ -131,7 +131,7 @@ describe('lock screen', () => {
   it('opens the password reset', async () => {
     await openLock();
     await fireEvent.press(screen.getByText('Mot de passe oublié ?'));
-    expect(routeNames()).toEqual(['ScreenLock', 'SendEmailResetPassword']);
+    expect(routeNames()).toEqual(['ScreenLock', 'PasswordResetRequest']);
   });
 
   it('answers the back button with a dialog: "Non" stays, "Oui" closes the app', async () => {

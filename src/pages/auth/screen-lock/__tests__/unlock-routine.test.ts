@@ -65,7 +65,7 @@ describe('unlock routine', () => {
   beforeEach(() => store.seed(LOGGED_IN_CUSTOMER, 'tok-old'));
 
   it('renews the wallet, the token and the ids, and leaves the rest as the login stored it', async () => {
-    expect(next(await unlockAs('client@velmo.test'))).toBe('Layout');
+    expect(next(await unlockAs('client@velmo.test'))).toBe('CustomerShell');
     expect(store.log).toEqual([
       'token removed',
       'remove user_id',
@@ -90,13 +90,13 @@ describe('unlock routine', () => {
   });
 
   it('opens the shell of the record the backend returns, not of the stored type', async () => {
-    expect(next(await unlockAs('agent@velmo.test'))).toBe('LayoutPdv');
+    expect(next(await unlockAs('agent@velmo.test'))).toBe('AgentShell');
     expect(store.values.get('account_type')).toBe('particulier');
   });
 
   it('takes the indexed lookup when the wallet list is empty', async () => {
     backend.server.use(http.get(`${BASE}wallets/user/:id`, () => HttpResponse.json({ data: [] })));
-    expect(next(await unlockAs('client@velmo.test'))).toBe('Layout');
+    expect(next(await unlockAs('client@velmo.test'))).toBe('CustomerShell');
     expect(store.values.get('walletUserEntreprise')).toBe('0');
     expect(store.values.get('wallet_id')).toBe('w-101');
   });

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { BASE, makeService, SMS, withBackend } from '#/testing/backend';
-import { NO_REPLY, SMS_NOT_SENT, SMS_QUOTA, submitNumberStep } from '../number-step';
+import { NO_REPLY, SMS_NOT_SENT, SMS_QUOTA, submitNumberStep } from '../number-step-checks';
 
 const backend = withBackend();
 

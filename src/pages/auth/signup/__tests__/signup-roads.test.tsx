@@ -44,7 +44,7 @@ async function toNumberStep(kindTitle: string) {
   await screen.findByText('Veuillez selectionner votre pays.');
   await press('Continuer');
   // No country yet: the step stays.
-  expect(routeNames().at(-1)).toBe('StepOneForm');
+  expect(routeNames().at(-1)).toBe('SignupCountryStep');
   await press('Selectionner votre pays');
   await press("Cote d'Ivoire");
   await screen.findByRole('button', { name: "Cote d'Ivoire" });
@@ -84,14 +84,14 @@ describe('customer sign-up', () => {
     await press('Continue');
     await screen.findByText('Veuillez ajouter vos informations personnelles.');
     // The PIN check replaced the whole stack.
-    expect(routeNames()).toEqual(['OtpConfirmationForm']);
+    expect(routeNames()).toEqual(['SignupPasswordStep']);
 
     await type('Code parrain', 'VM1');
     await type('Mot de passe', 'motdepasse');
     await type('Confirmation du passe', 'motdepasse');
     await press('Envoyer');
     await screen.findByText('Merci pour votre inscription, vous pouvez vous connecter !');
-    expect(routeNames()).toEqual(['OtpConfirmationForm', 'AccountDone']);
+    expect(routeNames()).toEqual(['SignupPasswordStep', 'AccountCreated']);
     expect(toastTexts().at(-1)).toBe("Demande d'inscription envoyée");
     await waitFor(() =>
       expect(eventNames()).toEqual(['Particulier Début inscriptions', 'Particulier inscriptions']),
@@ -120,7 +120,7 @@ describe('customer sign-up', () => {
     await fillNumberStep('0701020304', 'MTN', 'client@velmo.test');
     await press('Continuer');
     await waitFor(() => expect(toastTexts()).toEqual(['Cet email est déjà utilisé']));
-    expect(routeNames().at(-1)).toBe('StepTwoForm');
+    expect(routeNames().at(-1)).toBe('SignupNumberStep');
     expect(screen.getByLabelText('Email').props.value).toBe('client@velmo.test');
     expect(screen.getByRole('button', { name: 'Continuer' })).not.toBeDisabled();
   });
@@ -168,7 +168,7 @@ describe('PIN screen', () => {
 
   it('acts on "Continue" only with four digits, and once while the check runs', async () => {
     const pin = (await makeService().sendOtp('2250701020304')) as OtpPinResult;
-    await openAt('OtpScreen', { pin, user });
+    await openAt('SignupOtpStep', { pin, user });
     await type('Chiffre 1', '1');
     await type('Chiffre 2', '2');
     await type('Chiffre 4', '4');
@@ -198,7 +198,7 @@ describe('PIN with no attempts left', () => {
 
   it('says a new code must be asked for, and "Renvoyer" gets one that passes', async () => {
     const pin = (await makeService().sendOtp('2250701020304')) as OtpPinResult;
-    await openAt('OtpScreen', { pin, user });
+    await openAt('SignupOtpStep', { pin, user });
     for (let i = 0; i < 3; i += 1) {
       await typeCode('9999');
       await press('Continue');
@@ -223,7 +223,7 @@ describe('PIN with no attempts left', () => {
 
     await typeCode('1234');
     await press('Continue');
-    await waitFor(() => expect(routeNames()).toEqual(['OtpConfirmationForm']));
+    await waitFor(() => expect(routeNames()).toEqual(['SignupPasswordStep']));
   });
 });
 
@@ -238,7 +238,7 @@ describe('confirmation page', () => {
   };
 
   it('refuses a confirmation that differs, without a toast or a request', async () => {
-    await openAt('OtpConfirmationForm', { user });
+    await openAt('SignupPasswordStep', { user });
     await type('Mot de passe', 'secret');
     await type('Confirmation du passe', 'secreT');
     await press('Envoyer');
@@ -251,7 +251,7 @@ describe('confirmation page', () => {
     ['', 'the untouched page'],
     ['12345', 'five characters'],
   ])('asks for 6 characters (%s: %s)', async (password) => {
-    await openAt('OtpConfirmationForm', { user });
+    await openAt('SignupPasswordStep', { user });
     await type('Mot de passe', password);
     await type('Confirmation du passe', password);
     await press('Envoyer');
@@ -268,7 +268,7 @@ describe('confirmation page', () => {
   });
 
   it('logs the company event, and after a refusal lets the user send again', async () => {
-    await openAt('OtpConfirmationForm', { user: { ...user, email: 'client@velmo.test' } });
+    await openAt('SignupPasswordStep', { user: { ...user, email: 'client@velmo.test' } });
     await type('Mot de passe', '123456');
     await type('Confirmation du passe', '123456');
     await press('Envoyer');
@@ -288,7 +288,7 @@ describe('confirmation page', () => {
         return HttpResponse.json({ user: {}, access_token: 't' });
       }),
     );
-    await openAt('OtpConfirmationForm', { user });
+    await openAt('SignupPasswordStep', { user });
     await type('Mot de passe', '123456');
     await type('Confirmation du passe', '123456');
     await press('Envoyer');

@@ -21,8 +21,8 @@ describe('welcome and account-created pages', () => {
   });
 
   it.each<[keyof RootStackParamList, string]>([
-    ['AccountDone', 'Merci pour votre inscription, vous pouvez vous connecter !'],
-    ['AccountDone2', 'La vérification de votre compte est en cours de validation !'],
+    ['AccountCreated', 'Merci pour votre inscription, vous pouvez vous connecter !'],
+    ['VerificationSent', 'La vérification de votre compte est en cours de validation !'],
   ])('%s says its message and pushes a login page over itself', async (page, message) => {
     await render(<RootNavigator initialRouteName={page} />);
     expect(await screen.findByText(message)).toBeOnTheScreen();
@@ -30,12 +30,12 @@ describe('welcome and account-created pages', () => {
     expect(routeNames()).toEqual([page, 'Login']);
   });
 
-  it('an unverified user who logs in again from AccountDone2 loses the partial session', async () => {
+  it('an unverified user who logs in again from the verification-sent page loses the partial session', async () => {
     await AsyncStorage.multiSet([
       ['user_id', '104'],
       ['entreprise_id', '7'],
     ]);
-    await render(<RootNavigator initialRouteName="AccountDone2" />);
+    await render(<RootNavigator initialRouteName="VerificationSent" />);
     await fireEvent.press(await screen.findByRole('button', { name: 'Se connecter' }));
     await screen.findByText('Compte Velmo money');
     await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));

@@ -25,7 +25,7 @@ describe('airtime countries', () => {
     ['guinee', ["Côte d'Ivoire", 'Burkina Faso', 'Mali', 'Togo', 'Bénin']],
   ])('user country "%s" orders the list %j', async (userCountry, order) => {
     await signIn(backend, 101);
-    await openShellPage('Layout', 'BuyCreditDetail', { userCountry });
+    await openShellPage('CustomerShell', 'AirtimeCountries', { userCountry });
     await screen.findByText('Envoyez du crédit dans un pays');
     await screen.findByRole('button', { name: 'Mali' });
     const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
@@ -33,11 +33,11 @@ describe('airtime countries', () => {
   });
 
   it.each([
-    ['Togo', 'Indisponible', { title: 'Achat de crédit téléphonique', message: '', detail: '' }],
-    ['Bénin', 'Indisponible', { title: 'Achat de crédit téléphonique', message: '', detail: '' }],
+    ['Togo', 'ServiceUnavailable', { title: 'Achat de crédit téléphonique', message: '', detail: '' }],
+    ['Bénin', 'ServiceUnavailable', { title: 'Achat de crédit téléphonique', message: '', detail: '' }],
     [
       'Burkina Faso',
-      'AirtimeFirstStep',
+      'AirtimeRecipientStep',
       {
         flag: 'assets/images/transfert/burkina-faso.png',
         label: 'Burkina Faso',
@@ -50,7 +50,7 @@ describe('airtime countries', () => {
     // Even a user barred from airtime sees and may choose every country.
     Object.assign(backend.state.statuses.get(101)!, { airtime_org: 1, airtime_all: 1 });
     await signIn(backend, 101);
-    await openShellPage('Layout', 'BuyCreditDetail', { userCountry: 'ci' });
+    await openShellPage('CustomerShell', 'AirtimeCountries', { userCountry: 'ci' });
     await fireEvent.press(await screen.findByRole('button', { name: country }));
     await waitFor(() => expect(shellTop()).toBe(page));
     expect(shellTopParams()).toEqual(params);
@@ -59,7 +59,7 @@ describe('airtime countries', () => {
 
 async function openNumberStep(code: keyof typeof PREFIX, who: 'particulier' | 'pdv' = 'particulier') {
   await signIn(backend, who);
-  await openShellPage(who === 'pdv' ? 'LayoutPdv' : 'Layout', 'AirtimeFirstStep', {
+  await openShellPage(who === 'pdv' ? 'AgentShell' : 'CustomerShell', 'AirtimeRecipientStep', {
     flag: '',
     label: '',
     code,
@@ -97,7 +97,7 @@ describe('airtime number step', () => {
     Object.assign(record, { choix_service_ci: undefined, choix_service_airtime_ci: undefined }, status);
     await openNumberStep(code);
     await typeAndGo(number);
-    await waitFor(() => expect(shellTop()).toBe('AirtimeSecondStep'));
+    await waitFor(() => expect(shellTop()).toBe('AirtimeAmountStep'));
     const transfer: CountryTransfertModel = {
       country: code,
       prefix: PREFIX[code],
@@ -144,11 +144,11 @@ describe('airtime number step', () => {
     await typeAndGo(number);
     await waitFor(() => expect(recorded.toasts.shown).toHaveLength(expected.length));
     expect(shown()).toEqual(expected);
-    expect(shellTop()).toBe('AirtimeFirstStep');
+    expect(shellTop()).toBe('AirtimeRecipientStep');
     expect(screen.getByRole('button', { name: 'Suivant' })).not.toBeDisabled();
     // Corrected, the number goes through.
     await typeAndGo(code === 'ci' ? '0712345678' : '07123456');
-    await waitFor(() => expect(shellTop()).toBe('AirtimeSecondStep'));
+    await waitFor(() => expect(shellTop()).toBe('AirtimeAmountStep'));
   });
 
   it('waits for a late status record before judging the number', async () => {
@@ -166,7 +166,7 @@ describe('airtime number step', () => {
     expect(recorded.toasts.shown).toEqual([]);
     await act(async () => release());
     await waitFor(() => expect(recorded.toasts.shown.map((t) => t.message)).toEqual([REFUSED]));
-    expect(shellTop()).toBe('AirtimeFirstStep');
+    expect(shellTop()).toBe('AirtimeRecipientStep');
   });
 
   it('without the status record nothing goes through; the next press reads it again', async () => {
@@ -175,7 +175,7 @@ describe('airtime number step', () => {
     await openNumberStep('ci');
     await typeAndGo('0712345678');
     await waitFor(() => expect(shown()).toEqual([[STATUS_UNAVAILABLE, 'red', 2]]));
-    expect(shellTop()).toBe('AirtimeFirstStep');
+    expect(shellTop()).toBe('AirtimeRecipientStep');
     backend.state.statuses.set(101, { ...record, airtime_org: 1 });
     await typeAndGo('0712345678');
     await waitFor(() =>
@@ -216,8 +216,8 @@ describe('airtime number step', () => {
     await press('Annuler');
     expect(screen.getByText("Vous êtes sur le point d'annuler la transaction")).toBeTruthy();
     await press('Confirmer');
-    await waitFor(() => expect(shellTop()).toBe('Body'));
-    expect(rootRoutes()).toEqual(['LayoutPdv']);
+    await waitFor(() => expect(shellTop()).toBe('ShellBody'));
+    expect(rootRoutes()).toEqual(['AgentShell']);
   });
 });
 
@@ -232,7 +232,7 @@ const transfer = (country: 'ci' | 'bf', operatorCode: string, mode = 'externe'):
 async function openAmountStep(countryTransfert: CountryTransfertModel, walletFields: object = {}) {
   Object.assign(backend.state.wallets.get('w-101')!, walletFields);
   await signIn(backend, 101);
-  await openShellPage('Layout', 'AirtimeSecondStep', { countryTransfert, userCountry: 'ci' });
+  await openShellPage('CustomerShell', 'AirtimeAmountStep', { countryTransfert, userCountry: 'ci' });
   await screen.findByText('Solde : 250000.00 FCFA');
 }
 
@@ -253,7 +253,7 @@ describe('airtime amount step', () => {
     await typeAmount('1000');
     await fireEvent.changeText(screen.getByLabelText('Commentaire'), 'Pour maman');
     await press('Suivant');
-    await waitFor(() => expect(shellTop()).toBe('TransactionConfirmation'));
+    await waitFor(() => expect(shellTop()).toBe('AirtimeConfirmation'));
     const { order } = shellTopParams() as { order: { name: string; transactions: object[] } };
     expect(order).toMatchObject({ wallet_id: 'w-101', user_id: 101, type: 'airtime', pays: 'ci' });
     expect(order.name).toMatch(/^Airtime n°\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}-MA$/);
@@ -278,7 +278,7 @@ describe('airtime amount step', () => {
     await typeAmount('1000');
     expect(screen.queryByText('Commission :')).toBeNull();
     await press('Suivant');
-    await waitFor(() => expect(shellTop()).toBe('TransactionConfirmation'));
+    await waitFor(() => expect(shellTop()).toBe('AirtimeConfirmation'));
     const { order } = shellTopParams() as { order: { transactions: object[] } };
     expect(order.transactions[0]).toMatchObject({
       amount: '1000.0',
@@ -305,7 +305,7 @@ describe('airtime amount step', () => {
     if (amount) await typeAmount(amount);
     await press('Suivant');
     await waitFor(() => expect(shown()).toEqual([expected]));
-    expect(shellTop()).toBe('AirtimeSecondStep');
+    expect(shellTop()).toBe('AirtimeAmountStep');
     expect(screen.getByLabelText('Montant').props.value).toBe(amount);
     expect(screen.getByRole('button', { name: 'Suivant' })).not.toBeDisabled();
   });
@@ -314,23 +314,25 @@ describe('airtime amount step', () => {
     await openAmountStep(transfer('bf', 'BF_AIRTIME_ORANGE'));
     await typeAmount('250000');
     await press('Suivant');
-    await waitFor(() => expect(shellTop()).toBe('TransactionConfirmation'));
+    await waitFor(() => expect(shellTop()).toBe('AirtimeConfirmation'));
   });
 
   it('without a wallet: "Erreur de connexion" and nothing goes on', async () => {
     backend.server.use(http.get(`${BASE}wallets/lite/:id`, () => HttpResponse.json({}, { status: 500 })));
     await signIn(backend, 101);
-    await openShellPage('Layout', 'AirtimeSecondStep', { countryTransfert: transfer('ci', 'AIRTIMEMTN') });
+    await openShellPage('CustomerShell', 'AirtimeAmountStep', {
+      countryTransfert: transfer('ci', 'AIRTIMEMTN'),
+    });
     await screen.findByText('Erreur de connexion');
     await typeAmount('1000');
     await press('Suivant');
     await waitFor(() => expect(recorded.toasts.shown).toHaveLength(1));
-    expect(shellTop()).toBe('AirtimeSecondStep');
+    expect(shellTop()).toBe('AirtimeAmountStep');
   });
 
   it('abroad, a press before the account has loaded names the stored wallet and user', async () => {
     await signIn(backend, 101);
-    await openApp('Layout');
+    await openApp('CustomerShell');
     // The step's own read of the account hangs, as on a slow network; a read at the press answers.
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -345,14 +347,14 @@ describe('airtime amount step', () => {
       ),
     );
     await act(async () => {
-      navigationRef.navigate('Layout', {
-        screen: 'AirtimeSecondStep',
+      navigationRef.navigate('CustomerShell', {
+        screen: 'AirtimeAmountStep',
         params: { countryTransfert: transfer('bf', 'BF_AIRTIME_ORANGE'), userCountry: 'ci' },
       } as never);
     });
     await typeAmount('1000');
     await press('Suivant');
-    await waitFor(() => expect(shellTop()).toBe('TransactionConfirmation'));
+    await waitFor(() => expect(shellTop()).toBe('AirtimeConfirmation'));
     expect(shellTopParams()).toMatchObject({ order: { wallet_id: 'w-101', user_id: 101 } });
     release();
   });
@@ -360,7 +362,7 @@ describe('airtime amount step', () => {
   it('without a stored user, stops with a red message and opens no recap', async () => {
     await signIn(backend, 101);
     await session.remove('user_id');
-    await openShellPage('Layout', 'AirtimeSecondStep', {
+    await openShellPage('CustomerShell', 'AirtimeAmountStep', {
       countryTransfert: transfer('bf', 'BF_AIRTIME_ORANGE'),
       userCountry: 'ci',
     });
@@ -372,7 +374,7 @@ describe('airtime amount step', () => {
         ['Erreur inattendue, si le problème persiste veuillez nous contacter!', 'red', 2],
       ]),
     );
-    expect(shellTop()).toBe('AirtimeSecondStep');
+    expect(shellTop()).toBe('AirtimeAmountStep');
   });
 
   it('"Suivant" reads again a wallet that could not be read, and prices the order with it', async () => {
@@ -382,19 +384,19 @@ describe('airtime amount step', () => {
       com_orange: '40',
     });
     await signIn(backend, 101);
-    await openApp('Layout');
+    await openApp('CustomerShell');
     // Only the amount step's own read fails, not the shell's beneath it.
     backend.state.faults.arm({ route: 'wallets/lite/:walletId', mode: '500', times: 1 });
     await act(async () => {
-      navigationRef.navigate('Layout', {
-        screen: 'AirtimeSecondStep',
+      navigationRef.navigate('CustomerShell', {
+        screen: 'AirtimeAmountStep',
         params: { countryTransfert: transfer('ci', 'AIRTIMEORANGECI'), userCountry: 'ci' },
       } as never);
     });
     await screen.findByText('Erreur de connexion');
     await typeAmount('1000');
     await press('Suivant');
-    await waitFor(() => expect(shellTop()).toBe('TransactionConfirmation'));
+    await waitFor(() => expect(shellTop()).toBe('AirtimeConfirmation'));
     const { order } = shellTopParams() as { order: { transactions: object[] } };
     expect(order.transactions[0]).toMatchObject({ amount: '1000', commission: 9.4 });
     expect(recorded.toasts.shown).toEqual([]);

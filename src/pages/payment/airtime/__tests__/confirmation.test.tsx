@@ -44,7 +44,7 @@ type Who = 'particulier' | 'entreprise' | 'pdv';
 
 async function openConfirmation(pays: 'ci' | 'bf', who: Who = 'particulier', commissionAbroad?: number) {
   const walletId = await signIn(backend, who);
-  await openShellPage(who === 'pdv' ? 'LayoutPdv' : 'Layout', 'TransactionConfirmation', {
+  await openShellPage(who === 'pdv' ? 'AgentShell' : 'CustomerShell', 'AirtimeConfirmation', {
     order: order(pays, walletId, commissionAbroad),
   });
   await screen.findByText('Veuillez vérifier avant confirmation');
@@ -84,9 +84,9 @@ describe('airtime recap', () => {
 
 describe('airtime order', () => {
   it.each([
-    ['particulier', 'Particulier Finalisation Achat de credit', 'Layout'],
-    ['entreprise', 'Entreprise Finalisation Achat de credit', 'Layout'],
-    ['pdv', 'Pdv Finalisation Achat de credit', 'LayoutPdv'],
+    ['particulier', 'Particulier Finalisation Achat de credit', 'CustomerShell'],
+    ['entreprise', 'Entreprise Finalisation Achat de credit', 'CustomerShell'],
+    ['pdv', 'Pdv Finalisation Achat de credit', 'AgentShell'],
   ] as const)(
     "Côte d'Ivoire, a %s: one call, the event after it, then a fresh shell",
     async (who, event, shell) => {
@@ -101,7 +101,7 @@ describe('airtime order', () => {
       expect(recorded.analytics.events).toEqual([
         { name: event, params: { button_id: 'the_clickme_button' } },
       ]);
-      expect(shellTop()).toBe('Body');
+      expect(shellTop()).toBe('ShellBody');
       expect(Number(backend.state.wallets.get(walletId)!.mobile_balance)).toBe(before - 1000);
     },
   );
@@ -114,7 +114,7 @@ describe('airtime order', () => {
     if (stored === undefined) await session.remove('account_type');
     else await session.setText('account_type', stored);
     await confirm();
-    await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['CustomerShell']));
     expect(recorded.toasts.shown.map((t) => t.message)).toEqual(['Transaction en cours de traitement']);
     expect(recorded.analytics.events).toEqual([]);
   });
@@ -122,7 +122,7 @@ describe('airtime order', () => {
   it('abroad: created, read back, sent in progress; the fee is debited too', async () => {
     await openConfirmation('bf');
     await confirm();
-    await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['CustomerShell']));
     expect(await orderCalls()).toEqual([
       'POST mobile/payments',
       'GET payments/ID',
@@ -164,7 +164,7 @@ describe('airtime order', () => {
       await confirm();
       await waitFor(() => expect(recorded.toasts.shown).toEqual([{ message, color: 'red', seconds: 2 }]));
       expect(await orderCalls()).toEqual(calls);
-      expect(shellTop()).toBe('TransactionConfirmation');
+      expect(shellTop()).toBe('AirtimeConfirmation');
       expect(recorded.analytics.events).toEqual([]);
       expect(screen.getByRole('button', { name: 'Confirmer' })).not.toBeDisabled();
       expect(backend.state.wallets.get('w-101')!.mobile_balance).toBe('250000.00');
@@ -191,8 +191,8 @@ describe('airtime order', () => {
       backend.state.faults.arm({ route, mode: '500', times: 1 });
       await confirm();
       await waitFor(() => expect(recorded.toasts.shown).toEqual([toast]));
-      await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
-      expect(shellTop()).toBe('Body');
+      await waitFor(() => expect(rootRoutes()).toEqual(['CustomerShell']));
+      expect(shellTop()).toBe('ShellBody');
       expect(recorded.analytics.events).toEqual([]);
     },
   );
@@ -201,7 +201,7 @@ describe('airtime order', () => {
     await openConfirmation('ci', 'pdv');
     await fireEvent.press(screen.getByRole('button', { name: 'Annuler' }));
     await fireEvent.press(screen.getAllByRole('button', { name: 'Confirmer' }).at(-1)!);
-    await waitFor(() => expect(rootRoutes()).toEqual(['LayoutPdv']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['AgentShell']));
     expect(await orderCalls()).toEqual([]);
   });
 });

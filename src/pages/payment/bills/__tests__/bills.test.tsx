@@ -34,7 +34,7 @@ const press = async (name: string) => fireEvent.press(await screen.findByRole('b
 
 async function fillReference(biller: string, code: string, number: string) {
   await signIn(backend, 'particulier');
-  await openShellPage('Layout', 'BuyInvoiceDetail');
+  await openShellPage('CustomerShell', 'BillerList');
   await press(biller);
   await fireEvent.changeText(await screen.findByLabelText(/chiffres$/), code);
   await fireEvent.changeText(screen.getByLabelText('Numéro de téléphone'), number);
@@ -47,7 +47,7 @@ async function sentOrders() {
 describe('the reference form', () => {
   it('lists the three billers and refuses a reference or a number of the wrong length', async () => {
     await signIn(backend, 'particulier');
-    await openShellPage('Layout', 'BuyInvoiceDetail');
+    await openShellPage('CustomerShell', 'BillerList');
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
       expect.arrayContaining(['CIE', 'SODECI', 'Canal+']),
     );
@@ -68,7 +68,7 @@ describe('the reference form', () => {
         red('Veuillez renseigner le numéro du client !'),
       ]),
     );
-    expect(shellTop()).toBe('BillStepOneForm');
+    expect(shellTop()).toBe('BillReferenceForm');
     // A letter typed into the number is dropped; the text stays.
     await fireEvent.changeText(screen.getByLabelText('Numéro de téléphone'), '07a');
     expect(screen.getByLabelText('Numéro de téléphone').props.value).toBe('07');
@@ -81,7 +81,7 @@ describe('the reference form', () => {
     await fireEvent.changeText(screen.getByLabelText('Code à 9 chiffres'), '1234567890');
     expect(screen.getByLabelText('Code à 9 chiffres').props.value).toBe('123456789');
     await press('Suivant');
-    await waitFor(() => expect(shellTop()).toBe('StepOneThree'));
+    await waitFor(() => expect(shellTop()).toBe('BillConsultation'));
     expect(shellTopParams()).toEqual({
       bill: { code: '123456789', phone: '0701020304', biller_name: 'SODECI', type: 'FACTURE_SODECI_CI' },
     });
@@ -102,7 +102,7 @@ describe('a CIE bill', () => {
     await press('#2.9750 fcfa - Facture 12/2026');
     expect(screen.getByRole('button', { name: 'Suivant' })).toBeEnabled();
     await press('Suivant');
-    await waitFor(() => expect(shellTop()).toBe('StepOneThreeNonCanalAmount'));
+    await waitFor(() => expect(shellTop()).toBe('BillAmountChoice'));
     const lookup = [...backend.state.factures.values()][0];
     expect(shellTopParams()).toMatchObject({
       bill: {
@@ -117,7 +117,7 @@ describe('a CIE bill', () => {
     expect(screen.getByText('200.0')).toBeOnTheScreen();
     // No choice made: the whole line is paid.
     await press('Suivant');
-    await waitFor(() => expect(shellTop()).toBe('InvoiceConfirmation'));
+    await waitFor(() => expect(shellTop()).toBe('BillConfirmation'));
     for (const row of [
       'Numéro facture  123456789 ',
       'Numéro du bénéficiaire +225 0701020304 ',
@@ -129,7 +129,7 @@ describe('a CIE bill', () => {
       expect(await screen.findByLabelText(row)).toBeOnTheScreen();
     await backend.take();
     await press('Confirmer');
-    await waitFor(() => expect(shellTop()).toBe('Body'));
+    await waitFor(() => expect(shellTop()).toBe('ShellBody'));
     const [order] = await sentOrders();
     expect(order.body).toEqual({
       name: expect.stringMatching(/^Facture n°.+-mm$/),
@@ -170,7 +170,7 @@ describe('a Canal+ subscription', () => {
     await press('ACCESS 1 mois 5000');
     expect(screen.getByText('EVASION 1 mois 10000')).toBeOnTheScreen();
     await press('Suivant');
-    await waitFor(() => expect(shellTop()).toBe('InvoiceConfirmation'));
+    await waitFor(() => expect(shellTop()).toBe('BillConfirmation'));
     expect(shellTopParams()).toMatchObject({
       bill: {
         amount: '5000',
@@ -182,7 +182,7 @@ describe('a Canal+ subscription', () => {
       },
     });
     await press('Confirmer');
-    await waitFor(() => expect(shellTop()).toBe('Body'));
+    await waitFor(() => expect(shellTop()).toBe('ShellBody'));
     const [order] = await sentOrders();
     expect(order.body).toMatchObject({
       choix_facture: 0,
@@ -194,7 +194,7 @@ describe('a Canal+ subscription', () => {
 describe('what the status says', () => {
   const openConsultation = async () => {
     await signIn(backend, 'particulier');
-    await openShellPage('Layout', 'StepOneThree', {
+    await openShellPage('CustomerShell', 'BillConsultation', {
       bill: { code: '000000000', phone: '0701020304', biller_name: 'CIE', type: 'FACTURE_CIE_CI' },
     });
     await press('Voir le solde');
@@ -289,7 +289,7 @@ describe('the amount of a CIE or SODECI bill', () => {
       mobile_balance: '10000',
       mobile_sub_balance: '8000',
     });
-    await openShellPage('Layout', 'StepOneThreeNonCanalAmount', { bill: line });
+    await openShellPage('CustomerShell', 'BillAmountChoice', { bill: line });
     await press(choice);
     await screen.findByText('Solde : 10000 FCFA');
     if (typed !== undefined) await fireEvent.changeText(screen.getByLabelText('Montant'), typed);
@@ -315,7 +315,7 @@ describe('the amount of a CIE or SODECI bill', () => {
   ] as const)('%s %p is refused with %p', async (choice, typed, message) => {
     await tryAmount(choice, typed);
     await waitFor(() => expect(recorded.toasts.shown).toEqual([red(message)]));
-    expect(shellTop()).toBe('StepOneThreeNonCanalAmount');
+    expect(shellTop()).toBe('BillAmountChoice');
     expect(screen.getByRole('button', { name: 'Suivant' })).toBeEnabled();
   });
 
@@ -324,7 +324,7 @@ describe('the amount of a CIE or SODECI bill', () => {
     ['5000', '5000.0'],
   ])('a partial %p reaches the recap as %p with partiel 1', async (typed, amount) => {
     await tryAmount('Paiement Partiel', typed);
-    await waitFor(() => expect(shellTop()).toBe('InvoiceConfirmation'));
+    await waitFor(() => expect(shellTop()).toBe('BillConfirmation'));
     expect(shellTopParams()).toEqual({
       bill: {
         code: '123456789',
@@ -362,7 +362,7 @@ describe('the bill confirmation', () => {
 
   it('shows the fee and the total, and a refused payment leaves the page usable', async () => {
     await signIn(backend, 'particulier');
-    await openShellPage('Layout', 'InvoiceConfirmation', { bill });
+    await openShellPage('CustomerShell', 'BillConfirmation', { bill });
     for (const row of [
       'Montant net à envoyer 12500.0 FCFA ',
       "Frais d'envoi 200.0 FCFA ",
@@ -372,7 +372,7 @@ describe('the bill confirmation', () => {
     // The stand-in knows no lookup 999: it refuses the order.
     await press('Confirmer');
     await waitFor(() => expect(recorded.toasts.shown).toEqual([red('Paiement échoué')]));
-    expect(shellTop()).toBe('InvoiceConfirmation');
+    expect(shellTop()).toBe('BillConfirmation');
     expect(screen.getByRole('button', { name: 'Confirmer' })).toBeEnabled();
   });
 
@@ -381,9 +381,9 @@ describe('the bill confirmation', () => {
       http.post(`${BASE}send/facture/:walletId`, () => HttpResponse.json({ message: 'ok' }, { status: 201 })),
     );
     await signIn(backend, 'particulier');
-    await openShellPage('Layout', 'InvoiceConfirmation', { bill });
+    await openShellPage('CustomerShell', 'BillConfirmation', { bill });
     await press('Confirmer');
-    await waitFor(() => expect(shellTop()).toBe('Body'));
+    await waitFor(() => expect(shellTop()).toBe('ShellBody'));
     expect(recorded.toasts.shown).toEqual([
       { message: 'Transaction en cours de traitement', color: 'green400', seconds: 1 },
     ]);
@@ -417,23 +417,23 @@ describe('a hurried tap on a page that leads to the payment', () => {
   }[] = [
     {
       name: 'the Canal+ lookup',
-      page: 'StepOneThreeCanalSolde',
+      page: 'BillCanalBalance',
       bill: canal,
       choose: 'ACCESS 1 mois 5000',
-      next: 'InvoiceConfirmation',
+      next: 'BillConfirmation',
     },
     {
       name: 'the SODECI lookup',
-      page: 'StepOneThree',
+      page: 'BillConsultation',
       bill: sodeci,
       choose: '#1 (12500) Facture 11/2026',
-      next: 'StepOneThreeNonCanalAmount',
+      next: 'BillAmountChoice',
     },
     {
       name: 'the SODECI amount choice',
-      page: 'StepOneThreeNonCanalAmount',
+      page: 'BillAmountChoice',
       bill: line,
-      next: 'InvoiceConfirmation',
+      next: 'BillConfirmation',
     },
   ];
   const CASES = PAGES.flatMap((page) =>
@@ -449,7 +449,7 @@ describe('a hurried tap on a page that leads to the payment', () => {
     '$name: $taps taps $gap ms apart open the next page once and pay nothing',
     async ({ page, bill, choose, next, taps, gap }) => {
       await signIn(backend, 'particulier');
-      await openShellPage('Layout', page, { bill } as never);
+      await openShellPage('CustomerShell', page, { bill } as never);
       if (choose) {
         await press('Voir le solde');
         await press(choose);

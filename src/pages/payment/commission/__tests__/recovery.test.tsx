@@ -16,7 +16,7 @@ type Who = 'particulier' | 'entreprise' | 'pdv';
 async function openForm(who: Who = 'pdv', ccBalance = '15250.50') {
   const walletId = await signIn(backend, who);
   Object.assign(backend.state.wallets.get(walletId)!, { cc_balance: ccBalance, commission_exi: 1 });
-  await openShellPage(who === 'pdv' ? 'LayoutPdv' : 'Layout', 'RecoveringCommission');
+  await openShellPage(who === 'pdv' ? 'AgentShell' : 'CustomerShell', 'CommissionRecovery');
   await screen.findByText('Comment souhaitez-vous récupérer vos commissions ?');
   return walletId;
 }
@@ -41,7 +41,7 @@ describe('commission recovery form', () => {
     await choose('Totalement');
     expect(screen.queryByLabelText('Montant')).toBeNull();
     await send();
-    await waitFor(() => expect(shellTop()).toBe('RecoveringConfirmation'));
+    await waitFor(() => expect(shellTop()).toBe('CommissionRecoveryConfirmation'));
     expect(shellTopParams()).toEqual({
       order: {
         amount: '15250.50',
@@ -66,7 +66,7 @@ describe('commission recovery form', () => {
     await typeAmount('2000');
     expect(screen.queryByText('Le montant doit être supérieur à 99')).toBeNull();
     await send();
-    await waitFor(() => expect(shellTop()).toBe('RecoveringConfirmation'));
+    await waitFor(() => expect(shellTop()).toBe('CommissionRecoveryConfirmation'));
     expect(shellTopParams()).toMatchObject({ order: { amount: '2000' } });
   });
 
@@ -80,16 +80,16 @@ describe('commission recovery form', () => {
     await typeAmount(amount);
     await send();
     await waitFor(() => expect(recorded.toasts.shown).toEqual(RED(message)));
-    expect(shellTop()).toBe('RecoveringCommission');
+    expect(shellTop()).toBe('CommissionRecovery');
   });
 
   it('is ready again once back from the confirmation, with its choice kept', async () => {
     await openForm('particulier', '3000');
     await choose('Totalement');
     await send();
-    await waitFor(() => expect(shellTop()).toBe('RecoveringConfirmation'));
+    await waitFor(() => expect(shellTop()).toBe('CommissionRecoveryConfirmation'));
     await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(shellTop()).toBe('RecoveringCommission'));
+    await waitFor(() => expect(shellTop()).toBe('CommissionRecovery'));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Envoyer' })).not.toBeDisabled());
     // The choice is kept.
     expect(screen.getByRole('radio', { name: 'Totalement' }).props.accessibilityState).toMatchObject({
@@ -101,7 +101,7 @@ describe('commission recovery form', () => {
 async function openConfirmation(who: Who, amount = '2500') {
   const walletId = await signIn(backend, who);
   Object.assign(backend.state.wallets.get(walletId)!, { cc_balance: '15250.50' });
-  await openShellPage(who === 'pdv' ? 'LayoutPdv' : 'Layout', 'RecoveringConfirmation', {
+  await openShellPage(who === 'pdv' ? 'AgentShell' : 'CustomerShell', 'CommissionRecoveryConfirmation', {
     order: { amount, wallet_id: walletId, comment: 'récupération de la commission', status: 'pending' },
   });
   await screen.findByText('Confirmation du retrait de la commission');
@@ -115,15 +115,15 @@ const sent = async () =>
 
 describe('commission recovery confirmation', () => {
   it.each([
-    ['particulier', 'Layout'],
-    ['entreprise', 'Layout'],
-    ['pdv', 'LayoutPdv'],
+    ['particulier', 'CustomerShell'],
+    ['entreprise', 'CustomerShell'],
+    ['pdv', 'AgentShell'],
   ] as const)('a %s moves 2500 and returns to the %s shell', async (who, shell) => {
     const walletId = await openConfirmation(who);
     expect(screen.getByLabelText('Montant de la commission 2500 FCFA ')).toBeTruthy();
     await confirm();
     await waitFor(() => expect(rootRoutes()).toEqual([shell]));
-    expect(shellTop()).toBe('Body');
+    expect(shellTop()).toBe('ShellBody');
     expect(await sent()).toEqual([
       { amount: '2500', status: 'pending', comment: 'récupération de la commission', wallet_id: walletId },
     ]);
@@ -142,7 +142,7 @@ describe('commission recovery confirmation', () => {
         { message: 'Retrait de la commission à échoué', color: 'red', seconds: 2 },
       ]),
     );
-    expect(shellTop()).toBe('RecoveringConfirmation');
+    expect(shellTop()).toBe('CommissionRecoveryConfirmation');
     expect(screen.getAllByRole('button', { name: 'Confirmer' }).at(-1)).not.toBeDisabled();
   });
 
@@ -158,7 +158,7 @@ describe('commission recovery confirmation', () => {
     await openConfirmation('pdv');
     await fireEvent.press(screen.getByRole('button', { name: 'Annuler' }));
     await confirm();
-    await waitFor(() => expect(rootRoutes()).toEqual(['LayoutPdv']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['AgentShell']));
     expect(await sent()).toEqual([]);
   });
 });

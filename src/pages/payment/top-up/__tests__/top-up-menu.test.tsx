@@ -18,8 +18,8 @@ const back = async (to: string) => {
 };
 
 it.each([
-  ['particulier', 'Layout'],
-  ['pdv', 'LayoutPdv'],
+  ['particulier', 'CustomerShell'],
+  ['pdv', 'AgentShell'],
 ] as const)(
   'a %s opens the top-up menu from "Plus", logged at each opening; its entries open their pages',
   async (who, shell) => {
@@ -28,17 +28,17 @@ it.each([
     await press('Rechargement');
     await screen.findByText('Vous pouvez recharger');
     for (const [entry, page] of [
-      ['Par Mobile Money', 'RechargmentMobileMoney'],
-      ['Par  dépôt bancaire', 'RechargmentByDepotBank'],
-      ['Dans une agence', 'RechargmentByDepotMobileMoney'],
+      ['Par Mobile Money', 'TopUpMobileMoney'],
+      ['Par  dépôt bancaire', 'TopUpBankDeposit'],
+      ['Dans une agence', 'TopUpAgencyDeposit'],
     ] as const) {
       await press(entry);
       await waitFor(() => expect(shellTop()).toBe(page));
-      await back('Rechargment');
+      await back('TopUpMenu');
     }
     // Opening its pages logged nothing more; opening the menu again does.
     expect(topUpEvents()).toHaveLength(1);
-    await back('Body');
+    await back('ShellBody');
     await press('Rechargement');
     await waitFor(() => expect(topUpEvents()).toHaveLength(2));
     expect(topUpEvents()[0].params).toEqual({ button_id: 'the_clickme_button' });

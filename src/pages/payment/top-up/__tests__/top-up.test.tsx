@@ -20,7 +20,7 @@ describe('top-up menu', () => {
   it('the agency page gives the deposit number twice, the bank page its number once and the RIB', async () => {
     const { deposit } = settings;
     await signIn(backend, 101);
-    await openShellPage('Layout', 'RechargmentByDepotMobileMoney');
+    await openShellPage('CustomerShell', 'TopUpAgencyDeposit');
     await screen.findByText('Rechargement par mobile money');
     const number = deposit.mobileMoneyNumber;
     expect(
@@ -30,7 +30,7 @@ describe('top-up menu', () => {
     ).toBeTruthy();
     await act(async () => navigationRef.goBack());
     await act(async () =>
-      (navigationRef.navigate as (...a: unknown[]) => void)('Layout', { screen: 'RechargmentByDepotBank' }),
+      (navigationRef.navigate as (...a: unknown[]) => void)('CustomerShell', { screen: 'TopUpBankDeposit' }),
     );
     await screen.findByText('Rechargement par dépot bancaire');
     expect(
@@ -49,7 +49,7 @@ type Who = 'particulier' | 'entreprise' | 'pdv';
 async function openTopUp(who: Who = 'particulier', walletFields: object = {}) {
   const walletId = await signIn(backend, who);
   Object.assign(backend.state.wallets.get(walletId)!, walletFields);
-  await openShellPage(who === 'pdv' ? 'LayoutPdv' : 'Layout', 'RechargmentMobileMoney');
+  await openShellPage(who === 'pdv' ? 'AgentShell' : 'CustomerShell', 'TopUpMobileMoney');
   const phone = String(backend.state.wallets.get(walletId)!.phone);
   await screen.findByText(phone);
   await backend.take();
@@ -90,8 +90,8 @@ describe('top-up by mobile money', () => {
       await press('Valider');
       await screen.findByText(QUESTION);
       await press('Confirmer');
-      await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
-      expect(shellTop()).toBe('Body');
+      await waitFor(() => expect(rootRoutes()).toEqual(['CustomerShell']));
+      expect(shellTop()).toBe('ShellBody');
       expect(await calls()).toEqual(THREE_CALLS);
       const [payment] = backend.state.payments.values();
       expect(payment).toMatchObject({ type: 'bulk', wallet_id: walletId });
@@ -128,7 +128,7 @@ describe('top-up by mobile money', () => {
     await screen.findByText(QUESTION);
     expect(screen.getByText('0707070707')).toBeTruthy();
     await press('Confirmer');
-    await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['CustomerShell']));
     const [payment] = backend.state.payments.values();
     expect((payment.transactions as object[])[0]).toMatchObject({
       recipient_number: '0707070707',
@@ -151,7 +151,7 @@ describe('top-up by mobile money', () => {
         { once: true },
       ),
     );
-    await openShellPage('Layout', 'RechargmentMobileMoney');
+    await openShellPage('CustomerShell', 'TopUpMobileMoney');
     await typeAmount('5000');
     await press('Valider');
     await act(async () => new Promise((done) => setTimeout(done, 50)));
@@ -181,7 +181,7 @@ describe('top-up by mobile money', () => {
     await press('Valider');
     await screen.findByText(QUESTION);
     await press('Confirmer');
-    await waitFor(() => expect(rootRoutes()).toEqual(['LayoutPdv']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['AgentShell']));
   });
 
   it('"Annuler" closes the question and sends nothing; the amount stays', async () => {
@@ -215,7 +215,7 @@ describe('top-up by mobile money', () => {
       expect(screen.getByText(QUESTION)).toBeTruthy();
       expect(backend.state.wallets.get('w-101')!.mobile_balance).toBe('250000.00');
       await press('Confirmer');
-      await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+      await waitFor(() => expect(rootRoutes()).toEqual(['CustomerShell']));
       expect(backend.state.wallets.get('w-101')!.mobile_balance).toBe('255000.00');
     },
   );
@@ -230,7 +230,7 @@ describe('top-up by mobile money', () => {
       fireEvent.press(confirm);
       fireEvent.press(confirm);
     });
-    await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['CustomerShell']));
     expect(backend.state.payments.size).toBe(1);
     expect(backend.state.wallets.get('w-101')!.mobile_balance).toBe('255000.00');
   });

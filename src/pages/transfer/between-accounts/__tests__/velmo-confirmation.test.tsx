@@ -25,7 +25,7 @@ async function confirmOrder(kind: 'particulier' | 'entreprise', userId: number) 
     amount: '5000',
     walletSender: wallet as AccountTransferOrder['walletSender'],
   };
-  await openShellPage('Layout', 'TransfertVelmoConfirmation', { order, parties });
+  await openShellPage('CustomerShell', 'BetweenAccountsConfirmation', { order, parties });
   expect(await screen.findByText('Sahel Négoce')).toBeOnTheScreen();
   expect(screen.getByText('Kouassi Aya')).toBeOnTheScreen();
   expect(screen.getByText('- 5000 FCFA')).toBeOnTheScreen();
@@ -67,8 +67,8 @@ describe('the transfer between accounts', () => {
         before - 5000,
       );
       await waitFor(() => expect(recorded.analytics.events.map((e) => e.name)).toEqual([event]));
-      expect(rootRoutes()).toEqual(['Layout']);
-      expect(shellTop()).toBe('Body');
+      expect(rootRoutes()).toEqual(['CustomerShell']);
+      expect(shellTop()).toBe('ShellBody');
     },
   );
 
@@ -84,7 +84,7 @@ describe('the transfer between accounts', () => {
         },
       ]),
     );
-    expect(shellTop()).toBe('TransfertVelmoConfirmation');
+    expect(shellTop()).toBe('BetweenAccountsConfirmation');
     expect(screen.getByRole('button', { name: 'Confirmer' })).toBeEnabled();
     expect(recorded.analytics.events).toEqual([]);
   });
@@ -92,7 +92,7 @@ describe('the transfer between accounts', () => {
   it('a transfer carried out whose answer is lost says it is not known yet and leaves', async () => {
     backend.state.faults.arm({ route: 'wallets/transfer', mode: '500-after', times: 1 });
     await confirmOrder('particulier', 101);
-    await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['CustomerShell']));
     expect(recorded.toasts.shown.map((toast) => toast.color)).toEqual(['orange']);
     expect(backend.state.balanceOf('w-101')).toBe(245000);
   });

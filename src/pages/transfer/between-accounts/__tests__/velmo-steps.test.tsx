@@ -19,14 +19,14 @@ showTabsAsNames();
 
 async function openPage<K extends keyof ShellStackParamList>(name: K, params?: ShellStackParamList[K]) {
   await signIn(backend, 'particulier');
-  await openShellPage('Layout', name, params as ShellStackParamList[K]);
+  await openShellPage('CustomerShell', name, params as ShellStackParamList[K]);
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('the destination countries', () => {
   it("lists the user's own country first and opens only the served ones", async () => {
-    await openPage('TransfertVelmoDetail', { userCountry: 'bf' });
+    await openPage('BetweenAccountsCountries', { userCountry: 'bf' });
     const rows = await screen.findAllByRole('button', {
       name: /^(Côte d'Ivoire|Burkina Faso|Mali|Togo|Bénin)$/,
     });
@@ -38,18 +38,18 @@ describe('the destination countries', () => {
       'Bénin',
     ]);
     await press('Mali');
-    await waitFor(() => expect(shellTop()).toBe('TransfertVelmoFirstStep'));
+    await waitFor(() => expect(shellTop()).toBe('BetweenAccountsRecipientStep'));
     expect(await screen.findByText('+223')).toBeOnTheScreen();
     await act(async () => navigationRef.goBack());
     await fireEvent.press(await screen.findByRole('button', { name: 'Togo' }));
-    await waitFor(() => expect(shellTop()).toBe('Indisponible'));
+    await waitFor(() => expect(shellTop()).toBe('ServiceUnavailable'));
     expect(shellTopParams()).toEqual({ title: 'Transfert Velmo', message: '', detail: '' });
   });
 });
 
 describe('the recipient check', () => {
   const open = () =>
-    openPage('TransfertVelmoFirstStep', {
+    openPage('BetweenAccountsRecipientStep', {
       label: "Côte d'Ivoire",
       code: 'ci',
       prefix: '+225',
@@ -88,7 +88,7 @@ describe('the recipient check', () => {
         },
       ]),
     );
-    expect(shellTop()).toBe('TransfertVelmoFirstStep');
+    expect(shellTop()).toBe('BetweenAccountsRecipientStep');
     expect(screen.getByLabelText('Numéro').props.value).toBe(number);
     expect(screen.getByRole('button', { name: 'Suivant' })).toBeEnabled();
   });
@@ -107,9 +107,9 @@ describe('the recipient check', () => {
         },
       ]),
     );
-    expect(shellTop()).toBe('TransfertVelmoFirstStep');
+    expect(shellTop()).toBe('BetweenAccountsRecipientStep');
     await press('Suivant');
-    await waitFor(() => expect(shellTop()).toBe('TransfertVelmoSecondStep'));
+    await waitFor(() => expect(shellTop()).toBe('BetweenAccountsAmountStep'));
   });
 
   it.each([
@@ -135,7 +135,7 @@ describe('the recipient check', () => {
     await fireEvent.changeText(screen.getByLabelText('Numéro'), '0505050505');
     await backend.take();
     await fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
-    await waitFor(() => expect(shellTop()).toBe('TransfertVelmoSecondStep'));
+    await waitFor(() => expect(shellTop()).toBe('BetweenAccountsAmountStep'));
     const checks = (await backend.take()).filter((sent) => sent.path === 'wallets/check');
     expect(checks).toHaveLength(1);
     expect(checks[0].keys).toEqual(['amount', 'amount_devise', 'comment', 'recipient', 'walletSender']);
@@ -151,7 +151,7 @@ describe('the recipient check', () => {
 describe('the amount step', () => {
   const parties = { sender: 'Kouassi Aya', recipient: 'Sahel Négoce' };
   const open = (pays: string) =>
-    openPage('TransfertVelmoSecondStep', { order: { pays, recipient: '+2250505050505' }, parties });
+    openPage('BetweenAccountsAmountStep', { order: { pays, recipient: '+2250505050505' }, parties });
 
   it.each([
     ["inside the user's own country", 'ci', null],
@@ -178,7 +178,7 @@ describe('the amount step', () => {
     await fireEvent.changeText(screen.getByLabelText('Montant'), amount);
     await press('Suivant');
     await waitFor(() => expect(recorded.toasts.shown.map((toast) => toast.message)).toEqual([message]));
-    expect(shellTop()).toBe('TransfertVelmoSecondStep');
+    expect(shellTop()).toBe('BetweenAccountsAmountStep');
   });
 
   it('hands on the amount as typed, the comment, no fee and the wallet it held the amount against', async () => {
@@ -187,7 +187,7 @@ describe('the amount step', () => {
     await fireEvent.changeText(screen.getByLabelText('Montant'), '250000');
     await fireEvent.changeText(screen.getByLabelText('Commentaire'), 'Loyer');
     await press('Suivant');
-    await waitFor(() => expect(shellTop()).toBe('TransfertVelmoConfirmation'));
+    await waitFor(() => expect(shellTop()).toBe('BetweenAccountsConfirmation'));
     expect(shellTopParams()?.order).toMatchObject({
       pays: 'ci',
       recipient: '+2250505050505',

@@ -35,7 +35,7 @@ async function openAmountForm(rate: unknown = '15.5', wallet: Record<string, unk
   backend.state.currency = rate as string;
   Object.assign(backend.state.wallets.get('w-101')!, wallet);
   await signIn(backend, 101);
-  await openShellPage('OtherStepConvertionForm', GUINEA);
+  await openShellPage('GuineaAmountStep', GUINEA);
   await screen.findByText('COMMISSION ET FRAIS');
   // The rate and the wallet have come.
   await waitFor(async () => expect((await backend.take()).length).toBeGreaterThan(0));
@@ -74,7 +74,7 @@ describe('Guinea amount form', () => {
     await openAmountForm('15.5', { com_guinee: '10', com_guinee_exi: 1 });
     await fireEvent.changeText(gnfField(), '15500');
     await pressNext();
-    await waitFor(() => expect(shellTop()).toBe('FirstStepConvertion'));
+    await waitFor(() => expect(shellTop()).toBe('GuineaRecipientStep'));
     const params = topPage()?.params as { transaction: PaymentTransactionModel };
     expect(params).toMatchObject({ ...GUINEA });
     expect(params.transaction).toEqual({
@@ -103,7 +103,7 @@ describe('Guinea amount form', () => {
     await fireEvent.changeText(field === 'fcfa' ? fcfaField() : gnfField(), text);
     await pressNext();
     await waitFor(() => expect(shownToasts()).toEqual([[message, 'red', 2]]));
-    expect(shellTop()).toBe('OtherStepConvertionForm');
+    expect(shellTop()).toBe('GuineaAmountStep');
     expect(screen.getByRole('button', { name: 'Suivant' })).not.toBeDisabled();
   });
 
@@ -122,7 +122,7 @@ describe('Guinea amount form', () => {
     expect(screen.queryByText(/Infinity|NaN/)).toBeNull();
     await pressNext();
     await waitFor(() => expect(shownToasts()).toEqual([[RATE_UNKNOWN, 'red', 2]]));
-    expect(shellTop()).toBe('OtherStepConvertionForm');
+    expect(shellTop()).toBe('GuineaAmountStep');
   });
 });
 
@@ -143,7 +143,7 @@ const AMOUNTS: PaymentTransactionModel = {
 
 async function openRecipientStep(transaction: PaymentTransactionModel = AMOUNTS) {
   await signIn(backend, 101);
-  await openShellPage('FirstStepConvertion', { ...GUINEA, transaction });
+  await openShellPage('GuineaRecipientStep', { ...GUINEA, transaction });
   await screen.findByText('Saisissez le numéro du destinataire.');
 }
 
@@ -152,7 +152,7 @@ const payFees = () =>
   fireEvent(screen.getByLabelText('Voulez-vous payer les frais de retrait ?'), 'valueChange', true);
 
 async function handedOrder(): Promise<CreatePaymentModel> {
-  await waitFor(() => expect(shellTop()).toBe('TransfertMoneyConfirmationOther'));
+  await waitFor(() => expect(shellTop()).toBe('GuineaConfirmation'));
   await untilSlidIn();
   return (topPage()?.params as { order: CreatePaymentModel }).order;
 }
@@ -225,7 +225,7 @@ describe('Guinea recipient step', () => {
     await typeNumber(number);
     await pressNext();
     await waitFor(() => expect(shownToasts()).toEqual([[message, color, seconds]]));
-    expect(shellTop()).toBe('FirstStepConvertion');
+    expect(shellTop()).toBe('GuineaRecipientStep');
   });
 
   it("fills the number from a contact, keeping a Guinean number's last nine digits", async () => {
@@ -288,7 +288,7 @@ describe('Guinea recap', () => {
 describe('Guinea confirmation', () => {
   async function openConfirmation(who: 'particulier' | 'pdv' = 'particulier') {
     const walletId = await signIn(backend, who);
-    await openShellPage('TransfertMoneyConfirmationOther', {
+    await openShellPage('GuineaConfirmation', {
       order: guineaOrder(true, walletId),
       userCountry: 'ci',
     });
@@ -298,8 +298,8 @@ describe('Guinea confirmation', () => {
   const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirmer' }));
 
   it.each([
-    ['particulier', 'Layout', 'w-101'],
-    ['pdv', 'LayoutPdv', 'w-103'],
+    ['particulier', 'CustomerShell', 'w-101'],
+    ['pdv', 'AgentShell', 'w-103'],
   ] as const)(
     '%s: creates the payment, reads it back, sends it in progress',
     async (who, shell, walletId) => {
@@ -346,7 +346,7 @@ describe('Guinea confirmation', () => {
     expect((await backend.take()).map((r) => r.path)).not.toContainEqual(
       expect.stringMatching(/^mobile\/send/),
     );
-    expect(shellTop()).toBe('TransfertMoneyConfirmationOther');
+    expect(shellTop()).toBe('GuineaConfirmation');
     expect(screen.getByRole('button', { name: 'Confirmer' })).not.toBeDisabled();
   });
 });

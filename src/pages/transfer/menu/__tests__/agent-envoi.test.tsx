@@ -18,7 +18,7 @@ const CARDS = ['Par Mobile Money', 'Vers une carte UBA', 'Vers  Velmo', 'Autres 
 
 async function openEnvoiTab() {
   await signIn(backend, 'pdv');
-  await openApp('LayoutPdv');
+  await openApp('AgentShell');
   await fireEvent.press(await screen.findByRole('tab', { name: 'Envoi' }));
   await screen.findByText("Transfert d'argent");
 }
@@ -61,11 +61,11 @@ describe('agent transfer menu', () => {
   });
 
   it.each([
-    ['Par Mobile Money', 'TransfertMoneyDetail'],
-    ['Vers une carte UBA', 'TransfertUbaDetail'],
+    ['Par Mobile Money', 'MobileMoneyCountries'],
+    ['Vers une carte UBA', 'UbaCardStep'],
     // The agent's own menu of transfers to an account of the service.
-    ['Vers  Velmo', 'NewTransferPdv'],
-    ['Autres Transferts', 'TransfertAutreDetail'],
+    ['Vers  Velmo', 'FloatMenu'],
+    ['Autres Transferts', 'OtherWalletsServices'],
   ])('"%s" opens %s', async (card, page) => {
     await openEnvoiTab();
     await fireEvent.press(screen.getByRole('button', { name: card }));
@@ -76,7 +76,7 @@ describe('agent transfer menu', () => {
 describe('agent recipient step', () => {
   it('takes a Benin number beginning with 22 as MTN', async () => {
     await signIn(backend, 'pdv');
-    await openShellPage('LayoutPdv', 'FirstStep', {
+    await openShellPage('AgentShell', 'MobileMoneyRecipientStep', {
       flag: '',
       label: 'Bénin',
       code: 'benin',
@@ -87,7 +87,7 @@ describe('agent recipient step', () => {
     });
     await fireEvent.changeText(await screen.findByLabelText('Numéro'), '22123456');
     await fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
-    await waitFor(() => expect(shellTop()).toBe('SecondStep'));
+    await waitFor(() => expect(shellTop()).toBe('MobileMoneyAmountStep'));
     expect(topParams<{ countryTransfert: CountryTransfertModel }>().countryTransfert).toMatchObject({
       country: 'benin',
       operatorCode: 'CASHINMTNBENIN',
@@ -110,11 +110,14 @@ describe('agent amount step', () => {
   async function orderFor(transfer: CountryTransfertModel, amount: string, wallet: object) {
     Object.assign(backend.state.wallets.get('w-103')!, wallet);
     await signIn(backend, 'pdv');
-    await openShellPage('LayoutPdv', 'SecondStep', { countryTransfert: transfer, userCountry: 'ci' });
+    await openShellPage('AgentShell', 'MobileMoneyAmountStep', {
+      countryTransfert: transfer,
+      userCountry: 'ci',
+    });
     await screen.findByText(/^Solde : /);
     await fireEvent.changeText(screen.getByLabelText('Montant'), amount);
     await fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
-    await waitFor(() => expect(shellTop()).toBe('TransfertMoneyConfirmation'));
+    await waitFor(() => expect(shellTop()).toBe('MobileMoneyConfirmation'));
     await untilSlidIn();
     return topParams<{ order: CreatePaymentModel }>().order.transactions![0];
   }
@@ -179,14 +182,14 @@ describe('agent mobile-money confirmation', () => {
     '%s: places the order, logs the agent’s event and returns to a fresh agent shell',
     async (pays, calls, event) => {
       await signIn(backend, 'pdv');
-      await openShellPage('LayoutPdv', 'TransfertMoneyConfirmation', {
+      await openShellPage('AgentShell', 'MobileMoneyConfirmation', {
         order: order(pays),
         userCountry: 'ci',
       });
       await screen.findByText('Veuillez vérifier avant confirmation');
       await backend.take();
       await fireEvent.press(screen.getByRole('button', { name: 'Confirmer' }));
-      await waitFor(() => expect(rootRoutes()).toEqual(['LayoutPdv']));
+      await waitFor(() => expect(rootRoutes()).toEqual(['AgentShell']));
       // The order's own requests (the shell's tabs read on their own).
       const sent = (await backend.take()).filter(
         (r) => r.method === 'POST' || r.path.startsWith('payments/'),
@@ -194,7 +197,7 @@ describe('agent mobile-money confirmation', () => {
       expect(sent.map((r) => `${r.method} ${r.path.replace(/pay-\w+/, 'ID')}`)).toEqual(calls);
       expect(recorded.analytics.events.map((e) => e.name)).toEqual([event]);
       expect(recorded.toasts.shown.map((t) => t.message)).toEqual(['Transaction en cours de traitement']);
-      expect(shellTop()).toBe('Body');
+      expect(shellTop()).toBe('ShellBody');
     },
   );
 });

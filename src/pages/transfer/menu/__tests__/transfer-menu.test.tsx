@@ -18,7 +18,7 @@ const CARDS = [
 ];
 
 async function openTransferTab() {
-  await openApp('Layout');
+  await openApp('CustomerShell');
   await fireEvent.press(await screen.findByRole('tab', { name: 'Transfert' }));
   await screen.findByText('Vous pouvez');
 }
@@ -58,7 +58,7 @@ describe('customer transfer menu', () => {
     const record = backend.state.statuses.get(101)!;
     backend.state.statuses.delete(101);
     await signIn(backend, 101);
-    await openApp('Layout');
+    await openApp('CustomerShell');
     await fireEvent.press(await screen.findByRole('tab', { name: 'Transfert' }));
     expect(await screen.findByText(STATUS_UNAVAILABLE)).toBeOnTheScreen();
     expect(shownCards()).toEqual([]);
@@ -81,7 +81,7 @@ describe('customer transfer menu', () => {
     await signIn(backend, 101);
     await openTransferTab();
     await fireEvent.press(screen.getByRole('button', { name: "Transférer de l'argent" }));
-    await waitFor(() => expect(shellTop()).toBe('TransfertMoneyDetail'));
+    await waitFor(() => expect(shellTop()).toBe('MobileMoneyCountries'));
     expect(topPage()?.params).toEqual({ userCountry: 'guinee' });
   });
 

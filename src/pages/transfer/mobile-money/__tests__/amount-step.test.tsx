@@ -33,7 +33,7 @@ function setWallet(fields: Record<string, unknown>) {
 
 async function openAmountStep(transfer: keyof typeof TRANSFERS) {
   await signIn(backend, 101);
-  await openShellPage('SecondStep', { countryTransfert: TRANSFERS[transfer], userCountry: 'ci' });
+  await openShellPage('MobileMoneyAmountStep', { countryTransfert: TRANSFERS[transfer], userCountry: 'ci' });
   await screen.findByText(/^Solde : |^Erreur de connexion$/);
 }
 
@@ -46,7 +46,7 @@ async function pressNext() {
 }
 
 async function placedOrder(): Promise<CreatePaymentModel> {
-  await waitFor(() => expect(shellTop()).toBe('TransfertMoneyConfirmation'));
+  await waitFor(() => expect(shellTop()).toBe('MobileMoneyConfirmation'));
   return (topPage()?.params as { order: CreatePaymentModel }).order;
 }
 
@@ -78,7 +78,7 @@ describe('amount step: prices and the order', () => {
   ] as const)("the %s's commission on %s is %s", async (who, amount, shown) => {
     const walletId = await signIn(backend, who);
     Object.assign(backend.state.wallets.get(walletId)!, { commission: '50', commission_exi: 1 });
-    await openShellPage('SecondStep', { countryTransfert: TRANSFERS.ciOrange, userCountry: 'ci' });
+    await openShellPage('MobileMoneyAmountStep', { countryTransfert: TRANSFERS.ciOrange, userCountry: 'ci' });
     await screen.findByText(/^Solde : /);
     await typeAmount(amount);
     expect(screen.getByText('Commission :')).toBeTruthy();
@@ -172,7 +172,7 @@ describe('amount step: checks in their order', () => {
         [message, 'red', 2],
       ]),
     );
-    expect(shellTop()).toBe('SecondStep');
+    expect(shellTop()).toBe('MobileMoneyAmountStep');
     expect(screen.getByRole('button', { name: 'Suivant' })).not.toBeDisabled();
   });
 
@@ -206,7 +206,7 @@ describe('amount step: checks in their order', () => {
     await pressNext();
     await waitFor(() => expect(recorded.toasts.shown).toHaveLength(1));
     expect(recorded.toasts.shown[0].color).toBe('red');
-    expect(shellTop()).toBe('SecondStep');
+    expect(shellTop()).toBe('MobileMoneyAmountStep');
     expect(screen.getByRole('button', { name: 'Suivant' })).not.toBeDisabled();
   });
 

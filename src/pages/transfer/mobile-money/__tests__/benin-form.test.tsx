@@ -22,7 +22,7 @@ const MOTIF_HINT = 'Selectionner le motif de la transaction:';
 
 async function openForm() {
   await signIn(backend, 101);
-  await openShellPage('OtherStepForm', BENIN);
+  await openShellPage('MobileMoneyBeneficiaryStep', BENIN);
   await screen.findByText('Informations relatives au destinataire:');
 }
 
@@ -53,7 +53,7 @@ describe('Benin beneficiary form', () => {
         [expected, 'red', 2],
       ]),
     );
-    expect(shellTop()).toBe('OtherStepForm');
+    expect(shellTop()).toBe('MobileMoneyBeneficiaryStep');
     if (name) expect(screen.getByLabelText(NAME).props.value).toBe(name);
   });
 
@@ -62,7 +62,7 @@ describe('Benin beneficiary form', () => {
     await fireEvent.changeText(screen.getByLabelText(NAME), '   ');
     await chooseMotif('Urgence médicale');
     await next();
-    await waitFor(() => expect(shellTop()).toBe('FirstStep'));
+    await waitFor(() => expect(shellTop()).toBe('MobileMoneyRecipientStep'));
     expect(topPage()?.params).toEqual({ ...BENIN, fullname: '   ', transactionMotif: 'Urgence médicale' });
   });
 });

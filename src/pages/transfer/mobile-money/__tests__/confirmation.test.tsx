@@ -45,7 +45,7 @@ function order(pays: 'ci' | 'bf', walletId: string): CreatePaymentModel {
 
 async function openConfirmation(pays: 'ci' | 'bf', who: 'particulier' | 'pdv' = 'particulier') {
   const walletId = await signIn(backend, who);
-  await openShellPage('TransfertMoneyConfirmation', { order: order(pays, walletId), userCountry: 'ci' });
+  await openShellPage('MobileMoneyConfirmation', { order: order(pays, walletId), userCountry: 'ci' });
   await screen.findByText('Veuillez vérifier avant confirmation');
   await backend.take();
 }
@@ -60,7 +60,7 @@ describe('mobile-money confirmation', () => {
   it("Côte d'Ivoire: one cash-in call, the event after it, then a fresh shell", async () => {
     await openConfirmation('ci');
     await confirm();
-    await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['CustomerShell']));
     const sent = await orderRequests();
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['POST send/transactions/cashin/w-101']);
     expect(recorded.toasts.shown).toEqual([
@@ -70,14 +70,14 @@ describe('mobile-money confirmation', () => {
       'Particulier Finalisation Achat de credit',
     ]);
     expect(recorded.analytics.events[0].params).toEqual({ button_id: 'the_clickme_button' });
-    expect(shellTop()).toBe('Body');
+    expect(shellTop()).toBe('ShellBody');
     expect(backend.state.wallets.get('w-101')!.mobile_balance).toBe('240000.00');
   });
 
   it('abroad: create, read back, send in progress', async () => {
     await openConfirmation('bf');
     await confirm();
-    await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['CustomerShell']));
     const sent = await orderRequests();
     expect(sent.map((r) => `${r.method} ${r.path.replace(/pay-\w+/, 'ID')}`)).toEqual([
       'POST mobile/payments',
@@ -93,7 +93,7 @@ describe('mobile-money confirmation', () => {
   it("an agent's transfer logs the agent's event and returns to the agent shell", async () => {
     await openConfirmation('bf', 'pdv');
     await confirm();
-    await waitFor(() => expect(rootRoutes()).toEqual(['LayoutPdv']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['AgentShell']));
     expect(recorded.analytics.events.map((e) => e.name)).toEqual(['Pdv Finalisation Transfert Mobile Money']);
   });
 
@@ -105,7 +105,7 @@ describe('mobile-money confirmation', () => {
     );
     await openConfirmation('ci');
     await confirm();
-    await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['CustomerShell']));
     expect(recorded.toasts.shown.map((t) => t.message)).toEqual(['Transaction en cours de traitement']);
     expect(recorded.analytics.events.map((e) => e.name)).toEqual([
       'Particulier Finalisation Achat de credit',
@@ -132,7 +132,7 @@ describe('mobile-money confirmation', () => {
       backend.state.faults.arm({ route, mode, times: 1 });
       await confirm();
       await waitFor(() => expect(recorded.toasts.shown).toEqual([{ message, color: 'red', seconds: 2 }]));
-      expect(shellTop()).toBe('TransfertMoneyConfirmation');
+      expect(shellTop()).toBe('MobileMoneyConfirmation');
       expect(recorded.analytics.events).toEqual([]);
       expect(screen.getByRole('button', { name: 'Confirmer' })).not.toBeDisabled();
     },
@@ -148,7 +148,7 @@ describe('mobile-money confirmation', () => {
     await waitFor(() =>
       expect(recorded.toasts.shown).toEqual([{ message: 'Paiement échoué', color: 'red', seconds: 2 }]),
     );
-    expect(shellTop()).toBe('TransfertMoneyConfirmation');
+    expect(shellTop()).toBe('MobileMoneyConfirmation');
     expect(screen.getByRole('button', { name: 'Confirmer' })).not.toBeDisabled();
   });
 
@@ -166,10 +166,10 @@ describe('mobile-money confirmation', () => {
       await openConfirmation(pays);
       backend.state.faults.arm({ route, mode, times: 1 });
       await confirm();
-      await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+      await waitFor(() => expect(rootRoutes()).toEqual(['CustomerShell']));
       expect(recorded.toasts.shown).toEqual([{ message, color, seconds }]);
       expect(recorded.analytics.events).toEqual([]);
-      expect(shellTop()).toBe('Body');
+      expect(shellTop()).toBe('ShellBody');
     },
   );
 
@@ -190,7 +190,7 @@ describe('mobile-money confirmation', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['CustomerShell']));
     expect((await orderRequests()).filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
@@ -200,7 +200,7 @@ describe('mobile-money confirmation', () => {
     expect(screen.getByText("Vous êtes sur le point d'annuler la transaction")).toBeTruthy();
     expect(screen.getByText('Toutes les informations seront perdues')).toBeTruthy();
     await fireEvent.press(screen.getAllByRole('button', { name: 'Confirmer' }).at(-1)!);
-    await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['CustomerShell']));
     expect(await orderRequests()).toEqual([]);
   });
 });

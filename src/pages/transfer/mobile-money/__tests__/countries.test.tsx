@@ -18,7 +18,7 @@ describe('mobile-money countries', () => {
     ['CI', LABELS],
   ])('the user country %s orders the rows', async (userCountry, order) => {
     await signIn(backend, 101);
-    await openShellPage('TransfertMoneyDetail', { userCountry });
+    await openShellPage('MobileMoneyCountries', { userCountry });
     await screen.findByRole('button', { name: 'Mali' });
     const rows = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(rows.filter((label) => LABELS.includes(label))).toEqual(order);
@@ -28,7 +28,7 @@ describe('mobile-money countries', () => {
     const status = backend.state.statuses.get(101)!;
     for (const key of Object.keys(status)) if (typeof status[key] === 'number') status[key] = 1;
     await signIn(backend, 101);
-    await openShellPage('TransfertMoneyDetail', { userCountry: 'ci' });
+    await openShellPage('MobileMoneyCountries', { userCountry: 'ci' });
     await screen.findByRole('button', { name: 'Guinée' });
     expect(LABELS.every((label) => screen.queryByRole('button', { name: label }))).toBe(true);
   });
@@ -36,7 +36,7 @@ describe('mobile-money countries', () => {
   it.each([
     [
       "Côte d'Ivoire",
-      'FirstStep',
+      'MobileMoneyRecipientStep',
       {
         flag: 'assets/images/transfert/ivory-coast.png',
         label: "Côte d'Ivoire",
@@ -47,7 +47,7 @@ describe('mobile-money countries', () => {
     ],
     [
       'Bénin',
-      'OtherStepForm',
+      'MobileMoneyBeneficiaryStep',
       {
         flag: 'assets/images/transfert/benin.png',
         label: 'Bénin',
@@ -58,7 +58,7 @@ describe('mobile-money countries', () => {
     ],
     [
       'Guinée',
-      'OtherStepConvertionForm',
+      'GuineaAmountStep',
       {
         flag: 'assets/images/transfert/guinee.png',
         label: 'Guinée',
@@ -67,10 +67,10 @@ describe('mobile-money countries', () => {
         userCountry: 'mali',
       },
     ],
-    ['Togo', 'Indisponible', { title: 'Transfert', message: '', detail: '' }],
+    ['Togo', 'ServiceUnavailable', { title: 'Transfert', message: '', detail: '' }],
   ])('%s opens %s', async (label, page, params) => {
     await signIn(backend, 101);
-    await openShellPage('TransfertMoneyDetail', { userCountry: 'mali' });
+    await openShellPage('MobileMoneyCountries', { userCountry: 'mali' });
     await fireEvent.press(await screen.findByRole('button', { name: label }));
     await waitFor(() => expect(shellTop()).toBe(page));
     expect(topPage()?.params).toEqual(params);

@@ -18,7 +18,7 @@ const PREFIX = { ci: '+225', bf: '+226', mali: '+223', benin: '+229' } as const;
 
 async function openRecipientStep(code: keyof typeof PREFIX, extra: object = {}) {
   await signIn(backend, 101);
-  await openShellPage('FirstStep', {
+  await openShellPage('MobileMoneyRecipientStep', {
     flag: '',
     label: '',
     code,
@@ -60,7 +60,7 @@ describe('recipient step', () => {
     Object.assign(backend.state.statuses.get(101)!, status);
     await openRecipientStep(code);
     await press(number);
-    await waitFor(() => expect(shellTop()).toBe('SecondStep'));
+    await waitFor(() => expect(shellTop()).toBe('MobileMoneyAmountStep'));
     expect(topPage()?.params).toEqual({
       countryTransfert: { country: code, prefix: PREFIX[code], phoneNumber: number, operatorCode },
       userCountry: 'ci',
@@ -98,7 +98,7 @@ describe('recipient step', () => {
     await press(number);
     await waitFor(() => expect(recorded.toasts.shown.length).toBe(expected.length));
     expect(recorded.toasts.shown.map((t) => [t.message, t.color, t.seconds])).toEqual(expected);
-    expect(shellTop()).toBe('FirstStep');
+    expect(shellTop()).toBe('MobileMoneyRecipientStep');
     // The page is usable again, with the number kept.
     expect(screen.getByLabelText('Numéro').props.value).toBe(number);
     expect(screen.getByRole('button', { name: 'Suivant' })).not.toBeDisabled();
@@ -116,7 +116,7 @@ describe('recipient step', () => {
 
   it("an agent's Benin MTN numbers include those beginning with 22", async () => {
     await signIn(backend, 'pdv');
-    await openShellPage('FirstStep', {
+    await openShellPage('MobileMoneyRecipientStep', {
       flag: '',
       label: '',
       code: 'benin',
@@ -125,7 +125,7 @@ describe('recipient step', () => {
     });
     await screen.findByText('Saisissez le numéro du destinataire.');
     await press('22123456');
-    await waitFor(() => expect(shellTop()).toBe('SecondStep'));
+    await waitFor(() => expect(shellTop()).toBe('MobileMoneyAmountStep'));
     expect(topPage()?.params).toMatchObject({ countryTransfert: { operatorCode: 'CASHINMTNBENIN' } });
   });
 
@@ -144,7 +144,7 @@ describe('recipient step', () => {
     expect(recorded.toasts.shown).toEqual([]);
     await act(async () => release());
     await waitFor(() => expect(recorded.toasts.shown.map((t) => t.message)).toEqual([REFUSED]));
-    expect(shellTop()).toBe('FirstStep');
+    expect(shellTop()).toBe('MobileMoneyRecipientStep');
   });
 
   it('a double press opens one amount step, and back on the page "Suivant" works again', async () => {
@@ -155,16 +155,16 @@ describe('recipient step', () => {
       fireEvent.press(next);
       fireEvent.press(next);
     });
-    await waitFor(() => expect(shellTop()).toBe('SecondStep'));
+    await waitFor(() => expect(shellTop()).toBe('MobileMoneyAmountStep'));
     const names = () => {
       const root = navigationRef.getRootState();
       return root?.routes[root.index ?? 0]?.state?.routes.map((route) => route.name);
     };
-    expect(names()?.filter((name) => name === 'SecondStep')).toHaveLength(1);
+    expect(names()?.filter((name) => name === 'MobileMoneyAmountStep')).toHaveLength(1);
     await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(shellTop()).toBe('FirstStep'));
+    await waitFor(() => expect(shellTop()).toBe('MobileMoneyRecipientStep'));
     await fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
-    await waitFor(() => expect(shellTop()).toBe('SecondStep'));
+    await waitFor(() => expect(shellTop()).toBe('MobileMoneyAmountStep'));
   });
 
   it('"Annuler" asks the cancel question: keep going stays, confirming leaves for a fresh shell', async () => {
@@ -173,11 +173,11 @@ describe('recipient step', () => {
     expect(screen.getByText("Vous êtes sur le point d'annuler la transaction")).toBeTruthy();
     await fireEvent.press(screen.getAllByRole('button', { name: 'Annuler' }).at(-1)!);
     expect(screen.queryByText("Vous êtes sur le point d'annuler la transaction")).toBeNull();
-    expect(shellTop()).toBe('FirstStep');
+    expect(shellTop()).toBe('MobileMoneyRecipientStep');
     await fireEvent.press(screen.getByRole('button', { name: 'Annuler' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Confirmer' }));
-    await waitFor(() => expect(shellTop()).toBe('Body'));
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Layout']);
+    await waitFor(() => expect(shellTop()).toBe('ShellBody'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['CustomerShell']);
   });
 
   it('a failed status request stops "Suivant" with its message; the next press reads it again', async () => {
@@ -188,17 +188,17 @@ describe('recipient step', () => {
     await waitFor(() =>
       expect(recorded.toasts.shown.map((toast) => toast.message)).toEqual([STATUS_UNAVAILABLE]),
     );
-    expect(shellTop()).toBe('FirstStep');
+    expect(shellTop()).toBe('MobileMoneyRecipientStep');
     backend.state.statuses.set(101, record);
     await press('0712345678');
-    await waitFor(() => expect(shellTop()).toBe('SecondStep'));
+    await waitFor(() => expect(shellTop()).toBe('MobileMoneyAmountStep'));
     expect(topPage()?.params).toMatchObject({ countryTransfert: { operatorCode: 'CASHINOMCI' } });
   });
 
   it("hands on the Benin form's name and reason", async () => {
     await openRecipientStep('benin', { fullname: '  Adjovi ', transactionMotif: 'Urgence médicale' });
     await press('96123456');
-    await waitFor(() => expect(shellTop()).toBe('SecondStep'));
+    await waitFor(() => expect(shellTop()).toBe('MobileMoneyAmountStep'));
     expect(topPage()?.params).toMatchObject({
       countryTransfert: { fullname: '  Adjovi ', transactionMotif: 'Urgence médicale' },
     });

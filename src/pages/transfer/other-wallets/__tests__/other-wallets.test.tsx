@@ -17,7 +17,7 @@ showTabsAsNames();
 
 async function openPage<K extends keyof ShellStackParamList>(name: K, params?: ShellStackParamList[K]) {
   await signIn(backend, 'particulier');
-  await openShellPage('Layout', name, params as ShellStackParamList[K]);
+  await openShellPage('CustomerShell', name, params as ShellStackParamList[K]);
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -36,7 +36,7 @@ describe('the services', () => {
         record ? HttpResponse.json(record) : HttpResponse.json({}, { status: 500 }),
       ),
     );
-    await openPage('TransfertAutreDetail');
+    await openPage('OtherWalletsServices');
     await screen.findByRole('header', { name: 'Choisissez votre service' });
     await waitFor(() => expect(screen.queryByLabelText('Chargement')).toBeNull());
     const cards = screen.queryAllByRole('button', { name: /^(Wizall|YUP)$/ });
@@ -47,7 +47,7 @@ describe('the services', () => {
     backend.server.use(
       http.get(`${BASE}liste-noire/user/:id`, () => HttpResponse.json({}, { status: 500 }), { once: true }),
     );
-    await openPage('TransfertAutreDetail');
+    await openPage('OtherWalletsServices');
     expect(await screen.findByText(STATUS_UNAVAILABLE)).toBeOnTheScreen();
     await press('Réessayer');
     expect(await screen.findByRole('button', { name: 'YUP' })).toBeOnTheScreen();
@@ -55,23 +55,23 @@ describe('the services', () => {
   });
 
   it.each([
-    ['Wizall', 'Burkina Faso', 'Indisponible'],
-    ['YUP', 'Burkina Faso', 'TransfertAutreFirstStep'],
-    ['YUP', 'Mali', 'Indisponible'],
-    ['Wizall', "Côte d'Ivoire", 'TransfertAutreFirstStep'],
+    ['Wizall', 'Burkina Faso', 'ServiceUnavailable'],
+    ['YUP', 'Burkina Faso', 'OtherWalletsRecipientStep'],
+    ['YUP', 'Mali', 'ServiceUnavailable'],
+    ['Wizall', "Côte d'Ivoire", 'OtherWalletsRecipientStep'],
   ])('%s then %s opens %s', async (service, country, page) => {
-    await openPage('TransfertAutreDetail');
+    await openPage('OtherWalletsServices');
     await fireEvent.press(await screen.findByRole('button', { name: service }));
     await fireEvent.press(await screen.findByRole('button', { name: country }));
     await waitFor(() => expect(shellTop()).toBe(page));
-    if (page === 'Indisponible')
+    if (page === 'ServiceUnavailable')
       expect(shellTopParams()).toEqual({ title: 'Transfert', message: '', detail: '' });
   });
 });
 
 describe('the recipient step', () => {
   const open = (walletName: string, code: string, prefix: string) =>
-    openPage('TransfertAutreFirstStep', { walletName, label: '', code, prefix });
+    openPage('OtherWalletsRecipientStep', { walletName, label: '', code, prefix });
 
   it.each([
     ['YUP', 'ci', '+225', '0707123456', 'CI_CASHIN_YUP'],
@@ -85,7 +85,7 @@ describe('the recipient step', () => {
       await open(walletName, code, prefix);
       await fireEvent.changeText(await screen.findByLabelText('Numéro'), number);
       await press('Suivant');
-      await waitFor(() => expect(shellTop()).toBe('SecondStep'));
+      await waitFor(() => expect(shellTop()).toBe('MobileMoneyAmountStep'));
       expect(shellTopParams()).toEqual({
         countryTransfert: { country: code, prefix, phoneNumber: number, operatorCode },
         userCountry: 'ci',
@@ -117,7 +117,7 @@ describe('the recipient step', () => {
     await fireEvent.changeText(await screen.findByLabelText('Numéro'), number);
     await press('Suivant');
     await waitFor(() => expect(recorded.toasts.shown.map((toast) => toast.message)).toEqual(messages));
-    expect(shellTop()).toBe('TransfertAutreFirstStep');
+    expect(shellTop()).toBe('OtherWalletsRecipientStep');
     expect(screen.getByRole('button', { name: 'Suivant' })).toBeEnabled();
   });
 });

@@ -15,13 +15,13 @@ showTabsAsNames();
 async function reachRecap() {
   await signIn(backend, 'particulier');
   Object.assign(backend.state.wallets.get('w-101')!, { commission_exi: 1, com_uba: '40' });
-  await openShellPage('Layout', 'TransfertUbaDetail');
+  await openShellPage('CustomerShell', 'UbaCardStep');
   await screen.findByText('Solde : 250000.00 FCFA');
   await fireEvent.changeText(screen.getByLabelText('Montant'), '60000');
   await fireEvent.changeText(screen.getByLabelText('Nom et prénom du titulaire de la carte'), 'Aya Kouassi');
   await fireEvent.changeText(screen.getByLabelText('Numéro'), '4000123456');
   await fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
-  await waitFor(() => expect(shellTop()).toBe('TransfertUbaConfirmation'));
+  await waitFor(() => expect(shellTop()).toBe('UbaCardConfirmation'));
   await untilSlidIn();
   await backend.take();
 }
@@ -39,7 +39,7 @@ describe('the UBA card top-up confirmation', () => {
     ])
       expect(await screen.findByLabelText(row)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Confirmer' }));
-    await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['CustomerShell']));
     const sent = (await backend.take()).filter((request) => request.path === 'wallets/uba/transfer');
     expect(sent).toHaveLength(1);
     expect(sent[0].keys).toEqual([
@@ -68,7 +68,7 @@ describe('the UBA card top-up confirmation', () => {
         'Particulier Finalisation Transfert UBA',
       ]),
     );
-    expect(shellTop()).toBe('Body');
+    expect(shellTop()).toBe('ShellBody');
   });
 
   it('never writes the card number to the console, even when the backend fails', async () => {
@@ -97,7 +97,7 @@ describe('the UBA card top-up confirmation', () => {
         },
       ]),
     );
-    expect(shellTop()).toBe('TransfertUbaConfirmation');
+    expect(shellTop()).toBe('UbaCardConfirmation');
     expect(screen.getByRole('button', { name: 'Confirmer' })).toBeEnabled();
     expect(recorded.analytics.events).toEqual([]);
     expect(backend.state.balanceOf('w-101')).toBe(250000);
@@ -112,7 +112,7 @@ describe('the UBA card top-up confirmation', () => {
       await reachRecap();
       backend.state.faults.arm({ route: 'wallets/uba/transfer', mode, times: 1 });
       await fireEvent.press(screen.getByRole('button', { name: 'Confirmer' }));
-      await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+      await waitFor(() => expect(rootRoutes()).toEqual(['CustomerShell']));
       expect(recorded.toasts.shown.map((toast) => toast.color)).toEqual(['orange']);
       expect(recorded.analytics.events).toEqual([]);
       expect(backend.state.balanceOf('w-101')).toBe(balance);

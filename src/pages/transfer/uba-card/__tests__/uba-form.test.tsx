@@ -14,7 +14,7 @@ showTabsAsNames();
 
 async function openForm() {
   await signIn(backend, 'particulier');
-  await openShellPage('Layout', 'TransfertUbaDetail');
+  await openShellPage('CustomerShell', 'UbaCardStep');
   await screen.findByText('Solde : 250000.00 FCFA');
   await backend.take();
 }
@@ -36,7 +36,7 @@ describe('the UBA card form', () => {
     expect(screen.getByText('Frais : 1200.00')).toBeOnTheScreen();
     expect(screen.getByText('Commission : 192.00')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
-    await waitFor(() => expect(shellTop()).toBe('TransfertUbaConfirmation'));
+    await waitFor(() => expect(shellTop()).toBe('UbaCardConfirmation'));
     const checks = (await backend.take()).filter((sent) => sent.path === 'wallets/uba/check');
     expect(checks).toHaveLength(1);
     expect(checks[0].keys).toEqual([
@@ -72,7 +72,7 @@ describe('the UBA card form', () => {
     await waitFor(() =>
       expect(recorded.toasts.shown.map((toast) => toast.message)).toEqual(['Veuillez saisir un montant !']),
     );
-    expect(shellTop()).toBe('TransfertUbaDetail');
+    expect(shellTop()).toBe('UbaCardStep');
   });
 
   it('shows the field messages and sends nothing while a field is wrong', async () => {
@@ -102,7 +102,7 @@ describe('the UBA card form', () => {
         },
       ]),
     );
-    expect(shellTop()).toBe('TransfertUbaDetail');
+    expect(shellTop()).toBe('UbaCardStep');
     expect(screen.getByRole('button', { name: 'Suivant' })).toBeEnabled();
   });
 });

@@ -24,7 +24,11 @@ async function openAmountStep(
 ) {
   const walletId = await signIn(backend, who);
   Object.assign(backend.state.wallets.get(walletId)!, wallet);
-  await openShellPage(who === 'pdv' ? 'LayoutPdv' : 'Layout', 'WithdrawalSecondStep', transfer(operatorCode));
+  await openShellPage(
+    who === 'pdv' ? 'AgentShell' : 'CustomerShell',
+    'CashOutAmountStep',
+    transfer(operatorCode),
+  );
   await screen.findByText(/^Solde : |^Erreur de connexion$/);
 }
 
@@ -35,7 +39,7 @@ const commissionLine = () => screen.queryByText(/^Commission :/);
 
 async function placedOrder(): Promise<CreatePaymentModel> {
   await next();
-  await waitFor(() => expect(shellTop()).toBe('WithdrawalConfirmation'));
+  await waitFor(() => expect(shellTop()).toBe('CashOutConfirmation'));
   return (shellTopParams() as { order: CreatePaymentModel }).order;
 }
 
@@ -78,7 +82,7 @@ describe('cash-out amount step', () => {
     await type(amount);
     await next();
     await waitFor(() => expect(recorders.toasts.shown).toEqual([{ message, color: 'red', seconds: 2 }]));
-    expect(shellTop()).toBe('WithdrawalSecondStep');
+    expect(shellTop()).toBe('CashOutAmountStep');
     expect(screen.getByRole('button', { name: 'Suivant' })).not.toBeDisabled();
   });
 
@@ -106,7 +110,7 @@ describe('cash-out amount step', () => {
       ],
     });
     await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(shellTop()).toBe('WithdrawalSecondStep'));
+    await waitFor(() => expect(shellTop()).toBe('CashOutAmountStep'));
     await type('5000');
     const again = await placedOrder();
     expect(again.name).toBe(order.name);

@@ -48,7 +48,7 @@ function cashOut(walletId: string, userId: number, payment_method = 'CASHOUTOMCI
 async function openConfirmation(who: 'particulier' | 'pdv' = 'particulier', code?: string) {
   const walletId = await signIn(backend, who);
   const userId = who === 'pdv' ? 103 : 101;
-  await openShellPage(who === 'pdv' ? 'LayoutPdv' : 'Layout', 'WithdrawalConfirmation', {
+  await openShellPage(who === 'pdv' ? 'AgentShell' : 'CustomerShell', 'CashOutConfirmation', {
     order: cashOut(walletId, userId, code),
   });
   await screen.findByText('Veuillez vérifier avant confirmation');
@@ -80,14 +80,14 @@ describe('cash-out confirmation', () => {
   });
 
   it.each([
-    ['particulier', 'Layout'],
-    ['pdv', 'LayoutPdv'],
+    ['particulier', 'CustomerShell'],
+    ['pdv', 'AgentShell'],
   ] as const)('%s: one order, then a fresh %s, the money in the wallet', async (who, shell) => {
     const walletId = await openConfirmation(who);
     const before = Number(balance(walletId));
     await confirm();
     await waitFor(() => expect(rootRoutes()).toEqual([shell]));
-    expect(shellTop()).toBe('Body');
+    expect(shellTop()).toBe('ShellBody');
     const sent = await orders();
     expect(sent.map((r) => r.path)).toEqual([`send/transactions/cashout/${walletId}`]);
     expect(sent[0].keys).toEqual(['name', 'type', 'pays', 'user_id', 'transactions']);
@@ -123,7 +123,7 @@ describe('cash-out confirmation', () => {
     );
     await openConfirmation();
     await confirm();
-    await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['CustomerShell']));
     expect(recorders.toasts.shown.map((t) => t.message)).toEqual(['Transaction en cours de traitement']);
   });
 
@@ -140,11 +140,11 @@ describe('cash-out confirmation', () => {
     await waitFor(() =>
       expect(recorders.toasts.shown).toEqual([{ message: 'Paiement échoué', color: 'red', seconds: 2 }]),
     );
-    expect(shellTop()).toBe('WithdrawalConfirmation');
+    expect(shellTop()).toBe('CashOutConfirmation');
     expect(screen.getByRole('button', { name: 'Confirmer' })).not.toBeDisabled();
     expect(balance(walletId)).toBe('250000.00');
     await confirm();
-    await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['CustomerShell']));
     expect(balance(walletId)).toBe('255000.00');
     expect(recorders.analytics.events).toEqual([]);
   });
@@ -158,7 +158,7 @@ describe('cash-out confirmation', () => {
     await openConfirmation('pdv');
     backend.state.faults.arm({ route: 'send/transactions/cashout/:walletId', mode, times: 1 });
     await confirm();
-    await waitFor(() => expect(rootRoutes()).toEqual(['LayoutPdv']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['AgentShell']));
     expect(recorders.toasts.shown).toEqual([{ message: UNKNOWN, color: 'orange', seconds: 5 }]);
     expect(recorders.analytics.events).toEqual([]);
     expect(await orders()).toHaveLength(1);
@@ -178,7 +178,7 @@ describe('cash-out confirmation', () => {
         await jest.advanceTimersByTimeAsync(2_000);
       });
       expect(recorders.toasts.shown).toEqual([{ message: UNKNOWN, color: 'orange', seconds: 5 }]);
-      expect(rootRoutes()).toEqual(['Layout']);
+      expect(rootRoutes()).toEqual(['CustomerShell']);
     } finally {
       jest.useRealTimers();
     }
@@ -191,13 +191,13 @@ describe('cash-out confirmation', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['CustomerShell']));
     expect(await orders()).toHaveLength(1);
   });
 
   it.each([
-    ['particulier', 'Layout'],
-    ['pdv', 'LayoutPdv'],
+    ['particulier', 'CustomerShell'],
+    ['pdv', 'AgentShell'],
   ] as const)(
     '"Annuler" asks first; confirming leaves a %s for a fresh %s without ordering',
     async (who, shell) => {

@@ -19,7 +19,7 @@ const MOOV = 'Les retraits Moov ne sont pas disponible.';
 
 async function openNumberStep(who: 'particulier' | 'pdv' = 'particulier') {
   await signIn(backend, who);
-  await openShellPage(who === 'pdv' ? 'LayoutPdv' : 'Layout', 'WithdrawalFirstStep');
+  await openShellPage(who === 'pdv' ? 'AgentShell' : 'CustomerShell', 'CashOutNumberStep');
   await screen.findByText('(Orange, MTN, Moov)');
 }
 
@@ -44,7 +44,7 @@ describe('cash-out number step', () => {
     setStatus(status, who === 'pdv' ? 103 : 101);
     await openNumberStep(who);
     await press(number);
-    await waitFor(() => expect(shellTop()).toBe('WithdrawalSecondStep'));
+    await waitFor(() => expect(shellTop()).toBe('CashOutAmountStep'));
     expect(shellTopParams()).toEqual({
       countryTransfert: { country: 'ci', prefix: '+225', phoneNumber: number, operatorCode },
     });
@@ -70,7 +70,7 @@ describe('cash-out number step', () => {
     await openNumberStep();
     await press(number);
     await waitFor(() => expect(shown()).toEqual(toasts));
-    expect(shellTop()).toBe('WithdrawalFirstStep');
+    expect(shellTop()).toBe('CashOutNumberStep');
     expect(screen.getByLabelText('Numéro').props.value).toBe(number);
     expect(screen.getByRole('button', { name: 'Suivant' })).not.toBeDisabled();
   });
@@ -88,10 +88,10 @@ describe('cash-out number step', () => {
     await openNumberStep();
     await press('0712345678');
     expect(recorders.toasts.shown).toEqual([]);
-    expect(shellTop()).toBe('WithdrawalFirstStep');
+    expect(shellTop()).toBe('CashOutNumberStep');
     await act(async () => release());
     await waitFor(() => expect(shown()).toEqual([[REFUSED, 'orange', 5]]));
-    expect(shellTop()).toBe('WithdrawalFirstStep');
+    expect(shellTop()).toBe('CashOutNumberStep');
   });
 
   it.each([
@@ -109,25 +109,25 @@ describe('cash-out number step', () => {
       await openNumberStep();
       await press('0712345678');
       await waitFor(() => expect(shown()).toEqual([[STATUS_UNAVAILABLE, 'red', 2]]));
-      expect(shellTop()).toBe('WithdrawalFirstStep');
+      expect(shellTop()).toBe('CashOutNumberStep');
       // Back: the record now says Orange is blocked for this user.
       backend.state.statuses.set(101, kept);
       await press('0712345678');
       await waitFor(() => expect(shown().at(-1)).toEqual([REFUSED, 'orange', 5]));
       await press('0512345678');
-      await waitFor(() => expect(shellTop()).toBe('WithdrawalSecondStep'));
+      await waitFor(() => expect(shellTop()).toBe('CashOutAmountStep'));
     },
   );
 
   it('back from the amount step, the number is kept and "Suivant" works again', async () => {
     await openNumberStep();
     await press('0512345678');
-    await waitFor(() => expect(shellTop()).toBe('WithdrawalSecondStep'));
+    await waitFor(() => expect(shellTop()).toBe('CashOutAmountStep'));
     await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(shellTop()).toBe('WithdrawalFirstStep'));
+    await waitFor(() => expect(shellTop()).toBe('CashOutNumberStep'));
     expect(screen.getByLabelText('Numéro').props.value).toBe('0512345678');
     await fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
-    await waitFor(() => expect(shellTop()).toBe('WithdrawalSecondStep'));
+    await waitFor(() => expect(shellTop()).toBe('CashOutAmountStep'));
   });
 
   it.each([

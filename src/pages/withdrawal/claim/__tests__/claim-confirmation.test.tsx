@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { WesternFour } from '#/models/account';
+import type { ClaimRecord } from '#/models/account';
 import { navigationRef } from '#/navigation/navigation-ref';
 import { orderOnItsWay } from '#/navigation/order-hold';
 import { deleteFile } from '#/platform/file-bytes';
@@ -27,7 +27,7 @@ beforeEach(() => {
   jest.mocked(deleteFile).mockClear();
 });
 
-const CLAIM: WesternFour = {
+const CLAIM: ClaimRecord = {
   code: '1234567890',
   amount: '25000',
   typeTransfert: 'western',
@@ -47,7 +47,7 @@ const CLAIM: WesternFour = {
   walletId: 'w-101',
 };
 
-const PAYOUT: WesternFour = {
+const PAYOUT: ClaimRecord = {
   ...CLAIM,
   nom: 'Diallo',
   prenoms: 'Fatou',
@@ -57,7 +57,7 @@ const PAYOUT: WesternFour = {
 };
 
 const { adresse: _a, ville: _v, dateNaiss: _d, pays_naiss: _p, motif: _m, ...RIA_REST } = PAYOUT;
-const RIA_PAYOUT: WesternFour = { ...RIA_REST, code: '12345678901', typeTransfert: 'ria' };
+const RIA_PAYOUT: ClaimRecord = { ...RIA_REST, code: '12345678901', typeTransfert: 'ria' };
 
 const TEXT_KEYS = [
   'user_id',
@@ -93,7 +93,7 @@ async function sentForms() {
 describe("the customer's claim", () => {
   it('shows every value of the record, then posts the form with its fields in order and no file', async () => {
     await signIn(backend, 'particulier');
-    await openShellPage('Layout', 'WesternMoneyConfirmation', { westernFour: CLAIM });
+    await openShellPage('CustomerShell', 'ClaimConfirmation', { westernFour: CLAIM });
     for (const row of [
       'Code MTCN  1234567890 ',
       'Montant  25000 ',
@@ -113,7 +113,7 @@ describe("the customer's claim", () => {
       expect(await screen.findByLabelText(row)).toBeOnTheScreen();
     await backend.take();
     await confirm();
-    await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['CustomerShell']));
     const [form, ...more] = await sentForms();
     expect(more).toEqual([]);
     expect(form.path).toBe('send/western');
@@ -141,13 +141,13 @@ describe("the customer's claim", () => {
     await signIn(backend, 'particulier');
     // Another user's wallet: the backend refuses the form (403).
     const refused = { ...CLAIM, walletId: 'w-102' };
-    await openShellPage('Layout', 'WesternMoneyConfirmation', { westernFour: refused });
+    await openShellPage('CustomerShell', 'ClaimConfirmation', { westernFour: refused });
     await screen.findByLabelText('Code MTCN  1234567890 ');
     await confirm();
     await waitFor(() =>
       expect(recorded.toasts.shown).toEqual([{ message: 'Paiement échoué', color: 'red', seconds: 2 }]),
     );
-    expect(shellTop()).toBe('WesternMoneyConfirmation');
+    expect(shellTop()).toBe('ClaimConfirmation');
     expect(shellTopParams()).toEqual({ westernFour: refused });
     expect(screen.getByRole('button', { name: 'Confirmer' })).toBeEnabled();
     expect(recorded.analytics.events).toEqual([]);
@@ -162,13 +162,13 @@ describe("the customer's claim", () => {
     'a claim met by %s has an unknown outcome and a fresh shell',
     async (mode) => {
       await signIn(backend, 'particulier');
-      await openShellPage('Layout', 'WesternMoneyConfirmation', {
+      await openShellPage('CustomerShell', 'ClaimConfirmation', {
         westernFour: { ...CLAIM, typeTransfert: 'moneygram' },
       });
       await screen.findByLabelText('Motif  Don ');
       backend.state.faults.arm({ route: 'send/transfertinter', mode, times: 1 });
       await confirm();
-      await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+      await waitFor(() => expect(rootRoutes()).toEqual(['CustomerShell']));
       expect(recorded.toasts.shown).toEqual([
         {
           message:
@@ -183,7 +183,7 @@ describe("the customer's claim", () => {
   it('a RIA claim hides the address and birth rows and sends none of those fields', async () => {
     await signIn(backend, 'particulier');
     const { adresse: _x, ville: _y, dateNaiss: _z, pays_naiss: _w, motif: _u, ...ria } = CLAIM;
-    await openShellPage('Layout', 'WesternMoneyConfirmation', {
+    await openShellPage('CustomerShell', 'ClaimConfirmation', {
       westernFour: { ...ria, code: '12345678901', typeTransfert: 'ria' },
     });
     await screen.findByLabelText('Date exp  2030-06-30 ');
@@ -191,7 +191,7 @@ describe("the customer's claim", () => {
       expect(screen.queryByText(label)).toBeNull();
     await backend.take();
     await confirm();
-    await waitFor(() => expect(rootRoutes()).toEqual(['Layout']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['CustomerShell']));
     const [form] = await sentForms();
     expect(form.path).toBe('send/transfertinter');
     expect(form.keys).toEqual(
@@ -205,7 +205,7 @@ describe("the customer's claim", () => {
 describe("the agent's payouts", () => {
   it('with two photos: the fields, then the back and the front; the photos leave the cache', async () => {
     await signIn(backend, 'pdv');
-    await openShellPage('LayoutPdv', 'WesternMoneyConfirmation', {
+    await openShellPage('AgentShell', 'ClaimConfirmation', {
       westernFour: PAYOUT,
       frontImagePath: RECTO,
       backImagePath: VERSO,
@@ -213,7 +213,7 @@ describe("the agent's payouts", () => {
     await screen.findByLabelText('Nom  Diallo ');
     await backend.take();
     await confirm();
-    await waitFor(() => expect(rootRoutes()).toEqual(['LayoutPdv']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['AgentShell']));
     const [form] = await sentForms();
     expect(form.keys).toEqual([...TEXT_KEYS, 'file[]', 'file[]']);
     expect(form.files).toEqual([
@@ -235,11 +235,11 @@ describe("the agent's payouts", () => {
   ] as const)('with the front only (%s): one file, no toast, the event %j once', async (kind, event) => {
     await signIn(backend, 'pdv');
     const westernFour = kind === 'ria' ? RIA_PAYOUT : { ...PAYOUT, typeTransfert: kind };
-    await openShellPage('LayoutPdv', 'WesternMoneyConfirmation1', { westernFour, frontImagePath: RECTO });
+    await openShellPage('AgentShell', 'ClaimFrontOnlyConfirmation', { westernFour, frontImagePath: RECTO });
     await screen.findByLabelText('Nom  Diallo ');
     await backend.take();
     await confirm();
-    await waitFor(() => expect(rootRoutes()).toEqual(['LayoutPdv']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['AgentShell']));
     const [form] = await sentForms();
     expect(form.keys.slice(-2)).toEqual(['type_transfert', 'file[]']);
     expect(form.files).toEqual([{ field: 'file[]', filename: 'recto.jpg', size: 3 }]);
@@ -250,7 +250,7 @@ describe("the agent's payouts", () => {
 
   it('a refused payout keeps its photos, logs no event and sends nothing when a photo cannot be read', async () => {
     await signIn(backend, 'pdv');
-    await openShellPage('LayoutPdv', 'WesternMoneyConfirmation1', {
+    await openShellPage('AgentShell', 'ClaimFrontOnlyConfirmation', {
       westernFour: PAYOUT,
       frontImagePath: 'file:///photos/gone.jpg',
     });
@@ -261,7 +261,7 @@ describe("the agent's payouts", () => {
       expect(recorded.toasts.shown).toEqual([{ message: 'Paiement échoué', color: 'red', seconds: 2 }]),
     );
     expect(await sentForms()).toEqual([]);
-    expect(shellTop()).toBe('WesternMoneyConfirmation1');
+    expect(shellTop()).toBe('ClaimFrontOnlyConfirmation');
     expect(deleteFile).not.toHaveBeenCalled();
     expect(recorded.analytics.events).toEqual([]);
   });
@@ -278,8 +278,8 @@ describe('the outcome of a 2xx reply', () => {
     ['an empty body', () => new HttpResponse(null, { status: 204 }), 'placed'],
   ])('%s', async (_, reply, outcome) => {
     for (const [role, page] of [
-      ['particulier', 'WesternMoneyConfirmation'],
-      ['pdv', 'WesternMoneyConfirmation1'],
+      ['particulier', 'ClaimConfirmation'],
+      ['pdv', 'ClaimFrontOnlyConfirmation'],
     ] as const) {
       recorded.toasts.shown.length = 0;
       recorded.analytics.events.length = 0;
@@ -288,11 +288,14 @@ describe('the outcome of a 2xx reply', () => {
       const route = agent ? 'send/transfertinter' : 'send/western';
       backend.server.use(http.post(`${BASE}${route}`, reply, { once: true }));
       const westernFour = agent ? { ...PAYOUT, typeTransfert: 'moneygram' } : CLAIM;
-      await openShellPage(agent ? 'LayoutPdv' : 'Layout', page, { westernFour, frontImagePath: RECTO });
+      await openShellPage(agent ? 'AgentShell' : 'CustomerShell', page, {
+        westernFour,
+        frontImagePath: RECTO,
+      });
       await screen.findByLabelText('Montant  25000 ');
       await confirm();
       if (outcome === 'placed') {
-        await waitFor(() => expect(rootRoutes()).toEqual([agent ? 'LayoutPdv' : 'Layout']));
+        await waitFor(() => expect(rootRoutes()).toEqual([agent ? 'AgentShell' : 'CustomerShell']));
         continue;
       }
       await waitFor(() =>
@@ -317,7 +320,7 @@ describe('the upload', () => {
     const { xhr, restore } = installScripted();
     try {
       await signIn(backend, 'pdv');
-      await openShellPage('LayoutPdv', 'WesternMoneyConfirmation', {
+      await openShellPage('AgentShell', 'ClaimConfirmation', {
         westernFour: PAYOUT,
         frontImagePath: RECTO,
         backImagePath: VERSO,
@@ -337,7 +340,7 @@ describe('the upload', () => {
       expect(sentNow()).toBe(total);
       await act(async () => xhr.respond(200));
       await pressing;
-      await waitFor(() => expect(rootRoutes()).toEqual(['LayoutPdv']));
+      await waitFor(() => expect(rootRoutes()).toEqual(['AgentShell']));
     } finally {
       restore();
     }
@@ -347,7 +350,7 @@ describe('the upload', () => {
     const { xhr, restore } = installScripted();
     try {
       await signIn(backend, 'particulier');
-      await openShellPage('Layout', 'WesternMoneyConfirmation', { westernFour: CLAIM });
+      await openShellPage('CustomerShell', 'ClaimConfirmation', { westernFour: CLAIM });
       await screen.findByLabelText('Motif  Don ');
       void confirm();
       await waitFor(() => expect(xhr.body).toBeDefined());

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { WesternFour } from '#/models/account';
+import type { ClaimRecord } from '#/models/account';
 import { navigationRef } from '#/navigation/navigation-ref';
 import type { ClaimRole } from '#/navigation/routes/withdrawal';
 import { installFakeDatePicker, type FakeDatePicker } from '#/platform/date-picker.fake';
@@ -23,7 +23,7 @@ afterEach(() => {
   picker.restore();
 });
 
-const SHELL = { customer: 'Layout', agent: 'LayoutPdv' } as const;
+const SHELL = { customer: 'CustomerShell', agent: 'AgentShell' } as const;
 const WHO = { customer: 'particulier', agent: 'pdv' } as const;
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -53,7 +53,7 @@ async function refusedWith(page: string, message: string) {
 async function goesTo(page: string) {
   await next();
   await waitFor(() => expect(shellTop()).toBe(page));
-  return shellTopParams() as { westernFour: WesternFour; role?: ClaimRole };
+  return shellTopParams() as { westernFour: ClaimRecord; role?: ClaimRole };
 }
 
 async function startClaim(
@@ -62,13 +62,13 @@ async function startClaim(
   piece?: Record<string, string>,
 ) {
   await signIn(backend, WHO[role]);
-  await openShellPage(SHELL[role], 'WesternStepOneForm', { typeTransfert: kind, piece });
+  await openShellPage(SHELL[role], 'ClaimCodeStep', { typeTransfert: kind, piece });
 }
 
 async function openStep(
   role: ClaimRole,
-  page: 'WesternStepTwoForm' | 'WesternStepThreeForm' | 'WesternStepFourForm' | 'RiaStepThreeForm',
-  westernFour: WesternFour,
+  page: 'ClaimAddressStep' | 'ClaimBirthStep' | 'ClaimDocumentStep' | 'ClaimRiaDocumentStep',
+  westernFour: ClaimRecord,
 ) {
   await signIn(backend, WHO[role]);
   await openShellPage(SHELL[role], page, { westernFour, role });
@@ -88,15 +88,15 @@ describe('the code and amount step', () => {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
       const codeMessage = `Veuillez renseigner le code à ${n} chiffres !`;
       // Both empty: only the code's message.
-      await refusedWith('WesternStepOneForm', codeMessage);
+      await refusedWith('ClaimCodeStep', codeMessage);
       await type('Montant de la transaction en cfa', '5000');
       await type(`Code à ${n} chiffres`, '1'.repeat(n - 1));
-      await refusedWith('WesternStepOneForm', codeMessage);
+      await refusedWith('ClaimCodeStep', codeMessage);
       await type(`Code à ${n} chiffres`, '1'.repeat(n + 1));
-      await refusedWith('WesternStepOneForm', codeMessage);
+      await refusedWith('ClaimCodeStep', codeMessage);
       await type(`Code à ${n} chiffres`, '1'.repeat(n));
       await type('Montant de la transaction en cfa', '');
-      await refusedWith('WesternStepOneForm', 'Veuillez renseigner le montant !');
+      await refusedWith('ClaimCodeStep', 'Veuillez renseigner le montant !');
     },
   );
 
@@ -118,10 +118,10 @@ describe('the code and amount step', () => {
     for (const text of texts) await fireEvent.changeText(amount, text);
     expect(amount.props.value).toBe(kept);
     if (handedOn === undefined) {
-      await refusedWith('WesternStepOneForm', 'Veuillez renseigner le montant !');
+      await refusedWith('ClaimCodeStep', 'Veuillez renseigner le montant !');
       return;
     }
-    expect((await goesTo('WesternStepTwoForm')).westernFour.amount).toBe(handedOn);
+    expect((await goesTo('ClaimAddressStep')).westernFour.amount).toBe(handedOn);
   });
 
   it.each<[string, readonly string[], string, boolean]>([
@@ -136,8 +136,8 @@ describe('the code and amount step', () => {
     const code = screen.getByLabelText('Code à 10 chiffres');
     for (const text of texts) await fireEvent.changeText(code, text);
     expect(code.props.value).toBe(kept);
-    if (passes) expect((await goesTo('WesternStepTwoForm')).westernFour.code).toBe(kept);
-    else await refusedWith('WesternStepOneForm', 'Veuillez renseigner le code à 10 chiffres !');
+    if (passes) expect((await goesTo('ClaimAddressStep')).westernFour.code).toBe(kept);
+    else await refusedWith('ClaimCodeStep', 'Veuillez renseigner le code à 10 chiffres !');
   });
 
   it('opens one page for a double press and gives the changed code when pressed again after coming back', async () => {
@@ -147,30 +147,30 @@ describe('the code and amount step', () => {
     const press = screen.getByRole('button', { name: 'Suivant' });
     await fireEvent.press(press);
     await fireEvent.press(press);
-    await waitFor(() => expect(shellTop()).toBe('WesternStepTwoForm'));
-    const { westernFour } = shellTopParams() as { westernFour: WesternFour };
+    await waitFor(() => expect(shellTop()).toBe('ClaimAddressStep'));
+    const { westernFour } = shellTopParams() as { westernFour: ClaimRecord };
     expect(westernFour).toEqual({ code: '1234567890', amount: '0', typeTransfert: 'western' });
     // One step two over step one, however many presses.
     const shell = navigationRef.getRootState()?.routes[0].state;
-    expect(shell?.routes.map((r) => r.name)).toEqual(['Body', 'WesternStepOneForm', 'WesternStepTwoForm']);
+    expect(shell?.routes.map((r) => r.name)).toEqual(['ShellBody', 'ClaimCodeStep', 'ClaimAddressStep']);
     await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(shellTop()).toBe('WesternStepOneForm'));
+    await waitFor(() => expect(shellTop()).toBe('ClaimCodeStep'));
     await type('Code à 10 chiffres', '0987654321');
-    expect((await goesTo('WesternStepTwoForm')).westernFour.code).toBe('0987654321');
+    expect((await goesTo('ClaimAddressStep')).westernFour.code).toBe('0987654321');
   });
 });
 
 describe('the address step', () => {
-  const FROM: WesternFour = { code: '1234567890', amount: '5000', typeTransfert: 'western' };
+  const FROM: ClaimRecord = { code: '1234567890', amount: '5000', typeTransfert: 'western' };
 
   it("refuses, in order, the customer's empty address then city; blanks pass", async () => {
-    await openStep('customer', 'WesternStepTwoForm', FROM);
+    await openStep('customer', 'ClaimAddressStep', FROM);
     expect(screen.queryByLabelText('Nom')).toBeNull();
-    await refusedWith('WesternStepTwoForm', "Veuillez renseigner l'adresse !");
+    await refusedWith('ClaimAddressStep', "Veuillez renseigner l'adresse !");
     await type('Adresse', '   ');
-    await refusedWith('WesternStepTwoForm', 'Veuillez renseigner la ville !');
+    await refusedWith('ClaimAddressStep', 'Veuillez renseigner la ville !');
     await type('Ville', ' ');
-    expect((await goesTo('WesternStepThreeForm')).westernFour).toEqual({
+    expect((await goesTo('ClaimBirthStep')).westernFour).toEqual({
       ...FROM,
       adresse: '   ',
       ville: ' ',
@@ -197,31 +197,31 @@ describe('the address step', () => {
       ],
     ],
   ] as const)("refuses the agent's %s fields in order", async (kind, fields) => {
-    await openStep('agent', 'WesternStepTwoForm', { ...FROM, typeTransfert: kind });
+    await openStep('agent', 'ClaimAddressStep', { ...FROM, typeTransfert: kind });
     if (kind === 'ria') expect(screen.queryByLabelText('Adresse')).toBeNull();
     for (const [label, message] of fields) {
-      await refusedWith('WesternStepTwoForm', message);
+      await refusedWith('ClaimAddressStep', message);
       await type(label, `${label} typed`);
     }
-    await goesTo(kind === 'ria' ? 'RiaStepThreeForm' : 'WesternStepThreeForm');
+    await goesTo(kind === 'ria' ? 'ClaimRiaDocumentStep' : 'ClaimBirthStep');
   });
 });
 
 describe('the birth and document-kind step', () => {
   it('checks the birth country, then the kind, then the date (not the order drawn)', async () => {
-    await openStep('customer', 'WesternStepThreeForm', {
+    await openStep('customer', 'ClaimBirthStep', {
       code: 'c',
       amount: '1',
       typeTransfert: 'moneygram',
     });
-    await refusedWith('WesternStepThreeForm', 'Veuillez renseigner le pays  !');
+    await refusedWith('ClaimBirthStep', 'Veuillez renseigner le pays  !');
     await type('Pays de naissance', 'Côte d’Ivoire');
-    await refusedWith('WesternStepThreeForm', 'Veuillez renseigner la piece!');
+    await refusedWith('ClaimBirthStep', 'Veuillez renseigner la piece!');
     await choose('Selectionner le type de pièce:', 'Carte consulaire CEDEAO');
-    await refusedWith('WesternStepThreeForm', 'Veuillez renseigner la Date de naissance!');
+    await refusedWith('ClaimBirthStep', 'Veuillez renseigner la Date de naissance!');
     // A cancelled picker leaves no date.
     await pickDate('Date de naissance', undefined);
-    await refusedWith('WesternStepThreeForm', 'Veuillez renseigner la Date de naissance!');
+    await refusedWith('ClaimBirthStep', 'Veuillez renseigner la Date de naissance!');
     await pickDate('Date de naissance', new Date(1990, 4, 12));
     expect(screen.getByText('1990-05-12')).toBeOnTheScreen();
     // The picker opened on today, within 1900-01-01 and 2100-01-01.
@@ -232,7 +232,7 @@ describe('the birth and document-kind step', () => {
     expect(picker.requests[2].value).toEqual(new Date(1990, 4, 12));
     expect(screen.getByText('1990-05-12')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Effacer Date de naissance' })).toBeNull();
-    expect((await goesTo('WesternStepFourForm')).westernFour).toEqual({
+    expect((await goesTo('ClaimDocumentStep')).westernFour).toEqual({
       code: 'c',
       amount: '1',
       typeTransfert: 'moneygram',
@@ -245,28 +245,28 @@ describe('the birth and document-kind step', () => {
 
 describe('the document and purpose step', () => {
   it('refuses in order the number, the issuing country, the expiry and the purpose', async () => {
-    await openStep('customer', 'WesternStepFourForm', { code: 'c', amount: '1', typeTransfert: 'western' });
-    await refusedWith('WesternStepFourForm', 'Veuillez saisir le numéro de la piece !');
+    await openStep('customer', 'ClaimDocumentStep', { code: 'c', amount: '1', typeTransfert: 'western' });
+    await refusedWith('ClaimDocumentStep', 'Veuillez saisir le numéro de la piece !');
     await type('Numéro de la pièce', 'P123');
-    await refusedWith('WesternStepFourForm', 'Veuillez saisir le pays emetteur !');
+    await refusedWith('ClaimDocumentStep', 'Veuillez saisir le pays emetteur !');
     await type('Pays émetteur', 'ci');
-    await refusedWith('WesternStepFourForm', "Veuillez saisir la date d'expiration !");
+    await refusedWith('ClaimDocumentStep', "Veuillez saisir la date d'expiration !");
     // An expiry date in the past is accepted.
     await pickDate("date d'expiration", new Date(2001, 0, 2));
-    await refusedWith('WesternStepFourForm', 'Veuillez saisir le motif de la transaction !');
+    await refusedWith('ClaimDocumentStep', 'Veuillez saisir le motif de la transaction !');
     await choose('Selectionner le motif de la transaction:', 'Frais de voyage');
-    await goesTo('WesternMoneyConfirmation');
+    await goesTo('ClaimConfirmation');
   });
 
   it('goes nowhere without the stored wallet or user, even with every field filled', async () => {
-    await openStep('customer', 'WesternStepFourForm', { code: 'c', amount: '1', typeTransfert: 'western' });
+    await openStep('customer', 'ClaimDocumentStep', { code: 'c', amount: '1', typeTransfert: 'western' });
     await type('Numéro de la pièce', 'P123');
     await type('Pays émetteur', 'ci');
     await pickDate("date d'expiration", new Date(2031, 0, 2));
     await choose('Selectionner le motif de la transaction:', 'Don');
     await session.setInt('user_id', undefined);
     await refusedWith(
-      'WesternStepFourForm',
+      'ClaimDocumentStep',
       'Erreur inattendue, si le problème persiste veuillez nous contacter!',
     );
   });
@@ -279,16 +279,16 @@ describe('the RIA document step', () => {
   ] as const)(
     '%s: refuses in order the kind, number, issuing country and expiry, in its own words',
     async (role, hint) => {
-      await openStep(role, 'RiaStepThreeForm', { code: 'c', amount: '1', typeTransfert: 'ria' });
-      await refusedWith('RiaStepThreeForm', 'Veuillez renseigner la piece!');
+      await openStep(role, 'ClaimRiaDocumentStep', { code: 'c', amount: '1', typeTransfert: 'ria' });
+      await refusedWith('ClaimRiaDocumentStep', 'Veuillez renseigner la piece!');
       await choose(hint, 'Passeport');
-      await refusedWith('RiaStepThreeForm', 'Veuillez renseigner le numéro de la pièce!');
+      await refusedWith('ClaimRiaDocumentStep', 'Veuillez renseigner le numéro de la pièce!');
       await type('Numéro de la pièce', 'P1');
-      await refusedWith('RiaStepThreeForm', 'Veuillez renseigner le pays  !');
+      await refusedWith('ClaimRiaDocumentStep', 'Veuillez renseigner le pays  !');
       await type('Pays émetteur', 'ci');
-      await refusedWith('RiaStepThreeForm', "Veuillez renseigner la date d'expiration!");
+      await refusedWith('ClaimRiaDocumentStep', "Veuillez renseigner la date d'expiration!");
       await pickDate("date d'expiration", new Date(2030, 5, 30));
-      await goesTo(role === 'agent' ? 'WesternImageDoc1' : 'WesternMoneyConfirmation');
+      await goesTo(role === 'agent' ? 'PayoutFrontPhoto' : 'ClaimConfirmation');
     },
   );
 });
@@ -328,14 +328,14 @@ describe('the record carried from page to page', () => {
   it("a customer's Western Union claim: all seventeen fields, names and ids from the login", async () => {
     await startClaim('customer', 'western');
     await codeAndAmount(10);
-    await goesTo('WesternStepTwoForm');
+    await goesTo('ClaimAddressStep');
     await type('Adresse', 'Cocody');
     await type('Ville', 'Abidjan');
-    await goesTo('WesternStepThreeForm');
+    await goesTo('ClaimBirthStep');
     await birth();
-    await goesTo('WesternStepFourForm');
+    await goesTo('ClaimDocumentStep');
     await documentAndPurpose();
-    const { westernFour } = await goesTo('WesternMoneyConfirmation');
+    const { westernFour } = await goesTo('ClaimConfirmation');
     expect(westernFour).toEqual({
       code: '7777777777',
       amount: '25000',
@@ -356,15 +356,15 @@ describe('the record carried from page to page', () => {
   it("a customer's MoneyGram claim reads the login values at the press, not when the page opened", async () => {
     await startClaim('customer', 'moneygram');
     await codeAndAmount(8);
-    await goesTo('WesternStepTwoForm');
+    await goesTo('ClaimAddressStep');
     await type('Adresse', 'a');
     await type('Ville', 'v');
-    await goesTo('WesternStepThreeForm');
+    await goesTo('ClaimBirthStep');
     await birth();
-    await goesTo('WesternStepFourForm');
+    await goesTo('ClaimDocumentStep');
     await documentAndPurpose();
     await session.setText('user_phoneNumber', '0799999999');
-    const { westernFour } = await goesTo('WesternMoneyConfirmation');
+    const { westernFour } = await goesTo('ClaimConfirmation');
     expect(westernFour).toMatchObject({
       typeTransfert: 'moneygram',
       code: '77777777',
@@ -376,12 +376,12 @@ describe('the record carried from page to page', () => {
   it("a customer's RIA claim: no address, birth data or purpose", async () => {
     await startClaim('customer', 'ria');
     await codeAndAmount(11);
-    await goesTo('RiaStepThreeForm');
+    await goesTo('ClaimRiaDocumentStep');
     await choose('Selectionner le type de pièce:', 'Titre provisoire de séjour');
     await type('Numéro de la pièce', 'T9');
     await type('Pays émetteur', 'ml');
     await pickDate("date d'expiration", new Date(2029, 0, 31));
-    const { westernFour } = await goesTo('WesternMoneyConfirmation');
+    const { westernFour } = await goesTo('ClaimConfirmation');
     expect(westernFour).toEqual({
       code: '77777777777',
       amount: '25000',
@@ -402,14 +402,14 @@ describe('the record carried from page to page', () => {
     async (kind, n) => {
       await startClaim('customer', kind, PIECE);
       await codeAndAmount(n);
-      const { westernFour: carried } = await goesTo('WesternStepExceptionForm');
+      const { westernFour: carried } = await goesTo('ClaimOnFileStep');
       expect(carried).toEqual({ code: '7'.repeat(n), amount: '25000', typeTransfert: kind });
       // The issuing country is checked before the purpose, though drawn after it.
-      await refusedWith('WesternStepExceptionForm', 'Veuillez saisir le pays emetteur !');
+      await refusedWith('ClaimOnFileStep', 'Veuillez saisir le pays emetteur !');
       await type('Pays émetteur', 'ci');
-      await refusedWith('WesternStepExceptionForm', 'Veuillez saisir le motif de la transaction !');
+      await refusedWith('ClaimOnFileStep', 'Veuillez saisir le motif de la transaction !');
       await choose('Selectionner le motif de la transaction:', 'Don');
-      const { westernFour } = await goesTo('WesternMoneyConfirmation');
+      const { westernFour } = await goesTo('ClaimConfirmation');
       const fromDocument = {
         code: '7'.repeat(n),
         amount: '25000',
@@ -447,23 +447,23 @@ describe('the record carried from page to page', () => {
       date_exp_piece: 'bientôt',
     });
     await codeAndAmount(10);
-    await goesTo('WesternStepTwoForm');
+    await goesTo('ClaimAddressStep');
     expect(screen.getByLabelText('Adresse').props.value).toBe('Cocody, Riviera 2');
     expect(screen.getByLabelText('Ville').props.value).toBe('Abidjan');
-    await goesTo('WesternStepThreeForm');
+    await goesTo('ClaimBirthStep');
     expect(screen.getByLabelText('Pays de naissance').props.value).toBe('ci');
     expect(screen.getByText('Passeport')).toBeOnTheScreen();
     // The birth date it lacks is asked for.
-    await refusedWith('WesternStepThreeForm', 'Veuillez renseigner la Date de naissance!');
+    await refusedWith('ClaimBirthStep', 'Veuillez renseigner la Date de naissance!');
     await pickDate('Date de naissance', new Date(1990, 4, 12));
-    await goesTo('WesternStepFourForm');
+    await goesTo('ClaimDocumentStep');
     expect(screen.getByLabelText('Numéro de la pièce').props.value).toBe('CI0012345678');
     await type('Pays émetteur', 'ci');
     // Its expiry could not be read: it is asked for too.
-    await refusedWith('WesternStepFourForm', "Veuillez saisir la date d'expiration !");
+    await refusedWith('ClaimDocumentStep', "Veuillez saisir la date d'expiration !");
     await pickDate("date d'expiration", new Date(2030, 5, 30));
     await choose('Selectionner le motif de la transaction:', 'Don');
-    const { westernFour } = await goesTo('WesternMoneyConfirmation');
+    const { westernFour } = await goesTo('ClaimConfirmation');
     expect(westernFour).toEqual({
       code: '7777777777',
       amount: '25000',
@@ -484,19 +484,19 @@ describe('the record carried from page to page', () => {
   it("an agent's Western Union payout: the typed customer, the agent's ids, then the camera", async () => {
     await startClaim('agent', 'western');
     await codeAndAmount(10);
-    await goesTo('WesternStepTwoForm');
+    await goesTo('ClaimAddressStep');
     await type('Nom', 'Diallo');
     await type('Prénoms', 'Fatou');
     await type('Adresse', 'Yopougon');
     await type('Ville', 'Abidjan');
     await type('Numéro de téléphone', '0102030405');
-    await goesTo('WesternStepThreeForm');
+    await goesTo('ClaimBirthStep');
     await birth();
-    await goesTo('WesternStepFourForm');
+    await goesTo('ClaimDocumentStep');
     await documentAndPurpose();
-    const params = (await goesTo('WesternImageDoc1')) as unknown as {
+    const params = (await goesTo('PayoutFrontPhoto')) as unknown as {
       value: string;
-      westernFour: WesternFour;
+      westernFour: ClaimRecord;
     };
     expect(params.value).toBe('Passeport');
     expect(params.westernFour).toEqual({

@@ -3,7 +3,7 @@
 // page after it, no form sent.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { WesternFour } from '#/models/account';
+import type { ClaimRecord } from '#/models/account';
 import { setSlideDuration } from '#/navigation/slide-in';
 import type { ShellStackParamList } from '#/navigation/types';
 import { installFakeCamera, type FakeCamera } from '#/platform/camera.fake';
@@ -43,7 +43,7 @@ async function pickDate(label: string) {
   await act(async () => {});
 }
 
-const RECORD: WesternFour = {
+const RECORD: ClaimRecord = {
   code: '1234567890',
   amount: '25000',
   typeTransfert: 'western',
@@ -54,8 +54,8 @@ const RECORD: WesternFour = {
   userId: '103',
   walletId: 'w-103',
 };
-const RIA: WesternFour = { ...RECORD, code: '12345678901', typeTransfert: 'ria' };
-const PASSPORT: WesternFour = { ...RECORD, type_piece: 'Passeport' };
+const RIA: ClaimRecord = { ...RECORD, code: '12345678901', typeTransfert: 'ria' };
+const PASSPORT: ClaimRecord = { ...RECORD, type_piece: 'Passeport' };
 const PHOTO = 'file:///photos/recto.jpg';
 
 interface HurriedPage {
@@ -68,48 +68,48 @@ interface HurriedPage {
   next: keyof ShellStackParamList;
 }
 
-const customer = (westernFour: WesternFour) => ({ westernFour, role: 'customer' });
-const agent = (westernFour: WesternFour) => ({ westernFour, role: 'agent' });
+const customer = (westernFour: ClaimRecord) => ({ westernFour, role: 'customer' });
+const agent = (westernFour: ClaimRecord) => ({ westernFour, role: 'agent' });
 
 const PAGES: HurriedPage[] = [
   {
     name: 'the code and amount step',
     who: 'particulier',
-    page: 'WesternStepOneForm',
+    page: 'ClaimCodeStep',
     params: { typeTransfert: 'western' },
     fill: async () => {
       await type('Code à 10 chiffres', '1234567890');
       await type('Montant de la transaction en cfa', '35000.50');
     },
-    next: 'WesternStepTwoForm',
+    next: 'ClaimAddressStep',
   },
   {
     name: 'the address step',
     who: 'particulier',
-    page: 'WesternStepTwoForm',
+    page: 'ClaimAddressStep',
     params: customer(RECORD),
     fill: async () => {
       await type('Adresse', 'Cocody');
       await type('Ville', 'Abidjan');
     },
-    next: 'WesternStepThreeForm',
+    next: 'ClaimBirthStep',
   },
   {
     name: 'the birth step',
     who: 'pdv',
-    page: 'WesternStepThreeForm',
+    page: 'ClaimBirthStep',
     params: agent(RECORD),
     fill: async () => {
       await type('Pays de naissance', 'ci');
       await choose('Selectionner le type de pièce:', 'Passeport');
       await pickDate('Date de naissance');
     },
-    next: 'WesternStepFourForm',
+    next: 'ClaimDocumentStep',
   },
   {
     name: "the customer's document step",
     who: 'particulier',
-    page: 'WesternStepFourForm',
+    page: 'ClaimDocumentStep',
     params: customer(RECORD),
     fill: async () => {
       await type('Numéro de la pièce', 'P1');
@@ -117,12 +117,12 @@ const PAGES: HurriedPage[] = [
       await pickDate("date d'expiration");
       await choose('Selectionner le motif de la transaction:', 'Don');
     },
-    next: 'WesternMoneyConfirmation',
+    next: 'ClaimConfirmation',
   },
   {
     name: "the customer's RIA document step",
     who: 'particulier',
-    page: 'RiaStepThreeForm',
+    page: 'ClaimRiaDocumentStep',
     params: customer(RIA),
     fill: async () => {
       await choose('Selectionner le type de pièce:', 'Passeport');
@@ -130,23 +130,23 @@ const PAGES: HurriedPage[] = [
       await type('Pays émetteur', 'ci');
       await pickDate("date d'expiration");
     },
-    next: 'WesternMoneyConfirmation',
+    next: 'ClaimConfirmation',
   },
   {
     name: 'the document-on-file step',
     who: 'particulier',
-    page: 'WesternStepExceptionForm',
+    page: 'ClaimOnFileStep',
     params: { westernFour: RECORD, piece: { numero_piece: 'CI1', user_id: 101 } },
     fill: async () => {
       await type('Pays émetteur', 'ci');
       await choose('Selectionner le motif de la transaction:', 'Don');
     },
-    next: 'WesternMoneyConfirmation',
+    next: 'ClaimConfirmation',
   },
   {
     name: "the agent's RIA document step",
     who: 'pdv',
-    page: 'RiaStepThreeForm',
+    page: 'ClaimRiaDocumentStep',
     params: agent(RIA),
     fill: async () => {
       await choose('Selectionner le type de pièce', 'Passeport');
@@ -154,28 +154,28 @@ const PAGES: HurriedPage[] = [
       await type('Pays émetteur', 'ci');
       await pickDate("date d'expiration");
     },
-    next: 'WesternImageDoc1',
+    next: 'PayoutFrontPhoto',
   },
   {
     name: 'the front check of a passport',
     who: 'pdv',
-    page: 'WesternConfirmationDoc1',
+    page: 'PayoutFrontCheck',
     params: { frontImagePath: PHOTO, value: 'Passeport', westernFour: PASSPORT },
-    next: 'WesternMoneyConfirmation1',
+    next: 'ClaimFrontOnlyConfirmation',
   },
   {
     name: 'the front check of a two-sided card',
     who: 'pdv',
-    page: 'WesternConfirmationDoc1',
+    page: 'PayoutFrontCheck',
     params: { frontImagePath: PHOTO, value: 'CNI', westernFour: RECORD },
-    next: 'WesternImageDoc2',
+    next: 'PayoutBackPhoto',
   },
   {
     name: 'the back check',
     who: 'pdv',
-    page: 'WesternConfirmationDoc2',
+    page: 'PayoutBackCheck',
     params: { backImagePath: PHOTO, frontImagePath: PHOTO, value: 'CNI', westernFour: RECORD },
-    next: 'WesternMoneyConfirmation',
+    next: 'ClaimConfirmation',
   },
 ];
 
@@ -194,7 +194,7 @@ it.each(CASES)(
   '$name: $taps taps $gap ms apart open the next page once and send nothing',
   async ({ who, page, params, fill, next, taps, gap }) => {
     await signIn(backend, who);
-    await openShellPage(who === 'pdv' ? 'LayoutPdv' : 'Layout', page, params as never);
+    await openShellPage(who === 'pdv' ? 'AgentShell' : 'CustomerShell', page, params as never);
     await screen.findAllByRole('button', { name: /^(Suivant|Continuer)$/ });
     await fill?.();
     await hurriedTaps(topButton, { taps, gap, next });

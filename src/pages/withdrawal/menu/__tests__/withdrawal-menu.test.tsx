@@ -18,10 +18,10 @@ type Role = 'customer' | 'agent';
 async function startMenu(role: Role) {
   if (role === 'customer') {
     await signIn(backend, 'particulier');
-    await openShellPage('Layout', 'WithdrawalParticular');
+    await openShellPage('CustomerShell', 'CustomerWithdrawalMenu');
   } else {
     await signIn(backend, 'pdv');
-    await openApp('LayoutPdv');
+    await openApp('AgentShell');
     await fireEvent.press(await screen.findByRole('tab', { name: 'Retrait' }));
   }
 }
@@ -75,7 +75,7 @@ describe.each<Role>(['customer', 'agent'])("%s's withdrawal menu", (role) => {
   it('"Par Mobile Money" opens the cash-out', async () => {
     await openMenu(role);
     await fireEvent.press(screen.getByRole('button', { name: 'Par Mobile Money' }));
-    await waitFor(() => expect(shellTop()).toBe('WithdrawalFirstStep'));
+    await waitFor(() => expect(shellTop()).toBe('CashOutNumberStep'));
   });
 
   it('a block set while the menu stays open counts on the cash-out tapped then, read once for its steps', async () => {
@@ -90,7 +90,7 @@ describe.each<Role>(['customer', 'agent'])("%s's withdrawal menu", (role) => {
         'Transaction non autorisée pour cet opérateur.',
       ]),
     );
-    expect(shellTop()).toBe('WithdrawalFirstStep');
+    expect(shellTop()).toBe('CashOutNumberStep');
     const reads = (await backend.take()).filter((request) => request.path.startsWith('liste-noire/'));
     expect(reads).toHaveLength(1);
   });
@@ -123,7 +123,7 @@ describe('the identity document on file', () => {
     });
     await act(async () => {});
     await fireEvent.press(screen.getByRole('button', { name: card }));
-    await waitFor(() => expect(shellTop()).toBe('WesternStepOneForm'));
+    await waitFor(() => expect(shellTop()).toBe('ClaimCodeStep'));
     expect(shellTopParams()).toEqual({ typeTransfert: kind, piece: backend.state.pieces.get(101) });
   });
 
@@ -137,14 +137,14 @@ describe('the identity document on file', () => {
     arrange();
     await openMenu('customer');
     await fireEvent.press(screen.getByRole('button', { name: 'Par MoneyGram' }));
-    await waitFor(() => expect(shellTop()).toBe('WesternStepOneForm'));
+    await waitFor(() => expect(shellTop()).toBe('ClaimCodeStep'));
     expect(shellTopParams()).toEqual({ typeTransfert: 'moneygram' });
   });
 
   it('is neither looked up nor passed on by an agent', async () => {
     await openMenu('agent');
     await fireEvent.press(screen.getByRole('button', { name: 'Par MoneyGram' }));
-    await waitFor(() => expect(shellTop()).toBe('WesternStepOneForm'));
+    await waitFor(() => expect(shellTop()).toBe('ClaimCodeStep'));
     expect(shellTopParams()).toEqual({ typeTransfert: 'moneygram' });
     expect((await backend.take()).map((r) => r.path)).not.toContain('piece/user/103');
   });

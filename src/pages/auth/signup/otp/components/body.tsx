@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { showStop } from '#/flows/steps/show-stops';
 import { useBackend } from '#/hooks/use-backend';
 import { useBusyAction } from '#/hooks/use-busy-action';
-import type { TestUserModel } from '#/models';
+import type { SignupUser } from '#/models';
 import type { RootScreenProps } from '#/navigation/types';
 import { showToast } from '#/platform/toast';
 import { colors } from '#/theme/colors';
@@ -14,7 +14,7 @@ import { otpInputDecoration } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 
-import { requestPin } from '../../number-step';
+import { requestPin } from '../../number-step-checks';
 import { editPinBox, emptyPinBoxes, pinCode, pinSpent, PIN_LENGTH, type PinBoxes } from './pin-boxes';
 
 export const WRONG_CODE = 'Code invalid ';
@@ -23,12 +23,12 @@ export const PIN_RESENT = 'Nouveau code envoyé';
 
 export interface BodyProps {
   pinId: string;
-  user: TestUserModel;
+  user: SignupUser;
 }
 
-export function Body({ pinId, user }: BodyProps) {
+export function SignupOtpBody({ pinId, user }: BodyProps) {
   const { defaultSize, screenWidth } = useSizeConfig();
-  const navigation = useNavigation<RootScreenProps<'OtpScreen'>['navigation']>();
+  const navigation = useNavigation<RootScreenProps<'SignupOtpStep'>['navigation']>();
   const service = useBackend();
   const [pin, setPin] = useState<PinBoxes>(emptyPinBoxes);
   const pinRef = useRef(pin);
@@ -61,7 +61,7 @@ export function Body({ pinId, user }: BodyProps) {
       return;
     }
     // Nothing of the sign-up can be reached with back once the number is verified.
-    navigation.reset({ index: 0, routes: [{ name: 'OtpConfirmationForm', params: { user } }] });
+    navigation.reset({ index: 0, routes: [{ name: 'SignupPasswordStep', params: { user } }] });
   };
 
   const pressContinue = () => {

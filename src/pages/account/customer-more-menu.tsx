@@ -1,0 +1,57 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useStoredAccount } from '#/hooks/use-stored-account';
+import { colors } from '#/theme/colors';
+import { CardMenu } from '#/widgets/card-menu';
+
+import { AddToHomeScreenIcon, HeartIcon, InputIcon, ShareIcon, SupervisedUserIcon } from './menu-icons';
+import { MoreMenu, type MenuEntry } from './more-menu';
+
+/** The cards every customer sees, in order. */
+export const customerEntries: readonly MenuEntry[] = [
+  { icon: AddToHomeScreenIcon, title: 'Rechargement', route: { name: 'TopUpMenu' } },
+  { icon: ShareIcon, title: 'Recommander Velmo ', route: { name: 'AccountShareApp' } },
+  {
+    icon: HeartIcon,
+    title: 'Noter Velmo',
+    route: { name: 'ServiceUnavailable', params: { title: 'Noter Velmo', message: '', detail: '' } },
+  },
+  { icon: SupervisedUserIcon, title: 'Mon Profil', route: { name: 'AccountProfile' } },
+];
+
+export const withdrawalEntry: MenuEntry = {
+  icon: InputIcon,
+  title: 'Faire un retrait',
+  route: { name: 'CustomerWithdrawalMenu' },
+};
+
+/** The customer's "more" tab: side services, and the withdrawal menu for wallets allowed to cash out. */
+export function CustomerMoreMenu() {
+  const { loading, account } = useStoredAccount({ wallet: true });
+  let slot = null;
+  if (loading) {
+    slot = (
+      <View style={styles.slot}>
+        <View style={styles.spinner} accessibilityLabel="Chargement">
+          <ActivityIndicator size={11} color={colors.white} />
+        </View>
+      </View>
+    );
+  } else if (account?.wallet?.cashout_exi === 1) {
+    slot = <CardMenu entries={[withdrawalEntry]} look="disc" />;
+  }
+  return <MoreMenu entries={customerEntries} after={slot} />;
+}
+
+const styles = StyleSheet.create({
+  slot: { marginBottom: 20 },
+  spinner: {
+    alignSelf: 'center',
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: colors.mainBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

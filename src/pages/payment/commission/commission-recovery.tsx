@@ -1,0 +1,115 @@
+// The recovery of earned commission: the whole commission balance, or a part of it.
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { recoveryAmountError, type RecoveryOption } from '#/rules/commission-recovery';
+import { amountDigits } from '#/rules/keystrokes';
+import { colors } from '#/theme/colors';
+import { raisedCard } from '#/theme/decorations';
+import { typeface } from '#/theme/fonts';
+import { useSizeConfig } from '#/theme/size-config';
+import { PageAppBar } from '#/widgets/page-app-bar';
+import { StepButton } from '#/widgets/step-button';
+
+import { useCommissionRecovery } from './use-commission-recovery';
+
+const CHOICES: readonly (readonly [value: Exclude<RecoveryOption, ''>, label: string])[] = [
+  ['totalement', 'Totalement'],
+  ['partiellement', 'Partiellement'],
+];
+
+export function CommissionRecovery() {
+  const { defaultSize } = useSizeConfig();
+  const form = useCommissionRecovery();
+  const error = form.checked ? recoveryAmountError(form.amount) : undefined;
+  const fontSize = defaultSize * 1.7;
+  return (
+    <View style={styles.page}>
+      <PageAppBar title="Récupérer ma commission" tone="white" fontSize={defaultSize * 2} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.question, { fontSize: defaultSize * 1.9 }]}>
+          Comment souhaitez-vous récupérer vos commissions ?
+        </Text>
+        <View style={styles.card}>
+          {CHOICES.map(([value, label]) => {
+            const chosen = form.option === value;
+            return (
+              <Pressable
+                key={value}
+                accessibilityRole="radio"
+                accessibilityLabel={label}
+                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
+                onPress={() => form.setOption(value)}
+                style={styles.choice}
+              >
+                <View style={[styles.radio, chosen && styles.radioOn]}>
+                  {chosen ? <View style={styles.dot} /> : null}
+                </View>
+                <Text style={[styles.choiceLabel, { fontSize }]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        {form.option === 'partiellement' ? (
+          <View style={styles.card}>
+            <Text style={[styles.label, { fontSize: defaultSize * 1.5 }]}>Montant</Text>
+            <TextInput
+              accessibilityLabel="Montant"
+              placeholder="Ex :100"
+              placeholderTextColor={colors.grey}
+              keyboardType="decimal-pad"
+              inputMode="decimal"
+              value={form.amount}
+              onChangeText={(text) => {
+                const kept = amountDigits(text, form.amount);
+                if (kept !== form.amount) form.typeAmount(kept);
+              }}
+              style={[styles.input, { fontSize }, error ? styles.inputError : null]}
+            />
+            {error ? <Text style={[styles.error, { fontSize: defaultSize * 1.4 }]}>{error}</Text> : null}
+          </View>
+        ) : null}
+      </ScrollView>
+      <StepButton label="Envoyer" busy={form.busy} onPress={form.next} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.confirmationBody },
+  body: { padding: 20 },
+  question: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginBottom: 16 },
+  card: { ...raisedCard, padding: 14, marginBottom: 16 },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.paleBlueGrey,
+    borderRadius: 8,
+    padding: 12,
+    marginVertical: 6,
+  },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  radioOn: { borderColor: colors.mainBlue },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.mainBlue },
+  choiceLabel: { ...typeface(), color: colors.black },
+  label: { ...typeface(), color: colors.grey },
+  input: {
+    ...typeface(),
+    color: colors.black,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.mainBlue,
+    paddingVertical: 8,
+  },
+  inputError: { borderBottomColor: colors.red },
+  error: { ...typeface(), color: colors.red, marginTop: 6 },
+});

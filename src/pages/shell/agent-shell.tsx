@@ -1,0 +1,46 @@
+import { Shell, ShellBody, type ShellConfig } from '#/pages/shell/shell';
+import { ArrowInIcon, GridIcon, MoneyIcon, SendIcon, WalletIcon } from '#/widgets/icons';
+
+/** The agent's tabs, in bar order, with the usage event of each tap. */
+export const agentShell: ShellConfig = {
+  tabs: [
+    {
+      label: 'Accueil',
+      icon: WalletIcon,
+      page: 'History',
+      appBar: { history: true },
+      event: 'historique_transaction',
+    },
+    { label: 'Envoi', icon: SendIcon, page: 'AgentTransferMenu', appBar: { title: 'Envoi' }, event: 'envoi' },
+    {
+      label: 'Retrait',
+      icon: ArrowInIcon,
+      page: 'AgentWithdrawalMenu',
+      appBar: { title: 'Retrait' },
+      event: 'retrait',
+    },
+    {
+      label: 'PaymentMenu',
+      icon: MoneyIcon,
+      page: 'PaymentMenu',
+      appBar: { title: 'PaymentMenu' },
+      event: 'paiement',
+    },
+    {
+      label: 'Plus',
+      icon: GridIcon,
+      page: 'AgentMoreMenu',
+      appBar: { title: 'Autres services' },
+      event: 'plus',
+    },
+  ],
+};
+
+function Body() {
+  return <ShellBody config={agentShell} />;
+}
+
+/** Home of a point of sale (an agent). */
+export function AgentShell() {
+  return <Shell body={Body} />;
+}

@@ -1,0 +1,22 @@
+import { GridIcon, MoneyIcon, SendIcon, WalletIcon } from '#/widgets/icons';
+
+import { Shell, ShellBody, type ShellConfig } from './shell';
+
+/** The customer's tabs, in bar order. */
+export const customerShell: ShellConfig = {
+  tabs: [
+    { label: 'Historique', icon: WalletIcon, page: 'History', appBar: { history: true } },
+    { label: 'Transfert', icon: SendIcon, page: 'CustomerTransferMenu', appBar: { title: 'Transfert' } },
+    { label: 'PaymentMenu', icon: MoneyIcon, page: 'PaymentMenu', appBar: { title: 'PaymentMenu' } },
+    { label: 'Plus', icon: GridIcon, page: 'CustomerMoreMenu', appBar: { title: 'Autres services' } },
+  ],
+};
+
+function Body() {
+  return <ShellBody config={customerShell} />;
+}
+
+/** Home of a customer or company account. */
+export function CustomerShell() {
+  return <Shell body={Body} />;
+}
