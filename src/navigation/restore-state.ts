@@ -17,6 +17,27 @@ export interface SavedStack {
 const SIGNED_IN_FIRST = new Set(['CustomerShell', 'AgentShell', 'ScreenLock']);
 const SESSION_PAGES = new Set([...SIGNED_IN_FIRST, 'IdentityHome']);
 
+// A stack saved by an older build may name the shells so. The pages on a shell's own stack need
+// no such table: its navigator drops any it no longer has, and the shell opens on its tabs.
+const FORMER_SHELL_NAMES: Readonly<Record<string, string>> = {
+  Layout: 'CustomerShell',
+  LayoutPdv: 'AgentShell',
+};
+
+function withPresentNames(state: unknown): unknown {
+  const routes = (state as { routes?: unknown } | null)?.routes;
+  if (!Array.isArray(routes)) return state;
+  return {
+    ...(state as object),
+    routes: routes.map((route: unknown) => {
+      const name = (route as { name?: unknown } | null)?.name;
+      return typeof name === 'string' && Object.hasOwn(FORMER_SHELL_NAMES, name)
+        ? { ...(route as object), name: FORMER_SHELL_NAMES[name] }
+        : route;
+    }),
+  };
+}
+
 function routeNames(state: unknown): string[] | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
   const routes = (state as { routes?: unknown }).routes;
@@ -36,7 +57,8 @@ export function restorableStack(
   knownPages: ReadonlySet<string>,
 ): InitialState | undefined {
   if (typeof saved !== 'object' || saved === null) return undefined;
-  const { savedAt, state } = saved as Partial<SavedStack>;
+  const { savedAt } = saved as Partial<SavedStack>;
+  const state = withPresentNames((saved as Partial<SavedStack>).state) as InitialState | undefined;
   const names = routeNames(state);
   if (!names || typeof savedAt !== 'number' || !names.every((name) => knownPages.has(name))) return undefined;
   if (signedIn) {

@@ -54,6 +54,20 @@ describe('the page stack a reload reopens', () => {
   });
 });
 
+describe('a stack saved under former page names', () => {
+  it.each([
+    ['the customer shell', ['Layout'], ['CustomerShell']],
+    ['the agent shell', ['LayoutPdv'], ['AgentShell']],
+  ])('reopens %s under its present name', (_name, names, present) => {
+    const result = restorableStack(saved(names), true, NOW, known);
+    expect(result?.routes.map((route) => route.name)).toEqual(present);
+  });
+
+  it('still starts afresh on any other page it does not know', () => {
+    expect(restorableStack(saved(['Welcome', 'StepTwoForm']), false, NOW, known)).toBeUndefined();
+  });
+});
+
 describe('the page stack as it is kept', () => {
   const shells = new Set(['CustomerShell', 'AgentShell']);
   const keep = new Set(['HistoryDetail', 'AccountProfile']);
