@@ -1,12 +1,10 @@
 // What differs between a customer's ("particulier", "entreprise") and an agent's ("pdv") money
 // pages: each page has one implementation and reads the differences here.
 import type { AccountKind } from '#/models/account-kind';
-import type { WalletModel } from '#/models/account';
 import type { MenuFlag } from '#/models/status';
 import type { ShellKind, ShellRoute } from '#/navigation/types';
-import type { Band } from '#/rules/bands';
 import { BENIN_MTN_PREFIXES, BENIN_MTN_PREFIXES_AGENT } from '#/rules/operators';
-import { ORANGE_COMMISSION_BANDS } from '#/rules/transfer-fees';
+import { QUOTE_TERMS, type QuoteTerms } from '#/rules/quote';
 
 /** The transfer menu's cards open these pages. */
 export type TransferMenuTarget =
@@ -34,19 +32,14 @@ export interface TransferMenuCard {
 /** Orders whose success is logged as a usage event. */
 export type OrderEvent = 'cashin' | 'mobileMoneyAbroad' | 'guinea' | 'velmo' | 'uba';
 
-/** The wallet field holding the commission percentage on a transfer abroad. */
-export type InternationalRateKey = 'com_inter' | 'com_benin';
-
-export interface RoleConfig {
+/** A role's prices (its commission grid and rate abroad) come with its quote terms. */
+export interface RoleConfig extends QuoteTerms {
   /** The shell a finished or cancelled order returns to. */
   shell: ShellKind;
   menuHeading: string;
   menuCards: readonly TransferMenuCard[];
   /** Benin numbers of these prefixes are MTN's. */
   beninMtnPrefixes: readonly string[];
-  /** Orange's commission grid within Côte d'Ivoire. */
-  orangeCommissionBands: readonly Band[];
-  internationalRateKey(country: string): InternationalRateKey;
   /** The usage event logged after a successful order; none where the kind logs nothing. */
   events: Readonly<Partial<Record<OrderEvent, string>>>;
 }
@@ -118,8 +111,7 @@ const customer = (name: 'Particulier' | 'Entreprise'): RoleConfig => ({
   menuHeading: 'Vous pouvez',
   menuCards: CUSTOMER_CARDS,
   beninMtnPrefixes: BENIN_MTN_PREFIXES,
-  orangeCommissionBands: ORANGE_COMMISSION_BANDS.customer,
-  internationalRateKey: () => 'com_inter',
+  ...QUOTE_TERMS.customer,
   events: {
     cashin: `${name} Finalisation Achat de credit`,
     mobileMoneyAbroad: `${name} Finalisation Transfert Mobile Money`,
@@ -137,8 +129,7 @@ const ROLE_CONFIGS: Readonly<Record<AccountKind, RoleConfig>> = {
     menuHeading: "Transfert d'argent",
     menuCards: AGENT_CARDS,
     beninMtnPrefixes: BENIN_MTN_PREFIXES_AGENT,
-    orangeCommissionBands: ORANGE_COMMISSION_BANDS.agent,
-    internationalRateKey: (country) => (country === 'benin' ? 'com_benin' : 'com_inter'),
+    ...QUOTE_TERMS.agent,
     events: {
       cashin: 'Pdv Finalisation Achat de credit',
       mobileMoneyAbroad: 'Pdv Finalisation Transfert Mobile Money',
@@ -167,11 +158,4 @@ export function menuCardRoute(card: TransferMenuCard, userCountry: string | unde
   return (
     card.withUserCountry ? { name: card.target, params: { userCountry } } : { name: card.target }
   ) as ShellRoute;
-}
-
-/** The international percentage of a wallet for a destination: its rate when its flag allows, else "0". */
-export function internationalRateText(config: RoleConfig, wallet: WalletModel, country: string): string {
-  const key = config.internationalRateKey(country);
-  const allowed = key === 'com_benin' ? wallet.com_benin_exi : wallet.com_inter_exi;
-  return allowed !== 0 && wallet[key] != null ? (wallet[key] as string) : '0';
 }

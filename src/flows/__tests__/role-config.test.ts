@@ -2,7 +2,9 @@ import type { WalletModel } from '#/models/account';
 import { cashinCode } from '#/rules/operators';
 import { ciCommission } from '#/rules/transfer-fees';
 
-import { internationalRateText, roleConfig, visibleMenuCards } from '../role-config';
+import { internationalRateText } from '#/rules/quote';
+
+import { roleConfig, visibleMenuCards } from '../role-config';
 
 const customer = roleConfig('particulier');
 const company = roleConfig('entreprise');

@@ -1,6 +1,6 @@
 // The return of electronic value to the company's float account: the amount rules, the order and
 // the check that names both accounts for the recap.
-import { checkFloatReturnAmount } from '#/flows/amount-check';
+import { checkFloatReturnAmount } from '#/rules/amount-check';
 import { ORDER_TEXTS } from '#/flows/place-order';
 import { settings } from '#/config/environment';
 import type { AccountTransferOrder, TransferParties, WalletModel } from '#/models';

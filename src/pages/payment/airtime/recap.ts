@@ -1,6 +1,6 @@
 // The recap of an airtime order, row by row, as the confirmation shows it.
 import type { RecapRow } from '#/flows/confirmation';
-import { orderTotal } from '#/flows/draft-order';
+import { orderTotal } from '#/rules/draft-order';
 import type { CreatePaymentModel } from '#/models';
 import { decimalText } from '#/rules/money';
 import { AIRTIME_OPERATOR_NAMES, operatorName } from '#/rules/operators';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { checkMobileMoneyAmount } from '#/flows/amount-check';
+import { checkMobileMoneyAmount } from '#/rules/amount-check';
 import { ORDER_TEXTS } from '#/flows/place-order';
 import { go, stop, useStep } from '#/flows/steps';
 import { useStoredAccount } from '#/hooks/use-stored-account';

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { checkBillAmount } from '#/flows/amount-check';
+import { checkBillAmount } from '#/rules/amount-check';
 import { CommentField, go, stop, StepScreen, useStep } from '#/flows/steps';
 import { useBackend } from '#/hooks/use-backend';
 import { readStoredAccount, type StoredAccount } from '#/hooks/use-stored-account';

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { checkFloatReturnAmount } from '#/flows/amount-check';
+import { checkFloatReturnAmount } from '#/rules/amount-check';
 import { AmountCard, CommentField, FlowBar, go, stepCard, stop, useStep } from '#/flows/steps';
 import { useBackend } from '#/hooks/use-backend';
 import { useStoredAccount } from '#/hooks/use-stored-account';

@@ -1,7 +1,7 @@
 // The recap of a transfer to Guinea: the amount in both currencies and, when the sender pays
 // it, the withdrawal fee in both.
 import type { RecapRow } from '#/flows/confirmation';
-import { orderTotal } from '#/flows/draft-order';
+import { orderTotal } from '#/rules/draft-order';
 import type { CreatePaymentModel } from '#/models';
 import { decimalText } from '#/rules/money';
 import { operatorName } from '#/rules/operators';

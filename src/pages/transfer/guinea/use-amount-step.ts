@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { checkGuineaAmount } from '#/flows/amount-check';
-import { guineaAmountTransaction } from '#/flows/draft-order';
-import { guineaRateText, quoteGuineaText } from '#/flows/quote';
+import { checkGuineaAmount } from '#/rules/amount-check';
+import { guineaAmountTransaction } from '#/rules/draft-order';
+import { guineaRateText, quoteGuineaText } from '#/rules/quote';
 import { go, stop, useStep } from '#/flows/steps';
 import { useBackend } from '#/hooks/use-backend';
 import { useLoad } from '#/hooks/use-load';

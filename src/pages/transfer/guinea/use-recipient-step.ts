@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { guineaOrder } from '#/flows/draft-order';
-import { quoteGuineaWithdrawal } from '#/flows/quote';
+import { guineaOrder } from '#/rules/draft-order';
+import { quoteGuineaWithdrawal } from '#/rules/quote';
 import { go, stop, useRecipientStep } from '#/flows/steps';
 import { useBackend } from '#/hooks/use-backend';
 import { readStoredAccount } from '#/hooks/use-stored-account';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { checkMobileMoneyAmount } from '#/flows/amount-check';
-import { mobileMoneyOrder } from '#/flows/draft-order';
-import { mobileMoneyRates, quoteMobileMoney, showsCommissionRow } from '#/flows/quote';
+import { checkMobileMoneyAmount } from '#/rules/amount-check';
+import { mobileMoneyOrder } from '#/rules/draft-order';
+import { mobileMoneyRates, quoteMobileMoney, showsCommissionRow } from '#/rules/quote';
 import { roleConfig } from '#/flows/role-config';
 import { go, stop, useStep } from '#/flows/steps';
 import { useStoredAccount } from '#/hooks/use-stored-account';

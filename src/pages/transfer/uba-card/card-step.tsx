@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { checkUbaAmount } from '#/flows/amount-check';
-import { ubaRate } from '#/flows/quote';
+import { checkUbaAmount } from '#/rules/amount-check';
+import { ubaRate } from '#/rules/quote';
 import { AmountCard, FlowBar, go, stepCard, stop, useStep } from '#/flows/steps';
 import { useBackend } from '#/hooks/use-backend';
 import { useStoredAccount } from '#/hooks/use-stored-account';

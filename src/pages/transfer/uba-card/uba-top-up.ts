@@ -2,7 +2,7 @@
 // the card check.
 import type { UbaTopUpOrder, WalletModel } from '#/models';
 import { isJsonObject, UbaCardModel } from '#/models';
-import { quoteUba } from '#/flows/quote';
+import { quoteUba } from '#/rules/quote';
 import { parseAmount } from '#/rules/amount';
 import { digitsOnly, withMaxLength } from '#/rules/keystrokes';
 import { twoDecimals } from '#/rules/money';

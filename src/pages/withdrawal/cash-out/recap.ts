@@ -1,5 +1,5 @@
 // The recap of a cash-out, row by row, as its confirmation shows it.
-import { orderTotal } from '#/flows/draft-order';
+import { orderTotal } from '#/rules/draft-order';
 import type { RecapRow } from '#/flows/confirmation';
 import type { CreatePaymentModel } from '#/models';
 import { decimalText } from '#/rules/money';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { checkCashoutAmount } from '#/flows/amount-check';
-import { cashOutOrder } from '#/flows/draft-order';
+import { checkCashoutAmount } from '#/rules/amount-check';
+import { cashOutOrder } from '#/rules/draft-order';
 import { ORDER_TEXTS } from '#/flows/place-order';
-import { commissionRateText } from '#/flows/quote';
+import { commissionRateText } from '#/rules/quote';
 import { go, stop, useStep } from '#/flows/steps';
 import { useStoredAccount } from '#/hooks/use-stored-account';
 import type { WalletModel } from '#/models/account';

@@ -1,10 +1,12 @@
 // The prices of a transfer, from the amount as it stands now: fees, commission, what is debited,
 // and for Guinea the conversion to GNF.
 import type { WalletModel } from '#/models/account';
+import type { Band } from '#/rules/bands';
 import { parseAmount } from '#/rules/amount';
 import { fcfaToGnf, gnfToFcfa, usableRate } from '#/rules/gnf';
 import { parseDecimal } from '#/rules/money';
 import {
+  ORANGE_COMMISSION_BANDS,
   ciCommission,
   guineaSendingFee,
   guineaWithdrawalFee,
@@ -15,7 +17,34 @@ import {
   withdrawalFee,
 } from '#/rules/transfer-fees';
 
-import { internationalRateText, type RoleConfig } from './role-config';
+/** The wallet field holding the commission percentage on a transfer abroad. */
+export type InternationalRateKey = 'com_inter' | 'com_benin';
+
+/** What a quote takes of the role it is made for. */
+export interface QuoteTerms {
+  /** Orange's commission grid within Côte d'Ivoire. */
+  orangeCommissionBands: readonly Band[];
+  internationalRateKey(country: string): InternationalRateKey;
+}
+
+/** The customer's and the agent's terms. */
+export const QUOTE_TERMS: Readonly<Record<'customer' | 'agent', QuoteTerms>> = {
+  customer: {
+    orangeCommissionBands: ORANGE_COMMISSION_BANDS.customer,
+    internationalRateKey: () => 'com_inter',
+  },
+  agent: {
+    orangeCommissionBands: ORANGE_COMMISSION_BANDS.agent,
+    internationalRateKey: (country) => (country === 'benin' ? 'com_benin' : 'com_inter'),
+  },
+};
+
+/** The international percentage of a wallet for a destination: its rate when its flag allows, else "0". */
+export function internationalRateText(config: QuoteTerms, wallet: WalletModel, country: string): string {
+  const key = config.internationalRateKey(country);
+  const allowed = key === 'com_benin' ? wallet.com_benin_exi : wallet.com_inter_exi;
+  return allowed !== 0 && wallet[key] != null ? (wallet[key] as string) : '0';
+}
 
 /** A percentage held as text by the wallet; a text that is not a number counts as 0. */
 const percentOf = (text: string | undefined): number => parseDecimal(text) ?? 0;
@@ -31,7 +60,7 @@ export interface CommissionRates {
   interRate: number;
 }
 
-export function mobileMoneyRates(config: RoleConfig, wallet: WalletModel, country: string): CommissionRates {
+export function mobileMoneyRates(config: QuoteTerms, wallet: WalletModel, country: string): CommissionRates {
   return {
     rate: percentOf(commissionRateText(wallet)) / 100,
     interRate: percentOf(internationalRateText(config, wallet, country)),
@@ -50,7 +79,7 @@ export interface MobileMoneyQuoteInput {
   /** The sender pays the recipient's withdrawal fee on top of the amount. */
   feePaid: boolean;
   rates: CommissionRates;
-  config: RoleConfig;
+  config: QuoteTerms;
 }
 
 export interface MobileMoneyQuote {

@@ -8,8 +8,7 @@ import {
   mobileMoneyOrder,
   orderTotal,
 } from '../draft-order';
-import { quoteGuinea, quoteGuineaWithdrawal, quoteMobileMoney } from '../quote';
-import { roleConfig } from '../role-config';
+import { QUOTE_TERMS, quoteGuinea, quoteGuineaWithdrawal, quoteMobileMoney } from '../quote';
 
 const openedAt = new Date(2021, 6, 3, 9, 5, 7, 45);
 const sender = { walletId: 'W-1', userId: 7 };
@@ -21,7 +20,7 @@ function order(transfer: CountryTransfertModel, amountText: string, feePaid = fa
     amount: parseAmount(amountText),
     feePaid,
     rates: { rate: 0.5, interRate: 10 },
-    config: roleConfig('particulier'),
+    config: QUOTE_TERMS.customer,
   });
   return mobileMoneyOrder({ transfer, amountText, comment, feePaid, quote, sender, openedAt });
 }

@@ -4,6 +4,7 @@ import {
   commissionRateText,
   guineaRateText,
   mobileMoneyRates,
+  QUOTE_TERMS,
   quoteGuinea,
   quoteGuineaText,
   quoteGuineaWithdrawal,
@@ -12,10 +13,9 @@ import {
   showsCommissionRow,
   ubaRate,
 } from '../quote';
-import { roleConfig } from '../role-config';
 
-const customer = roleConfig('particulier');
-const agent = roleConfig('pdv');
+const customer = QUOTE_TERMS.customer;
+const agent = QUOTE_TERMS.agent;
 
 describe('mobile-money quote', () => {
   const quote = (
@@ -59,9 +59,9 @@ describe('mobile-money quote', () => {
   });
 
   it.each([
-    ['particulier', 'benin', 10],
-    ['pdv', 'benin', 20],
-    ['pdv', 'bf', 10],
+    ['customer', 'benin', 10],
+    ['agent', 'benin', 20],
+    ['agent', 'bf', 10],
   ] as const)('%s to %s earns the wallet’s %p %% of the sending fee', (kind, country, interRate) => {
     const wallet: WalletModel = {
       commission: '50',
@@ -71,7 +71,7 @@ describe('mobile-money quote', () => {
       com_benin: '20',
       com_benin_exi: 1,
     };
-    expect(mobileMoneyRates(roleConfig(kind), wallet, country)).toEqual({ rate: 0.5, interRate });
+    expect(mobileMoneyRates(QUOTE_TERMS[kind], wallet, country)).toEqual({ rate: 0.5, interRate });
   });
 });
 
