@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, text } from '../auth-steps';
+import type { Page } from 'playwright-core';
+
+import { button, text, watchForText } from '../auth-steps';
 import { screenshot } from '../browser';
 import {
   chooseCivility,
@@ -14,8 +16,9 @@ import {
 } from '../identity-steps';
 import { armFault, openApp } from '../journey';
 
-test('a refused upload keeps the selfie page, and a second press sends it', async () => {
-  const { page } = await openApp();
+const NOT_KNOWN = "Le résultat de la transaction n'est pas encore connu";
+
+async function toSelfieCheck(page: Page) {
   await logInUnverified(page, 'nouveau@velmo.test');
   await openIdentityForm(page);
   await chooseCivility(page, 'Monsieur');
@@ -24,7 +27,11 @@ test('a refused upload keeps the selfie page, and a second press sends it', asyn
   await shoot(page, "Face avant de Attestation d'identité");
   await button(page, 'Continuer').click();
   await shoot(page, "Positionnez votre visage  de face pour qu'il soit visible");
+}
 
+test('a refused upload keeps the selfie page, and a second press sends it', async () => {
+  const { page } = await openApp();
+  await toSelfieCheck(page);
   await armFault('file', '422');
   await button(page, 'Continuer').click();
   await text(page, 'Erreur inattendue, si le problème persiste veuillez nous contacter!').waitFor();
@@ -37,6 +44,25 @@ test('a refused upload keeps the selfie page, and a second press sends it', asyn
   const sent = await identitySent(104);
   // The details went with each press; the photos once, front and selfie.
   assert.equal(sent.details.length, 2);
+  assert.equal(sent.uploads.length, 1);
+  assert.equal(sent.uploads[0].files.length, 2);
+});
+
+test('photos answered 500 keep the selfie page with its photos, and the next press sends them', async () => {
+  const { page } = await openApp();
+  await toSelfieCheck(page);
+  await armFault('file', '500');
+  // Photos move no money: never the message that the outcome is not known.
+  await watchForText(page, NOT_KNOWN);
+  await button(page, 'Continuer').click();
+  await text(page, 'Erreur inattendue, si le problème persiste veuillez nous contacter!').waitFor();
+  await text(page, "Si l'image est visible, cliquez sur continuer").waitFor();
+  assert.equal(await page.getByRole('img', { name: 'Photo' }).filter({ visible: true }).count(), 1);
+  await screenshot(page, 'identity-upload-500');
+
+  await button(page, 'Continuer').click();
+  await text(page, IDENTITY_DONE).waitFor({ timeout: 20000 });
+  const sent = await identitySent(104);
   assert.equal(sent.uploads.length, 1);
   assert.equal(sent.uploads[0].files.length, 2);
 });
