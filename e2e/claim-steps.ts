@@ -2,7 +2,9 @@
 // drop-downs and the date fields, and the forms the stand-in received.
 import type { Page } from 'playwright-core';
 
-import { button, field, text } from './auth-steps';
+import assert from 'node:assert/strict';
+
+import { button, field, tabNames, text, watchForText } from './auth-steps';
 import { openWithdrawalMenu } from './cash-out-steps';
 import { BACKEND } from './journey';
 
@@ -51,6 +53,20 @@ export interface ReceivedForm {
 export async function receivedForms(): Promise<ReceivedForm[]> {
   const reply = await fetch(`${BACKEND}/api/v1/__claims`);
   return (await reply.json()) as ReceivedForm[];
+}
+
+/**
+ * "Confirmer" on a claim's or payout's recap: the green toast, then a fresh shell with these tabs.
+ * Gives the one form the stand-in received.
+ */
+export async function sendClaim(page: Page, tabs: readonly string[]): Promise<ReceivedForm> {
+  const toastSeen = await watchForText(page, 'Traitement de la transaction en cours...');
+  await button(page, 'Confirmer').click();
+  await toastSeen();
+  assert.deepEqual(await tabNames(page), tabs);
+  const [form, ...more] = await receivedForms();
+  assert.equal(more.length, 0);
+  return form;
 }
 
 /** The form's text fields in the order they are sent. */

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, CUSTOMER_TABS, field, logIn, tabNames, watchForText } from '../auth-steps';
+import { CUSTOMER_TABS, field, logIn } from '../auth-steps';
 import { screenshot } from '../browser';
-import { choose, fill, next, openClaim, pickDay, receivedForms } from '../claim-steps';
+import { choose, fill, next, openClaim, pickDay, sendClaim } from '../claim-steps';
 import { openApp } from '../journey';
 import { recapRow } from '../transfer-steps';
 
@@ -32,13 +32,7 @@ test('a MoneyGram claim of 35000.50: the amount typed key by key is the one show
   await recapRow(page, 'Code MTCN', ' MG-12345 ');
   await recapRow(page, 'Montant', ' 35000.50 ');
   await screenshot(page, 'claim-moneygram-cents');
-  const toastSeen = await watchForText(page, 'Traitement de la transaction en cours...');
-  await button(page, 'Confirmer').click();
-  await toastSeen();
-  assert.deepEqual(await tabNames(page), CUSTOMER_TABS);
-
-  const [form, ...more] = await receivedForms();
-  assert.equal(more.length, 0);
+  const form = await sendClaim(page, CUSTOMER_TABS);
   assert.equal(form.route, 'send/transfertinter');
   assert.equal(form.fields.amount, '35000.50');
   assert.equal(form.fields.code_mtcn, 'MG-12345');

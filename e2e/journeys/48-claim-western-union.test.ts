@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, CUSTOMER_TABS, logIn, tabNames, watchForText } from '../auth-steps';
+import { CUSTOMER_TABS, logIn, tabNames } from '../auth-steps';
 import { screenshot } from '../browser';
-import { choose, fill, FORM_FIELDS, next, openClaim, pickDay, receivedForms } from '../claim-steps';
+import { choose, fill, FORM_FIELDS, next, openClaim, pickDay, sendClaim } from '../claim-steps';
 import { openApp } from '../journey';
 import { recapRow } from '../transfer-steps';
 
@@ -49,13 +49,7 @@ test("a customer claims a Western Union transfer: four steps, the record's value
     await recapRow(page, label, ` ${value} `);
   await screenshot(page, 'claim-confirmation');
 
-  const toastSeen = await watchForText(page, 'Traitement de la transaction en cours...');
-  await button(page, 'Confirmer').click();
-  await toastSeen();
-  assert.deepEqual(await tabNames(page), CUSTOMER_TABS);
-
-  const [form, ...more] = await receivedForms();
-  assert.equal(more.length, 0);
+  const form = await sendClaim(page, CUSTOMER_TABS);
   assert.equal(form.route, 'send/western');
   assert.deepEqual(form.parts, FORM_FIELDS);
   assert.deepEqual(form.fields, {

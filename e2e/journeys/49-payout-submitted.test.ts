@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { AGENT_TABS, button, heading, tabNames, watchForText } from '../auth-steps';
 import { screenshot } from '../browser';
 import { takePhoto, toPayoutCamera } from '../camera-steps';
-import { FORM_FIELDS, receivedForms } from '../claim-steps';
+import { FORM_FIELDS, receivedForms, sendClaim } from '../claim-steps';
 import { openApp } from '../journey';
 import { recapRow } from '../transfer-steps';
 
@@ -41,13 +41,7 @@ test("an agent pays out a RIA transfer with both sides of the customer's documen
   await recapRow(page, 'Nom', ' Diallo ');
   await recapRow(page, 'Type piece', ` ${kind} `);
   await screenshot(page, 'payout-confirmation');
-  const toastSeen = await watchForText(page, 'Traitement de la transaction en cours...');
-  await button(page, 'Confirmer').click();
-  await toastSeen();
-  assert.deepEqual(await tabNames(page), AGENT_TABS);
-
-  const [form, ...more] = await receivedForms();
-  assert.equal(more.length, 0);
+  const form = await sendClaim(page, AGENT_TABS);
   assert.equal(form.route, 'send/transfertinter');
   // The text fields, then the back photo, then the front.
   assert.deepEqual(form.parts, [...RIA_FIELDS, 'file[]', 'file[]']);
