@@ -148,7 +148,7 @@ const threeStep =
   ): PaymentStrategy =>
   async (order, ctx) => {
     const created = await ctx.service.createPayment(order);
-    if (!created?.id) return failed(notCreated);
+    if (!created) return failed(notCreated);
     // Kept as the app always kept it; the flow itself goes on with the id it holds.
     await ctx.session.setText('payment_id', created.id).catch(() => {});
     const stored = valueOf(await ctx.service.getPayment(created.id));

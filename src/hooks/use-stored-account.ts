@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useBackend } from '#/hooks/use-backend';
 import type { AccountKind } from '#/models/account-kind';
-import type { StatutListeNoireModel, WalletModel } from '#/models';
+import type { StatutListeNoireModel, Wallet } from '#/models';
 import type { BackendClient } from '#/services/client';
 import { valueOf } from '#/services/read-result';
 import { session } from '#/session/session';
@@ -15,7 +15,7 @@ export interface StoredAccount {
   userId?: number;
   accountType: AccountKind;
   /** Asked for with `wallet`; absent when it could not be read. */
-  wallet?: WalletModel;
+  wallet?: Wallet;
   /** Asked for with `status`; absent when it could not be read. */
   status?: StatutListeNoireModel;
 }
@@ -57,7 +57,7 @@ export interface StoredAccountState {
    * The wallet as loaded, or read again now when the page has none (a read that failed earlier):
    * a main button that needs it calls this rather than refusing for ever.
    */
-  walletNow(): Promise<WalletModel | undefined>;
+  walletNow(): Promise<Wallet | undefined>;
 }
 
 /** Loaded once when the page is made; `reload` reads again, and an older read is dropped. */

@@ -10,8 +10,10 @@ import {
   type JsonObject,
   readFields,
   record,
+  requireFields,
   text,
   whole,
+  type With,
   writeKeys,
 } from './json';
 
@@ -92,11 +94,17 @@ const WALLET_FIELDS = {
 
 const WALLET_KEYS = Object.keys(WALLET_FIELDS).filter((key) => key !== 'parrain');
 
+/** A wallet read on its own: its id and balance are there. */
+export type Wallet = With<WalletModel, 'id' | 'mobile_balance'>;
+
 export const WalletModel = {
   fromJson(json: unknown): WalletModel {
     const wallet: WalletModel & { parrain?: string } = readFields(json, WALLET_FIELDS);
     delete wallet.parrain;
     return wallet;
+  },
+  read(json: unknown): Wallet {
+    return requireFields(WalletModel.fromJson(json), ['id', 'mobile_balance']);
   },
   /** Written so that a company (and a user holding it) can be stored whole. */
   toJson(m: WalletModel): JsonObject {
@@ -276,9 +284,15 @@ const USER_FIELDS = {
   account_type: text,
 } satisfies Fields<UserModel>;
 
+/** A user read on its own: its id and account kind are there. */
+export type User = With<UserModel, 'id' | 'account_type'>;
+
 export const UserModel = {
   fromJson(json: unknown): UserModel {
     return readFields(json, USER_FIELDS);
+  },
+  read(json: unknown): User {
+    return requireFields(UserModel.fromJson(json), ['id', 'account_type']);
   },
   toJson(m: UserModel): JsonObject {
     return {

@@ -88,3 +88,20 @@ export function writeKeys<M extends object>(m: M, keys: readonly string[]): Json
   for (const key of keys) out[key] = (fields[key] ?? null) as Json;
   return out;
 }
+
+/** The record with these fields present. */
+export type With<T, K extends keyof T> = T & { [P in K]-?: NonNullable<T[P]> };
+
+/**
+ * The fields a flow needs must be there: a record without one is refused here, once, rather than
+ * at every use (the reply is then unreadable).
+ */
+export function requireFields<T extends object, K extends keyof T>(
+  record: T,
+  keys: readonly K[],
+): With<T, K> {
+  for (const key of keys) {
+    if (record[key] === undefined) throw new DecodeError(String(key), 'present');
+  }
+  return record as With<T, K>;
+}

@@ -3,14 +3,17 @@
 import type { WalletModel } from './account';
 import {
   anyValue,
+  DecodeError,
   decimal,
   type Fields,
   type Json,
   type JsonObject,
   readFields,
+  requireFields,
   text,
   truth,
   whole,
+  type With,
   writeKeys,
 } from './json';
 
@@ -292,9 +295,22 @@ const GET_PAYMENT_FIELDS = {
   transactions: anyValue,
 } satisfies Fields<GetPayment>;
 
+/** A payment just created: its id is there. */
+export type CreatedPayment = With<GetPayment, 'id'>;
+/** A payment read back: its id and its transactions are there. */
+export type StoredPayment = With<GetPayment, 'id' | 'transactions'>;
+
 export const GetPayment = {
   fromJson(json: unknown): GetPayment {
     return readFields(json, GET_PAYMENT_FIELDS);
+  },
+  created(json: unknown): CreatedPayment {
+    return requireFields(GetPayment.fromJson(json), ['id']);
+  },
+  stored(json: unknown): StoredPayment {
+    const payment = requireFields(GetPayment.fromJson(json), ['id', 'transactions']);
+    if (!Array.isArray(payment.transactions)) throw new DecodeError('transactions', 'a list');
+    return payment;
   },
 };
 

@@ -3,6 +3,7 @@
 import {
   AuthResponse,
   EntrepriseModel,
+  type User,
   UserModel,
   type Json,
   type JsonObject,
@@ -83,8 +84,8 @@ export function accountEndpoints(wire: Wire) {
     },
 
     /** The user with the company attached; no user when the company cannot be read. */
-    async getUser(userId: PathValue): Promise<Read<UserModel>> {
-      const user = readRecord(await get(wire, 'my/user/:userId', { userId }), UserModel.fromJson);
+    async getUser(userId: PathValue): Promise<Read<User>> {
+      const user = readRecord(await get(wire, 'my/user/:userId', { userId }), UserModel.read);
       if (!user.ok) return user;
       const company = await getEntreprise(user.value.entreprise_id);
       return mapRead(company, (entreprise) => ({

@@ -11,9 +11,11 @@ import {
   UbaCardModel,
   type CheckModel,
   type CheckUbaModel,
+  type CreatedPayment,
   type CreatePaymentModel,
   type Json,
   type JsonObject,
+  type StoredPayment,
   type WalletModel,
 } from '#/models';
 import type { ServiceKind } from '#/models/status';
@@ -226,7 +228,7 @@ export function transferEndpoints(wire: Wire) {
       return readMember(await get(wire, 'currency/XOF_GNF'), 'valeur') as Read<Json | undefined>;
     },
 
-    async createPayment(payment: CreatePaymentModel): Promise<GetPayment | undefined> {
+    async createPayment(payment: CreatePaymentModel): Promise<CreatedPayment | undefined> {
       const transactions = payment.transactions ?? [];
       // A payment that names no wallet is refused before it is sent.
       if (transactions.length === 0 || !payment.wallet_id) return refuse('POST', 'mobile/payments');
@@ -238,13 +240,13 @@ export function transferEndpoints(wire: Wire) {
         frais_envoi: v(payment.frais_envoi),
         transactions: JSON.stringify(transactions.map(PaymentTransactionModel.toJson)),
       });
-      return okRecord(reply, GetPayment.fromJson, (body) => member(body, 'data'));
+      return okRecord(reply, GetPayment.created, (body) => member(body, 'data'));
     },
 
-    async getPayment(paymentId: PathValue): Promise<Read<GetPayment>> {
+    async getPayment(paymentId: PathValue): Promise<Read<StoredPayment>> {
       return readRecord(
         await get(wire, 'payments/:paymentId', { paymentId }),
-        GetPayment.fromJson,
+        GetPayment.stored,
         (body) => GetPaymentData.fromJson(body).data,
       );
     },

@@ -1,6 +1,6 @@
 // Wallets and status: the user's wallet list, one wallet's balances, and the service-status
 // record that blocks services and operators.
-import { DataModel, StatutListeNoireModel, WalletModel, type Json } from '#/models';
+import { DataModel, StatutListeNoireModel, type Wallet, WalletModel, type Json } from '#/models';
 
 import { get, type Wire } from './endpoint';
 import { mapRead, type Read } from './read-result';
@@ -21,8 +21,8 @@ export function walletEndpoints(wire: Wire) {
       return mapRead(read, (model) => model.data);
     },
 
-    async getWallet(walletId: PathValue): Promise<Read<WalletModel>> {
-      return readRecord(await get(wire, 'wallets/lite/:walletId', { walletId }), WalletModel.fromJson);
+    async getWallet(walletId: PathValue): Promise<Read<Wallet>> {
+      return readRecord(await get(wire, 'wallets/lite/:walletId', { walletId }), WalletModel.read);
     },
 
     async getStatusListeNoire(userId: PathValue): Promise<Read<StatutListeNoireModel>> {

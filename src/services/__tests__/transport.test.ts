@@ -235,6 +235,37 @@ describe('particular replies', () => {
       [{ id: 101 }],
       (s: BackendClient) => s.getUser(101),
     ],
+    // What the flows need of a record is there, or the reply is unreadable.
+    [
+      'a wallet without its balance',
+      `${BASE}wallets/lite/:id`,
+      { id: 'w-101', cc_balance: '0.00' },
+      (s: BackendClient) => s.getWallet('w-101'),
+    ],
+    [
+      'a wallet without its id',
+      `${BASE}wallets/lite/:id`,
+      { mobile_balance: '10.00' },
+      (s: BackendClient) => s.getWallet('w-101'),
+    ],
+    [
+      'a user without its account kind',
+      `${BASE}my/user/:id`,
+      { id: 101, entreprise_id: 7 },
+      (s: BackendClient) => s.getUser(101),
+    ],
+    [
+      'a stored payment without transactions',
+      `${BASE}payments/:id`,
+      { data: { id: 'pay-1', status: 'pending' } },
+      (s: BackendClient) => s.getPayment('pay-1'),
+    ],
+    [
+      'a stored payment whose transactions are no list',
+      `${BASE}payments/:id`,
+      { data: { id: 'pay-1', transactions: 'tx-1' } },
+      (s: BackendClient) => s.getPayment('pay-1'),
+    ],
   ])('a record that does not decode is unreadable: %s', async (_, route, body, call) => {
     backend.server.use(http.get(route, () => HttpResponse.json(body)));
     expect(await call(service())).toEqual({ ok: false, kind: 'unreadable' });

@@ -81,7 +81,7 @@ export function BillAmountChoice({ route }: ShellScreenProps<'BillAmountChoice'>
     <ActivityIndicator size={14} color={colors.mainBlue} accessibilityLabel="Chargement du solde" />
   ) : (
     <Text style={[styles.balance, { fontSize: defaultSize * 1.6 }]}>
-      {wallet ? `Solde : ${wallet.mobile_balance ?? 0} FCFA` : 'Erreur de connexion'}
+      {wallet ? `Solde : ${wallet.mobile_balance} FCFA` : 'Erreur de connexion'}
     </Text>
   );
 
