@@ -224,7 +224,7 @@ export async function placeOrder<K extends OrderKind>(
  * names the operator only by a label Orange, MTN and Moov have, so it could not say where to send.
  */
 export function transferKind(order: CreatePaymentModel): 'cashin' | 'payment' {
-  const code = order.transactions?.[0]?.payment_method;
+  const code = order.transactions[0].payment_method;
   return order.pays === 'ci' && oneStepLabel('cashin', code) !== '' ? 'cashin' : 'payment';
 }
 

@@ -229,20 +229,17 @@ export const PaymentTransactionModel = {
 };
 
 /** The head of a payment order; every flow puts exactly one transaction in it. */
+/** A payment order as the pages hand it on: named, of a type, with its one transaction. */
 export type CreatePaymentModel = {
   /** "Airtime n°<time>-MA", "Cashin n°<time>-mm", ... */
-  name?: string;
+  name: string;
   wallet_id?: string;
   user_id?: number;
   /** "airtime", or "bulk" for the other payments. */
-  type?: string;
-  transactions?: PaymentTransactionModel[];
+  type: string;
+  transactions: [PaymentTransactionModel, ...PaymentTransactionModel[]];
   pays?: string;
   frais_envoi?: number;
-};
-
-export const CreatePaymentModel = {
-  empty: (): CreatePaymentModel => ({}),
 };
 
 /** A payment as the backend stores it. */

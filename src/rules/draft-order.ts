@@ -180,6 +180,6 @@ export function guineaOrder(draft: GuineaRecipientDraft): CreatePaymentModel {
 
 /** The total a mobile-money confirmation shows as debited: the order's amount and its sending fee. */
 export function orderTotal(order: CreatePaymentModel): number {
-  const transaction = order.transactions?.[0];
-  return (parseAmount(transaction?.amount) ?? 0) + (transaction?.frais_envoi ?? 0);
+  const transaction = order.transactions[0];
+  return (parseAmount(transaction.amount) ?? 0) + (transaction.frais_envoi ?? 0);
 }

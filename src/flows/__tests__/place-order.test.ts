@@ -363,6 +363,8 @@ describe('how a mobile-money transfer is placed', () => {
     ['bf', 'BF_CASHIN_YUP', 'payment'],
     ['mali', 'CASHINOMMALI', 'payment'],
   ])('to %s by %s: %s', (pays, code, kind) => {
-    expect(transferKind({ pays, transactions: [{ payment_method: code }] })).toBe(kind);
+    expect(
+      transferKind({ name: 'Cashin', type: 'bulk', pays, transactions: [{ payment_method: code }] }),
+    ).toBe(kind);
   });
 });

@@ -2,7 +2,7 @@
 // and what the diagnostics may print.
 import { http, HttpResponse } from 'msw';
 
-import type { GetPayment } from '#/models';
+import type { CreatePaymentModel, GetPayment } from '#/models';
 import { createFakeTokenStore } from '#/platform/secure-store.fake';
 import { type BackendClient, createBackendClient } from '#/services/client';
 import { ORDER_PENDING } from '#/services/order-result';
@@ -27,7 +27,7 @@ const receipt = {
   transaction_type: 'retrait_western',
   title: 'Retrait',
 };
-const cashout = {
+const cashout: CreatePaymentModel = {
   name: 'Cashout',
   type: 'bulk',
   pays: 'ci',
@@ -327,6 +327,9 @@ describe('time-outs', () => {
   });
 });
 
+/** An order as a page could never build it, to show the client still refuses it. */
+const malformed = (order: object) => order as CreatePaymentModel;
+
 /** Nothing sent: a read refused before it went out, or no value. */
 const notSent = (result: unknown) =>
   typeof result === 'object' && result !== null && (result as { kind?: string }).kind === 'refused'
@@ -356,17 +359,24 @@ describe('missing values send nothing and yield no value', () => {
     ],
     ['check without wallet', (s: BackendClient) => s.check({ amount: '10' })],
     ['transfertUBA without card', (s: BackendClient) => s.transfertUBA({ walletSender: { id: 'w-101' } })],
-    ['createPayment without transactions', (s: BackendClient) => s.createPayment({ transactions: [] })],
+    [
+      'createPayment without transactions',
+      (s: BackendClient) => s.createPayment(malformed({ transactions: [] })),
+    ],
     [
       'createPayment without wallet',
-      (s: BackendClient) => s.createPayment({ transactions: [{ amount: '1000' }], wallet_id: undefined }),
+      (s: BackendClient) =>
+        s.createPayment(malformed({ transactions: [{ amount: '1000' }], wallet_id: undefined })),
     ],
     ['send for a payment without transactions', (s: BackendClient) => s.send(noTransactions, 'pay-1')],
     [
       'sendCashout for a payment whose transaction is not an object',
       (s: BackendClient) => s.sendCashout({ transactions: ['x'] }, 'pay-1'),
     ],
-    ['createCashinPayment without transactions', (s: BackendClient) => s.createCashinPayment({}, 'w-101')],
+    [
+      'createCashinPayment without transactions',
+      (s: BackendClient) => s.createCashinPayment(malformed({}), 'w-101'),
+    ],
     ['getFacture without wallet', (s: BackendClient) => s.getFacture({ code: '1' })],
     [
       'uploadFile with an unreadable photo',

@@ -6,7 +6,7 @@ import { decimalText } from '#/rules/money';
 import { AIRTIME_OPERATOR_NAMES, operatorName } from '#/rules/operators';
 
 export function airtimeRecapRows(order: CreatePaymentModel): RecapRow[] {
-  const tx = order.transactions?.[0] ?? {};
+  const tx = order.transactions[0];
   const inCi = tx.pays === 'ci';
   const rows: RecapRow[] = [
     { label: 'Numéro du bénéficiaire', value: `${tx.dialCode ?? ''} ${tx.recipient_number ?? ''} ` },

@@ -7,7 +7,7 @@ import { decimalText } from '#/rules/money';
 import { operatorName } from '#/rules/operators';
 
 export function guineaRecapRows(order: CreatePaymentModel): RecapRow[] {
-  const tx = order.transactions?.[0] ?? {};
+  const tx = order.transactions[0];
   const rows: RecapRow[] = [
     { label: 'Numéro du bénéficiaire', value: `${tx.dialCode ?? ''} ${tx.recipient_number ?? ''} ` },
     { label: 'Opérateur', value: operatorName(tx.payment_method) },

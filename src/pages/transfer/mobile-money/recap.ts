@@ -6,7 +6,7 @@ import { decimalText } from '#/rules/money';
 import { operatorName } from '#/rules/operators';
 
 export function recapRows(order: CreatePaymentModel): RecapRow[] {
-  const tx = order.transactions?.[0] ?? {};
+  const tx = order.transactions[0];
   const inCi = tx.pays === 'ci';
   const rows: RecapRow[] = [
     {

@@ -7,7 +7,7 @@ import { CASHOUT_OPERATOR_NAMES, operatorName } from '#/rules/operators';
 
 /** A cash-out is made within Côte d'Ivoire, and nobody pays a withdrawal fee on top of it. */
 export function cashOutRecap(order: CreatePaymentModel): RecapRow[] {
-  const tx = order.transactions?.[0] ?? {};
+  const tx = order.transactions[0];
   return [
     { label: 'Numéro du bénéficiaire', value: `${tx.dialCode ?? ''} ${tx.recipient_number ?? ''} ` },
     { label: 'Opérateur', value: operatorName(tx.payment_method, CASHOUT_OPERATOR_NAMES) },

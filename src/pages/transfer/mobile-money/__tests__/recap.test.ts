@@ -3,7 +3,10 @@ import type { PaymentTransactionModel } from '#/models';
 import { recapRows } from '../recap';
 
 const rows = (tx: PaymentTransactionModel) =>
-  recapRows({ pays: tx.pays, transactions: [tx] }).map((row) => [row.label, row.value]);
+  recapRows({ name: 'Cashin', type: 'bulk', pays: tx.pays, transactions: [tx] }).map((row) => [
+    row.label,
+    row.value,
+  ]);
 
 describe('mobile-money recap', () => {
   it("Côte d'Ivoire without the withdrawal fee: the amount as typed, no fee rows, the commission", () => {
