@@ -29,12 +29,17 @@ export interface StepScreenProps {
   onCancel?: () => void;
   /** An app bar of the page's own in place of the flow bar (then `title` names only the page). */
   bar?: ReactNode;
+  /**
+   * The step's state from `useStep`: its busy flag, main button, "Annuler" and cancel question;
+   * the props below, where given, stand in for its parts.
+   */
+  step?: { busy: boolean; next: () => void; cancel?: () => void; cancelDialog?: ReactNode };
   /** The main button. */
   label?: string;
-  busy: boolean;
+  busy?: boolean;
   /** The main button shows faded and does nothing. */
   disabled?: boolean;
-  onNext: () => void;
+  onNext?: () => void;
   /** The cancel question's dialog, from `useStep`. */
   cancelDialog?: ReactNode;
   /**
@@ -58,16 +63,17 @@ export interface StepScreenProps {
 }
 
 export function StepScreen({
+  step,
   title,
   titleSize,
   progress,
-  onCancel,
+  onCancel = step?.cancel,
   bar,
   label = 'Suivant',
-  busy,
+  busy = step?.busy ?? false,
   disabled,
-  onNext,
-  cancelDialog,
+  onNext = step?.next ?? (() => {}),
+  cancelDialog = step?.cancelDialog,
   body = 'padded',
   bodyStyle,
   fixed,

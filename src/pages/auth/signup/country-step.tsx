@@ -1,15 +1,13 @@
 // The country step: the dial code comes from the country chosen in the picker.
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { untilShownAgain, useBusyAction } from '#/hooks/use-busy-action';
-import type { RootNavigation, RootScreenProps } from '#/navigation/types';
+import { go, StepScreen, useStep } from '#/flows/steps';
+import type { RootScreenProps } from '#/navigation/types';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { FadeAnimation } from '#/widgets/fade-animation';
-import { RoundedButton } from '#/widgets/rounded-button';
 import { PageAppBar } from '#/widgets/page-app-bar';
 
 import { Background } from './background';
@@ -19,21 +17,27 @@ import { CountryListPick } from './country-picker/country-list-pick';
 export function SignupCountryStep({ route }: RootScreenProps<'SignupCountryStep'>) {
   const { kind } = route.params;
   const { defaultSize, screenHeight } = useSizeConfig();
-  const navigation = useNavigation<RootNavigation>();
   const [dialCode, setDialCode] = useState(NO_COUNTRY_DIAL_CODE);
-  // Only guards against a double tap pushing the number step twice.
-  const { run } = useBusyAction();
-
-  const openEnterpriseForm = () => {
-    void run(async () => {
-      navigation.push('SignupNumberStep', { kind, dialCode });
-      await untilShownAgain(navigation);
-    });
-  };
+  const step = useStep({
+    decide: () => go((navigation) => navigation.push('SignupNumberStep', { kind, dialCode })),
+  });
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior="padding">
-      <PageAppBar title="Inscription Velmomoney" fontSize={defaultSize * 2} weight="regular" />
+    <StepScreen
+      title="Inscription Velmomoney"
+      bar={<PageAppBar title="Inscription Velmomoney" fontSize={defaultSize * 2} weight="regular" />}
+      label="Continuer"
+      button="rounded"
+      buttonDelay={3}
+      avoidKeyboard
+      step={step}
+      // Nothing happens until a country is chosen.
+      onNext={() => {
+        if (dialCode !== NO_COUNTRY_DIAL_CODE) step.next();
+      }}
+      body="flush"
+      bodyStyle={styles.body}
+    >
       <Background>
         <View style={styles.content}>
           <View style={{ height: screenHeight * 0.03 }} />
@@ -55,27 +59,13 @@ export function SignupCountryStep({ route }: RootScreenProps<'SignupCountryStep'
             )}
           />
         </View>
-        <View style={styles.foot}>
-          <FadeAnimation delay={3}>
-            <RoundedButton
-              text="Continuer"
-              // Nothing happens until a country is chosen.
-              press={() => {
-                if (dialCode !== NO_COUNTRY_DIAL_CODE) openEnterpriseForm();
-              }}
-              color={colors.mainBlue}
-              textColor={colors.white}
-            />
-          </FadeAnimation>
-        </View>
       </Background>
-    </KeyboardAvoidingView>
+    </StepScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  body: { flexGrow: 1 },
   content: { flex: 1, alignItems: 'center' },
   text: { ...typeface(), color: colors.mainBlue, textAlign: 'center', paddingHorizontal: 16 },
-  foot: { alignItems: 'center', paddingBottom: 24 },
 });

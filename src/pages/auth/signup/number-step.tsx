@@ -1,15 +1,13 @@
 // The number step: number, operator and e-mail; then the point-of-sale form, or the checks,
 // the SMS PIN and the PIN screen.
-import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { showStop } from '#/flows/steps/show-stops';
+import { go, StepScreen, stop, useStep } from '#/flows/steps';
 import { useBackend } from '#/hooks/use-backend';
-import { untilShownAgain, useBusyAction } from '#/hooks/use-busy-action';
 import type { SignupUser } from '#/models';
-import type { RootNavigation, RootScreenProps } from '#/navigation/types';
+import type { RootScreenProps } from '#/navigation/types';
 import { signupNumberLength, type NumberStepValues } from '#/rules/signup';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
@@ -20,7 +18,6 @@ import {
   RoundedInputPhoneFormBuilderField,
   RoundedInputTextFormBuilderField,
 } from '#/widgets/form-fields';
-import { RoundedButton } from '#/widgets/rounded-button';
 import { PageAppBar } from '#/widgets/page-app-bar';
 
 import { NO_REPLY, submitNumberStep, type NumberStepOutcome } from './number-step-checks';
@@ -28,73 +25,65 @@ import { NO_REPLY, submitNumberStep, type NumberStepOutcome } from './number-ste
 export function SignupNumberStep({ route }: RootScreenProps<'SignupNumberStep'>) {
   const { kind, dialCode } = route.params;
   const { defaultSize, screenHeight } = useSizeConfig();
-  const navigation = useNavigation<RootNavigation>();
   const form = useForm<NumberStepValues>();
   const service = useBackend();
   const record = useRef<SignupUser>({});
-  const { busy, run } = useBusyAction();
-
-  const openUserInformationForm = () => run(submit);
-
-  const submit = async () => {
-    let outcome: NumberStepOutcome;
-    try {
-      outcome = await submitNumberStep(service, kind, dialCode, form.getValues(), record.current);
-    } catch {
-      outcome = { kind: 'stop', stop: NO_REPLY, user: record.current };
-    }
-    record.current = outcome.user;
-    switch (outcome.kind) {
-      case 'stop':
-        showStop(outcome.stop);
-        return;
-      case 'pdv':
-        navigation.push('SignupAgentNamesStep', { user: outcome.user });
-        break;
-      case 'otp':
-        navigation.push('SignupOtpStep', { pin: outcome.pin, user: outcome.user });
-    }
-    await untilShownAgain(navigation);
-  };
+  const step = useStep({
+    decide: async () => {
+      let outcome: NumberStepOutcome;
+      try {
+        outcome = await submitNumberStep(service, kind, dialCode, form.getValues(), record.current);
+      } catch {
+        outcome = { kind: 'stop', stop: NO_REPLY, user: record.current };
+      }
+      record.current = outcome.user;
+      switch (outcome.kind) {
+        case 'stop':
+          return stop(outcome.stop);
+        case 'pdv':
+          return go((navigation) => navigation.push('SignupAgentNamesStep', { user: outcome.user }));
+        case 'otp':
+          return go((navigation) =>
+            navigation.push('SignupOtpStep', { pin: outcome.pin, user: outcome.user }),
+          );
+      }
+    },
+  });
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior="padding">
-      <PageAppBar title="Inscription Velmomoney" fontSize={defaultSize * 2} />
-      <FormProvider {...form}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={{ height: screenHeight * 0.02 }} />
-          <FadeAnimation delay={1}>
-            <Text style={[styles.text, { fontSize: defaultSize * 1.9 }]}>
-              Veuillez ajouter vos informations personnelles.
-            </Text>
-          </FadeAnimation>
-          <View style={{ height: screenHeight * 0.01 }} />
-          <View style={styles.phoneRow}>
-            <View style={styles.dialCode}>
-              <Text style={[styles.dialCodeText, { fontSize: defaultSize * 1.7 }]}>{dialCode}</Text>
-            </View>
-            <RoundedInputPhoneFormBuilderField hintText="Numéro" maxLength={signupNumberLength(dialCode)} />
+    <FormProvider {...form}>
+      <StepScreen
+        title="Inscription Velmomoney"
+        bar={<PageAppBar title="Inscription Velmomoney" fontSize={defaultSize * 2} />}
+        label="Continuer"
+        button="rounded"
+        avoidKeyboard
+        step={step}
+        body="flush"
+        bodyStyle={styles.content}
+      >
+        <View style={{ height: screenHeight * 0.02 }} />
+        <FadeAnimation delay={1}>
+          <Text style={[styles.text, { fontSize: defaultSize * 1.9 }]}>
+            Veuillez ajouter vos informations personnelles.
+          </Text>
+        </FadeAnimation>
+        <View style={{ height: screenHeight * 0.01 }} />
+        <View style={styles.phoneRow}>
+          <View style={styles.dialCode}>
+            <Text style={[styles.dialCodeText, { fontSize: defaultSize * 1.7 }]}>{dialCode}</Text>
           </View>
-          <RoundedInputDropdownFormBuilderField dialCode={dialCode} />
-          <RoundedInputTextFormBuilderField hintText="Email" name="email" keyboard="email" />
-          <View style={{ height: screenHeight * 0.04 }} />
-        </ScrollView>
-      </FormProvider>
-      <View style={styles.foot}>
-        <RoundedButton
-          text="Continuer"
-          press={() => void openUserInformationForm()}
-          color={colors.mainBlue}
-          textColor={colors.white}
-          busy={busy}
-        />
-      </View>
-    </KeyboardAvoidingView>
+          <RoundedInputPhoneFormBuilderField hintText="Numéro" maxLength={signupNumberLength(dialCode)} />
+        </View>
+        <RoundedInputDropdownFormBuilderField dialCode={dialCode} />
+        <RoundedInputTextFormBuilderField hintText="Email" name="email" keyboard="email" />
+        <View style={{ height: screenHeight * 0.04 }} />
+      </StepScreen>
+    </FormProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { margin: 16, alignItems: 'center' },
   text: { ...typeface(), color: colors.mainBlue, textAlign: 'center' },
   phoneRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
@@ -108,5 +97,4 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   dialCodeText: { ...typeface(), color: colors.black },
-  foot: { alignItems: 'center', paddingBottom: 24 },
 });

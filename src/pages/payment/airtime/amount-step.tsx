@@ -20,10 +20,7 @@ export function AirtimeAmountStep({ route }: ShellScreenProps<'AirtimeAmountStep
     <StepScreen
       title={AIRTIME_TITLE}
       progress={0.5}
-      onCancel={step.cancel}
-      busy={step.busy}
-      onNext={step.next}
-      cancelDialog={step.cancelDialog}
+      step={step}
       body="flush"
     >
       <AmountCard

@@ -1,10 +1,10 @@
 // Amount step of a transfer to another account of the service: the amount, held against the
 // wallet's balances, and an optional comment. Such a transfer carries no fee.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { checkFloatReturnAmount } from '#/rules/amount-check';
-import { AmountCard, CommentField, FlowBar, go, stepCard, stop, useStep } from '#/flows/steps';
+import { AmountCard, CommentField, go, stepCard, StepScreen, stop, useStep } from '#/flows/steps';
 import { useBackend } from '#/hooks/use-backend';
 import { useStoredAccount } from '#/hooks/use-stored-account';
 import type { UserModel } from '#/models';
@@ -14,7 +14,6 @@ import { valueOf } from '#/services/read-result';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
-import { StepButton } from '#/widgets/step-button';
 
 import { withAmount } from './velmo-transfer';
 
@@ -47,7 +46,7 @@ export function BetweenAccountsAmountStep({ route }: ShellScreenProps<'BetweenAc
   const [amount, setAmount] = useState('');
   // Untouched, the comment goes as null.
   const [comment, setComment] = useState<string | undefined>(undefined);
-  const { busy, next, cancel, cancelDialog } = useStep({
+  const step = useStep({
     decide: async () => {
       // A wallet that could not be read is read again.
       const paying = wallet ?? (await stored.walletNow());
@@ -70,30 +69,22 @@ export function BetweenAccountsAmountStep({ route }: ShellScreenProps<'BetweenAc
           : `Frais d'envoi : ${amountText(0)}`;
 
   return (
-    <View style={styles.page}>
-      <FlowBar title="Transaction" progress={0.5} onCancel={cancel} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <AmountCard
-          amount={amount}
-          onAmountChange={setAmount}
-          balanceLoading={stored.loading}
-          wallet={wallet}
-        />
-        <View style={[stepCard, styles.second]}>
-          {feeLine !== '' ? (
-            <Text style={[styles.fee, { fontSize: defaultSize * 1.6 }]}>{feeLine}</Text>
-          ) : null}
-          <CommentField value={comment ?? ''} onChange={setComment} />
-        </View>
-      </ScrollView>
-      <StepButton label="Suivant" busy={busy} onPress={next} />
-      {cancelDialog}
-    </View>
+    <StepScreen title="Transaction" progress={0.5} step={step} body="flush" bodyStyle={styles.body}>
+      <AmountCard
+        amount={amount}
+        onAmountChange={setAmount}
+        balanceLoading={stored.loading}
+        wallet={wallet}
+      />
+      <View style={[stepCard, styles.second]}>
+        {feeLine !== '' ? <Text style={[styles.fee, { fontSize: defaultSize * 1.6 }]}>{feeLine}</Text> : null}
+        <CommentField value={comment ?? ''} onChange={setComment} />
+      </View>
+    </StepScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { paddingBottom: 20 },
   second: { padding: 16 },
   fee: { ...typeface('bold'), color: colors.darkGrey, marginBottom: 12 },

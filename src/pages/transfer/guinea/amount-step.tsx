@@ -1,7 +1,8 @@
 // Amount form of a transfer to Guinea: what is sent in FCFA and what the beneficiary receives in
 // GNF, each filled from the other at the day's rate, with the sending fee and the commission.
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { FeeRow, StepScreen } from '#/flows/steps';
 import type { ShellScreenProps } from '#/navigation/types';
 import { RATE_UNKNOWN_MESSAGE } from '#/rules/gnf';
 import { colors } from '#/theme/colors';
@@ -9,12 +10,9 @@ import { raisedCard } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { AmountInput } from '#/widgets/amount-field';
-import { StepButton } from '#/widgets/step-button';
+import { UpDownArrowsIcon } from '#/widgets/transfer-icons';
 import { flagPicture } from '#/widgets/transfert-flags';
 
-import { FeeRow } from '../../../flows/steps/fee-row';
-import { FlowBar } from '../../../flows/steps/flow-bar';
-import { UpDownArrowsIcon } from '../../../widgets/transfer-icons';
 import { useGuineaAmountStep } from './use-amount-step';
 
 function LinkedAmount({
@@ -61,45 +59,39 @@ export function GuineaAmountStep({ route }: ShellScreenProps<'GuineaAmountStep'>
   const { defaultSize } = useSizeConfig();
   const step = useGuineaAmountStep(route.params);
   return (
-    <View style={styles.page}>
-      <FlowBar title="Transaction" progress={0.5} onCancel={step.cancel} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <LinkedAmount
-          label="Vous envoyez"
-          value={step.fcfa}
-          onChangeText={step.setFcfa}
-          flag="assets/images/transfert/ivory-coast.png"
-          currency="FCFA"
-        />
-        <View style={styles.arrows}>
-          <UpDownArrowsIcon size={defaultSize * 3.5} color={colors.mainBlue} />
-        </View>
-        <LinkedAmount
-          label="Le bénéficiaire reçoit"
-          value={step.gnf}
-          onChangeText={step.setGnf}
-          flag="assets/images/transfert/guinee.png"
-          currency="GNF"
-        />
-        {step.rateUnknown ? (
-          <Text accessibilityRole="alert" style={[styles.rateUnknown, { fontSize: defaultSize * 1.5 }]}>
-            {RATE_UNKNOWN_MESSAGE}
-          </Text>
-        ) : null}
-        <View style={[styles.card, styles.fees]}>
-          <Text style={[styles.feesTitle, { fontSize: defaultSize * 1.7 }]}>COMMISSION ET FRAIS</Text>
-          <FeeRow label="Frais d'envoi (CFA) :" value={whole(step.quote.sendingFee)} />
-          <FeeRow label="Commission : " value={whole(step.quote.commission)} divider={false} />
-        </View>
-      </ScrollView>
-      <StepButton label="Suivant" busy={step.busy} onPress={step.next} />
-      {step.cancelDialog}
-    </View>
+    <StepScreen title="Transaction" progress={0.5} step={step} bodyStyle={styles.body}>
+      <LinkedAmount
+        label="Vous envoyez"
+        value={step.fcfa}
+        onChangeText={step.setFcfa}
+        flag="assets/images/transfert/ivory-coast.png"
+        currency="FCFA"
+      />
+      <View style={styles.arrows}>
+        <UpDownArrowsIcon size={defaultSize * 3.5} color={colors.mainBlue} />
+      </View>
+      <LinkedAmount
+        label="Le bénéficiaire reçoit"
+        value={step.gnf}
+        onChangeText={step.setGnf}
+        flag="assets/images/transfert/guinee.png"
+        currency="GNF"
+      />
+      {step.rateUnknown ? (
+        <Text accessibilityRole="alert" style={[styles.rateUnknown, { fontSize: defaultSize * 1.5 }]}>
+          {RATE_UNKNOWN_MESSAGE}
+        </Text>
+      ) : null}
+      <View style={[styles.card, styles.fees]}>
+        <Text style={[styles.feesTitle, { fontSize: defaultSize * 1.7 }]}>COMMISSION ET FRAIS</Text>
+        <FeeRow label="Frais d'envoi (CFA) :" value={whole(step.quote.sendingFee)} />
+        <FeeRow label="Commission : " value={whole(step.quote.commission)} divider={false} />
+      </View>
+    </StepScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 16 },
   card: { ...raisedCard, padding: 16 },
   label: { ...typeface(), color: colors.darkGrey, marginBottom: 8 },

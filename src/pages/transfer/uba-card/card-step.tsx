@@ -2,11 +2,11 @@
 // the commission follow the amount as it is typed. "Suivant" asks the backend for the card.
 import { useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { checkUbaAmount } from '#/rules/amount-check';
 import { ubaRate } from '#/rules/quote';
-import { AmountCard, FlowBar, go, stepCard, stop, useStep } from '#/flows/steps';
+import { AmountCard, go, stepCard, StepScreen, stop, useStep } from '#/flows/steps';
 import { useBackend } from '#/hooks/use-backend';
 import { useStoredAccount } from '#/hooks/use-stored-account';
 import type { KeystrokeFilter } from '#/rules/keystrokes';
@@ -14,7 +14,6 @@ import { twoDecimals } from '#/rules/money';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
-import { StepButton } from '#/widgets/step-button';
 
 import {
   CARD_CHECK_FAILED,
@@ -85,7 +84,7 @@ export function UbaCardStep() {
   const [amount, setAmount] = useState('');
   const quote = ubaQuote(amount, wallet ? ubaRate(wallet) : 0);
   const form = useForm<CardValues>({ mode: 'onChange', defaultValues: { userName: '', cardNumber: '' } });
-  const { busy, next, cancel, cancelDialog } = useStep({
+  const step = useStep({
     decide: async () => {
       // The fields say what is wrong under themselves.
       if (!(await form.trigger())) return stop();
@@ -104,50 +103,50 @@ export function UbaCardStep() {
   });
 
   return (
-    <View style={styles.page}>
-      <FlowBar title="Rechargement  VISA UBA" progress={0.5} onCancel={cancel} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <AmountCard
-          amount={amount}
-          onAmountChange={setAmount}
-          balanceLoading={stored.loading}
-          wallet={wallet}
-          noWallet="Error"
+    <StepScreen
+      title="Rechargement  VISA UBA"
+      progress={0.5}
+      step={step}
+      body="flush"
+      bodyStyle={styles.body}
+    >
+      <AmountCard
+        amount={amount}
+        onAmountChange={setAmount}
+        balanceLoading={stored.loading}
+        wallet={wallet}
+        noWallet="Error"
+      />
+      <View style={[stepCard, styles.second]}>
+        <CardField
+          control={form.control}
+          name="userName"
+          label="Nom et prénom du titulaire de la carte"
+          hint="Ex :Selvan Doret"
+          keyboard="default"
+          rule={holderNameError}
         />
-        <View style={[stepCard, styles.second]}>
-          <CardField
-            control={form.control}
-            name="userName"
-            label="Nom et prénom du titulaire de la carte"
-            hint="Ex :Selvan Doret"
-            keyboard="default"
-            rule={holderNameError}
-          />
-          <CardField
-            control={form.control}
-            name="cardNumber"
-            label="Numéro"
-            hint="Ex :1234567891"
-            keyboard="numeric"
-            filter={cardNumberDigits}
-            rule={cardNumberError}
-          />
-          <Text
-            style={[styles.line, { fontSize: defaultSize * 1.6 }]}
-          >{`Frais : ${twoDecimals(quote.fee)}`}</Text>
-          <Text style={[styles.line, { fontSize: defaultSize * 1.6 }]}>
-            {`Commission : ${twoDecimals(quote.commission)}`}
-          </Text>
-        </View>
-      </ScrollView>
-      <StepButton label="Suivant" busy={busy} onPress={next} />
-      {cancelDialog}
-    </View>
+        <CardField
+          control={form.control}
+          name="cardNumber"
+          label="Numéro"
+          hint="Ex :1234567891"
+          keyboard="numeric"
+          filter={cardNumberDigits}
+          rule={cardNumberError}
+        />
+        <Text
+          style={[styles.line, { fontSize: defaultSize * 1.6 }]}
+        >{`Frais : ${twoDecimals(quote.fee)}`}</Text>
+        <Text style={[styles.line, { fontSize: defaultSize * 1.6 }]}>
+          {`Commission : ${twoDecimals(quote.commission)}`}
+        </Text>
+      </View>
+    </StepScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { paddingBottom: 20 },
   second: { padding: 16 },
   field: { marginBottom: 14 },

@@ -1,14 +1,13 @@
 // Second step of a cash-out: the amount and a comment; the commission the account earns follows
 // the amount as it is typed.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { AmountCard, CommentField, FlowBar, stepCard } from '#/flows/steps';
+import { AmountCard, CommentField, StepScreen } from '#/flows/steps';
 import type { ShellScreenProps } from '#/navigation/types';
 import { twoDecimals } from '#/rules/money';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
-import { StepButton } from '#/widgets/step-button';
 
 import { useCashOutAmountStep } from './use-amount-step';
 
@@ -31,28 +30,27 @@ export function CashOutAmountStep({ route }: ShellScreenProps<'CashOutAmountStep
   const step = useCashOutAmountStep(route.params);
   const { loading, value: wallet } = step.wallet;
   return (
-    <View style={styles.page}>
-      <FlowBar title="Retrait" progress={0.5} onCancel={step.cancel} />
-      <AmountCard
-        amount={step.amount}
-        onAmountChange={step.setAmount}
-        balanceLoading={loading}
-        wallet={wallet}
-      />
-      <View style={[styles.card, { minHeight: screenHeight / 5 }]}>
-        <CommissionLine step={step} />
-        <CommentField value={step.comment} onChange={step.setComment} />
-      </View>
-      <View style={styles.spacer} />
-      <StepButton label="Suivant" busy={step.busy} onPress={step.next} />
-      {step.cancelDialog}
-    </View>
+    <StepScreen
+      title="Retrait"
+      progress={0.5}
+      step={step}
+      body="card"
+      bodyStyle={{ minHeight: screenHeight / 5 }}
+      fixed={
+        <AmountCard
+          amount={step.amount}
+          onAmountChange={step.setAmount}
+          balanceLoading={loading}
+          wallet={wallet}
+        />
+      }
+    >
+      <CommissionLine step={step} />
+      <CommentField value={step.comment} onChange={step.setComment} />
+    </StepScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  card: { ...stepCard, padding: 16 },
   commission: { ...typeface(), color: colors.black },
-  spacer: { flex: 1 },
 });
