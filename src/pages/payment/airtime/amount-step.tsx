@@ -17,12 +17,7 @@ export function AirtimeAmountStep({ route }: ShellScreenProps<'AirtimeAmountStep
   const step = useAirtimeAmountStep(route.params);
   const abroad = route.params.countryTransfert.country !== 'ci';
   return (
-    <StepScreen
-      title={AIRTIME_TITLE}
-      progress={0.5}
-      step={step}
-      body="flush"
-    >
+    <StepScreen title={AIRTIME_TITLE} progress={0.5} step={step} body="flush">
       <AmountCard
         amount={step.amount}
         onAmountChange={step.setAmount}
