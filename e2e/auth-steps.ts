@@ -2,8 +2,8 @@
 // every lookup keeps only what is shown.
 import type { Locator, Page } from 'playwright-core';
 
-export const CUSTOMER_TABS = ['Historique', 'Transfert', 'PaymentMenu', 'Plus'];
-export const AGENT_TABS = ['Accueil', 'Envoi', 'Retrait', 'PaymentMenu', 'Plus'];
+export const CUSTOMER_TABS = ['Historique', 'Transfert', 'Paiement', 'Plus'];
+export const AGENT_TABS = ['Accueil', 'Envoi', 'Retrait', 'Paiement', 'Plus'];
 
 const shown = (locator: Locator) => locator.filter({ visible: true });
 

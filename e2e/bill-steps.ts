@@ -19,7 +19,7 @@ export async function lookUpBill(
   code: string,
   number = '0701020304',
 ) {
-  await tab(page, 'PaymentMenu').click();
+  await tab(page, 'Paiement').click();
   await button(page, 'Payer vos factures').click({ timeout: 15000 });
   await heading(page, 'Payer une facture').waitFor({ timeout: 15000 });
   await button(page, biller).click();

@@ -100,5 +100,5 @@ test('a reload keeps the page of a flow, and Back still goes through it', async 
   await page.reload();
   await text(page, 'Informations personnelles').waitFor({ timeout: 20000 });
   await back(page);
-  assert.deepEqual(await tabNames(page), ['Historique', 'Transfert', 'PaymentMenu', 'Plus']);
+  assert.deepEqual(await tabNames(page), ['Historique', 'Transfert', 'Paiement', 'Plus']);
 });

@@ -35,10 +35,10 @@ async function switched(page: Page, name: string, title: string): Promise<void> 
 // The tab each round presses, and the title of its page's bar.
 const ROUNDS = [
   ['Transfert', 'Transfert'],
-  ['PaymentMenu', 'PaymentMenu'],
+  ['Paiement', 'Paiement'],
   ['Plus', 'Autres services'],
   ['Transfert', 'Transfert'],
-  ['PaymentMenu', 'PaymentMenu'],
+  ['Paiement', 'Paiement'],
 ] as const;
 
 test('a tab pressed as soon as the shell shows after a login or an unlock switches, on a slow phone', async () => {

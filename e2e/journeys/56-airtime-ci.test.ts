@@ -9,7 +9,7 @@ import { recapRow, typeAmount } from '../transfer-steps';
 test("a customer buys 1000 FCFA of airtime for an Orange number in Côte d'Ivoire", async () => {
   const { page } = await openApp();
   await logInToShell(page, 'customer');
-  await tab(page, 'PaymentMenu').click();
+  await tab(page, 'Paiement').click();
   await button(page, 'Payer vos factures').waitFor({ timeout: 15000 });
   await screenshot(page, 'payment-tab');
   await button(page, 'Acheter du crédit').click();

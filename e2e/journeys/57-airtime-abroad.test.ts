@@ -9,7 +9,7 @@ import { recapRow, typeAmount } from '../transfer-steps';
 test('an agent buys airtime for a Burkina Faso number: the payment is created, read back and sent', async () => {
   const { page } = await openApp();
   await logInToShell(page, 'agent');
-  await tab(page, 'PaymentMenu').click();
+  await tab(page, 'Paiement').click();
   await button(page, 'Acheter du crédit').click({ timeout: 15000 });
   await button(page, 'Burkina Faso').click({ timeout: 15000 });
   await text(page, '(Orange, Telmob, Telecel)').waitFor();

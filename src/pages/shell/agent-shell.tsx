@@ -20,10 +20,10 @@ export const agentShell: ShellConfig = {
       event: 'retrait',
     },
     {
-      label: 'PaymentMenu',
+      label: 'Paiement',
       icon: MoneyIcon,
       page: 'PaymentMenu',
-      appBar: { title: 'PaymentMenu' },
+      appBar: { title: 'Paiement' },
       event: 'paiement',
     },
     {

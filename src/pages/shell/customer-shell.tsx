@@ -7,7 +7,7 @@ export const customerShell: ShellConfig = {
   tabs: [
     { label: 'Historique', icon: WalletIcon, page: 'History', appBar: { history: true } },
     { label: 'Transfert', icon: SendIcon, page: 'CustomerTransferMenu', appBar: { title: 'Transfert' } },
-    { label: 'PaymentMenu', icon: MoneyIcon, page: 'PaymentMenu', appBar: { title: 'PaymentMenu' } },
+    { label: 'Paiement', icon: MoneyIcon, page: 'PaymentMenu', appBar: { title: 'Paiement' } },
     { label: 'Plus', icon: GridIcon, page: 'CustomerMoreMenu', appBar: { title: 'Autres services' } },
   ],
 };

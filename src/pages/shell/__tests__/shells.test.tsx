@@ -90,7 +90,7 @@ describe('customer shell', () => {
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
       'Historique',
       'Transfert',
-      'PaymentMenu',
+      'Paiement',
       'Plus',
     ]);
     expect(tab('Historique')).toBeSelected();
@@ -101,7 +101,7 @@ describe('customer shell', () => {
 
   it.each([
     ['Transfert', 'CustomerTransferMenu', 'Transfert'],
-    ['PaymentMenu', 'PaymentMenu', 'PaymentMenu'],
+    ['Paiement', 'PaymentMenu', 'Paiement'],
     ['Plus', 'CustomerMoreMenu', 'Autres services'],
   ])('tab %s shows %s under the bar %p', async (label, page, title) => {
     await openShell('CustomerShell');
@@ -140,7 +140,7 @@ describe('customer shell', () => {
 
   it('pops a page opened from a tab on back and keeps the selected tab', async () => {
     await openShell('CustomerShell');
-    await fireEvent.press(tab('PaymentMenu'));
+    await fireEvent.press(tab('Paiement'));
     await fireEvent.press(screen.getByText('open'));
     await advance(300);
     expect(screen.getByText('Service indisponible pour le moment !')).toBeOnTheScreen();
@@ -150,7 +150,7 @@ describe('customer shell', () => {
     });
     await advance(300);
     expect(screen.queryByText('Service indisponible pour le moment !')).toBeNull();
-    expect(tab('PaymentMenu')).toBeSelected();
+    expect(tab('Paiement')).toBeSelected();
   });
 
   it('opens the history search from the search button; the bell and the filter do nothing', async () => {
@@ -179,7 +179,7 @@ describe('agent shell', () => {
       'Accueil',
       'Envoi',
       'Retrait',
-      'PaymentMenu',
+      'Paiement',
       'Plus',
     ]);
     await fireEvent.press(tab('Envoi'));
@@ -198,7 +198,7 @@ describe('agent shell', () => {
     await fireEvent.press(tab('Retrait'));
     await fireEvent.press(tab('Accueil'));
     await fireEvent.press(tab('Envoi'));
-    await fireEvent.press(tab('PaymentMenu'));
+    await fireEvent.press(tab('Paiement'));
     await fireEvent.press(tab('Plus'));
     await act(async () => {
       back.press();
@@ -293,7 +293,7 @@ describe('resetToShell', () => {
     [undefined, 'CustomerShell'],
   ])('account type %p gets %s on its first tab, with nothing to go back to', async (type, shell) => {
     await openShell('AgentShell');
-    await fireEvent.press(tab('PaymentMenu'));
+    await fireEvent.press(tab('Paiement'));
     await fireEvent.press(screen.getByText('open'));
     await act(async () => {
       resetToShell(type);

@@ -10,7 +10,7 @@ const backend = withBackend();
 async function openPaymentTab(who: 'particulier' | 'entreprise' | 'pdv') {
   await signIn(backend, who);
   await openApp(who === 'pdv' ? 'AgentShell' : 'CustomerShell');
-  await fireEvent.press(await screen.findByRole('tab', { name: 'PaymentMenu' }));
+  await fireEvent.press(await screen.findByRole('tab', { name: 'Paiement' }));
   await screen.findByText('Vous pouvez');
 }
 
