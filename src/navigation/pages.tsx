@@ -62,7 +62,7 @@ export const rootPages: PageTable<RootStackParamList> = {
   PasswordResetRequest: { getComponent: lazyPage('entrance', 'PasswordResetRequest') },
   AccountCreated: { getComponent: lazyPage('auth', 'AccountCreated') },
   VerificationSent: { getComponent: lazyPage('auth', 'VerificationSent') },
-  Signup: { getComponent: lazyPage('auth', 'Signup') },
+  Signup: { getComponent: lazyPage('entrance', 'Signup') },
   SignupCountryStep: { getComponent: lazyPage('auth', 'SignupCountryStep') },
   SignupNumberStep: { getComponent: lazyPage('auth', 'SignupNumberStep') },
   SignupAgentNamesStep: { getComponent: lazyPage('auth', 'SignupAgentNamesStep') },

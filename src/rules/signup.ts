@@ -1,6 +1,7 @@
 // Sign-up rules: the number accepted for each dial code with its payment-method code and
 // country, the checks of the number step in their order, the password rules of the
-// confirmation pages and the usage events of each account kind.
+// confirmation pages and the usage events of the accepted sign-ups (the first page's own are in
+// signup-start.ts).
 import { redStop, type StopMessage } from './stop-message';
 
 import type { AccountKind } from '#/models/account-kind';
@@ -8,37 +9,6 @@ import type { AccountKind } from '#/models/account-kind';
 import { CI_PREFIXES, type Operator, type OperatorCode } from './operators';
 
 export type { AccountKind };
-
-/** The kinds as the first sign-up page lists them. */
-export const ACCOUNT_KINDS: readonly { value: AccountKind; title: string; subtitle: string }[] = [
-  {
-    value: 'particulier',
-    title: 'Un particulier',
-    subtitle: 'Vous êtes un particulier et vous n\'exercez pas d"activité',
-  },
-  {
-    value: 'entreprise',
-    title: 'Une entreprise',
-    subtitle: 'L’entreprise est constituée en personne morale .',
-  },
-  {
-    value: 'pdv',
-    title: 'Un point de vente',
-    subtitle:
-      'Lieu de commercialisation des produits Velmo money (Rechargement,Retrait et autres services)  .',
-  },
-];
-
-const START_EVENTS: Readonly<Record<AccountKind, string>> = {
-  particulier: 'Particulier Début inscriptions',
-  entreprise: 'Entreprise Début inscriptions',
-  pdv: 'Pdv Début inscriptions',
-};
-
-/** Event logged when the sign-up starts; none for an empty or unknown kind. */
-export function signupStartEvent(kind: string): string | undefined {
-  return Object.hasOwn(START_EVENTS, kind) ? START_EVENTS[kind as AccountKind] : undefined;
-}
 
 /** Event logged when a customer or company sign-up is accepted. */
 export function signupDoneEvent(kind: string | undefined): string {

@@ -8,3 +8,6 @@ export interface IconProps {
 /** The app's line: 2 wide, round ends and joins, no fill. */
 export const stroke = (color: string) =>
   ({ stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;
+
+/** The back arrow's line, which the web build draws as the browser's own SVG (back-arrow-icon.web.tsx). */
+export const BACK_ARROW = 'M20 12H5M11 5l-7 7 7 7';

@@ -6,6 +6,7 @@ import { colors } from '#/theme/colors';
 import { stroke, type IconProps } from './icon-line';
 
 export type { IconProps } from './icon-line';
+export { BackArrowIcon } from './back-arrow-icon';
 
 export function WalletIcon({ size = 24, color = colors.black }: IconProps) {
   return (
@@ -135,14 +136,6 @@ export function ExitIcon({ size = 24, color = colors.black }: IconProps) {
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M10 4H5.5A1.5 1.5 0 0 0 4 5.5v13A1.5 1.5 0 0 0 5.5 20H10" {...stroke(color)} />
       <Path d="M9.5 12H20M16 8l4 4-4 4" {...stroke(color)} />
-    </Svg>
-  );
-}
-
-export function BackArrowIcon({ size = 24, color = colors.black }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M20 12H5M11 5l-7 7 7 7" {...stroke(color)} />
     </Svg>
   );
 }

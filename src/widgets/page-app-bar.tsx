@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 
-import { BackArrowIcon } from './icons';
+import { BackArrowIcon } from './back-arrow-icon';
 
 export const BAR_HEIGHT = 56;
 

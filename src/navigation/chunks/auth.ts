@@ -1,7 +1,6 @@
-// The pages before a session (sign-up), and the routines of the login, the password reset and the unlock.
+// The pages before a session (the sign-up past its first page), and the routines of the login, the password reset and the unlock.
 export { AccountCreated } from '#/pages/auth/account-created/account-created';
 export { VerificationSent } from '#/pages/auth/account-created/verification-sent';
-export { Signup } from '#/pages/auth/signup/signup';
 export { SignupCountryStep } from '#/pages/auth/signup/country-step';
 export { SignupNumberStep } from '#/pages/auth/signup/number-step';
 export { SignupAgentNamesStep } from '#/pages/auth/signup/agent/names-step';

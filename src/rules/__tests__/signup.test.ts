@@ -7,9 +7,9 @@ import {
   passwordTooShort,
   PDV_DONE_EVENT,
   signupDoneEvent,
-  signupStartEvent,
   smsNumber,
 } from '../signup';
+import { signupStartEvent } from '../signup-start';
 
 describe('number rules by dial code', () => {
   // [dial code, number, operator, payment-method code and pays | refused]

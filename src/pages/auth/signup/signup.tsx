@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { untilShownAgain, useBusyAction } from '#/hooks/use-busy-action';
 import type { RootNavigation } from '#/navigation/types';
 import { analyticsPort, logEventLater } from '#/platform/analytics';
-import { ACCOUNT_KINDS, signupStartEvent } from '#/rules/signup';
+import { ACCOUNT_KINDS, signupStartEvent } from '#/rules/signup-start';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
