@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { RootNavigator } from '#/navigation/root-navigator';
 import { prefetchPagesAfterFirstFrame } from '#/navigation/load-pages';
-import { chunkLoaded, loadChunk, whenLoaded } from '#/navigation/page-modules';
+import { loadChunk, loadedChunk, whenLoaded } from '#/navigation/page-modules';
 import { session, type Session } from '#/session/session';
 import { readStoredNow } from '#/session/stored-now';
 import { useTypefaceReady } from '#/theme/font-loading';
@@ -37,7 +37,7 @@ const PlatformHosts = lazy(() => loadChunk('hosts').then((chunk) => ({ default: 
 
 /** Drawn once its code has come with the prefetch (or a toast), so as not to go ahead of it. */
 function LaterHosts() {
-  const [ready, setReady] = useState(() => chunkLoaded('hosts'));
+  const [ready, setReady] = useState(() => loadedChunk('hosts') !== undefined);
   useEffect(() => (ready ? undefined : whenLoaded('hosts', () => setReady(true))), [ready]);
   return ready ? (
     <Suspense fallback={null}>

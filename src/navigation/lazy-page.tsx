@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '#/theme/colors';
 
-import { loadChunk, whenLoaded, type ChunkModule, type ChunkName } from './page-modules';
+import { loadChunk, loadedChunk, whenLoaded, type ChunkModule, type ChunkName } from './page-modules';
 
 /**
  * A page whose code comes with its feature's chunk. Once the chunk is loaded (prefetched after
@@ -14,7 +14,8 @@ export function lazyPage<C extends ChunkName, K extends keyof ChunkModule<C>>(
   chunk: C,
   name: K,
 ): () => ChunkModule<C>[K] {
-  let loaded: ComponentType<object> | undefined;
+  // A table made after its chunk came (the shells' own) knows its pages at once.
+  let loaded = loadedChunk(chunk)?.[name] as ComponentType<object> | undefined;
   let pending: Promise<ComponentType<object>> | undefined;
   // A chunk fetched by the prefetch makes the page known before it is first shown.
   whenLoaded(chunk, (module) => {

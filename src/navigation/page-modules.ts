@@ -9,7 +9,7 @@ export type ChunkName = keyof typeof chunkLoaders;
 export type ChunkModule<C extends ChunkName> = Awaited<ReturnType<(typeof chunkLoaders)[C]>>;
 
 const loading = new Map<ChunkName, Promise<unknown>>();
-const loaded = new Set<ChunkName>();
+const loaded = new Map<ChunkName, unknown>();
 const listeners = new Map<ChunkName, ((module: never) => void)[]>();
 
 /** The chunk's module; one fetch, shared by every caller. */
@@ -17,7 +17,7 @@ export function loadChunk<C extends ChunkName>(name: C): Promise<ChunkModule<C>>
   let chunk = loading.get(name);
   if (!chunk) {
     chunk = chunkLoaders[name]().then((module) => {
-      loaded.add(name);
+      loaded.set(name, module);
       for (const listener of listeners.get(name) ?? []) listener(module as never);
       return module;
     });
@@ -42,9 +42,9 @@ export function whenLoaded<C extends ChunkName>(
     );
 }
 
-/** Whether the chunk has arrived. */
-export function chunkLoaded(name: ChunkName): boolean {
-  return loaded.has(name);
+/** The chunk's module if it has arrived, else undefined. */
+export function loadedChunk<C extends ChunkName>(name: C): ChunkModule<C> | undefined {
+  return loaded.get(name) as ChunkModule<C> | undefined;
 }
 
 const SHELL_FIRST: readonly ChunkName[] = [

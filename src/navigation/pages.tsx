@@ -5,11 +5,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { lazyPage } from './lazy-page';
-import { slideIn, type SlideLayoutProps } from './slide-in';
-import { slideUp } from './slide-up';
+import type { SlideLayoutProps } from './slide-in';
 import { identityPages } from './routes/identity';
-import { paymentPages } from './routes/payment';
-import { withdrawalPages } from './routes/withdrawal';
 import type { RootStackParamList, ShellStackParamList } from './types';
 
 /** A page component given what its route gives. */
@@ -73,59 +70,6 @@ export const rootPages: PageTable<RootStackParamList> = {
   AgentShell: { getComponent: lazyPage('shell', 'AgentShell') },
 };
 
-/** Pages opened on a shell's own stack, above its tabs. */
-export const shellPages: Omit<PageTable<ShellStackParamList>, 'ShellBody'> = {
-  HistorySearch: { getComponent: lazyPage('history', 'HistorySearch') },
-  HistoryDetail: { getComponent: lazyPage('history', 'HistoryDetail'), ...slideIn },
-  HistoryReceiptPhoto: { getComponent: lazyPage('history', 'HistoryReceiptPhoto') },
-  HistoryReceiptCheck: { getComponent: lazyPage('history', 'HistoryReceiptCheck') },
-  ...withdrawalPages,
-  ...paymentPages,
-  ServiceUnavailable: { getComponent: lazyPage('account', 'ServiceUnavailable'), ...slideIn },
-  AccountProfile: { getComponent: lazyPage('account', 'AccountProfile'), ...slideIn },
-  AccountInformationForm: { getComponent: lazyPage('account', 'AccountInformationForm'), ...slideUp },
-  AccountPasswordForm: { getComponent: lazyPage('account', 'AccountPasswordForm'), ...slideIn },
-  AccountShareApp: { getComponent: lazyPage('account', 'AccountShareApp'), ...slideIn },
-  AccountStatistics: { getComponent: lazyPage('account', 'AccountStatistics'), ...slideIn },
-  MobileMoneyCountries: { getComponent: lazyPage('transfer', 'MobileMoneyCountries'), ...slideIn },
-  BankTransferNotice: { getComponent: lazyPage('transfer', 'BankTransferNotice'), ...slideIn },
-  UbaCardStep: { getComponent: lazyPage('transfer', 'UbaCardStep'), ...slideIn },
-  BetweenAccountsCountries: { getComponent: lazyPage('transfer', 'BetweenAccountsCountries'), ...slideIn },
-  OtherWalletsServices: { getComponent: lazyPage('transfer', 'OtherWalletsServices'), ...slideIn },
-  FloatMenu: { getComponent: lazyPage('transfer', 'FloatMenu'), ...slideIn },
-  GuineaAmountStep: { getComponent: lazyPage('transfer', 'GuineaAmountStep'), ...slideIn },
-  GuineaRecipientStep: { getComponent: lazyPage('transfer', 'GuineaRecipientStep'), ...slideIn },
-  GuineaConfirmation: {
-    getComponent: lazyPage('transfer', 'GuineaConfirmation'),
-    ...slideIn,
-  },
-  MobileMoneyBeneficiaryStep: {
-    getComponent: lazyPage('transfer', 'MobileMoneyBeneficiaryStep'),
-    ...slideIn,
-  },
-  MobileMoneyRecipientStep: { getComponent: lazyPage('transfer', 'MobileMoneyRecipientStep'), ...slideIn },
-  MobileMoneyAmountStep: { getComponent: lazyPage('transfer', 'MobileMoneyAmountStep'), ...slideIn },
-  MobileMoneyConfirmation: {
-    getComponent: lazyPage('transfer', 'MobileMoneyConfirmation'),
-    ...slideIn,
-  },
-  BetweenAccountsRecipientStep: {
-    getComponent: lazyPage('transfer', 'BetweenAccountsRecipientStep'),
-    ...slideIn,
-  },
-  BetweenAccountsAmountStep: { getComponent: lazyPage('transfer', 'BetweenAccountsAmountStep'), ...slideIn },
-  BetweenAccountsConfirmation: {
-    getComponent: lazyPage('transfer', 'BetweenAccountsConfirmation'),
-    ...slideIn,
-  },
-  UbaCardConfirmation: { getComponent: lazyPage('transfer', 'UbaCardConfirmation'), ...slideIn },
-  OtherWalletsCountries: { getComponent: lazyPage('transfer', 'OtherWalletsCountries'), ...slideIn },
-  OtherWalletsRecipientStep: { getComponent: lazyPage('transfer', 'OtherWalletsRecipientStep'), ...slideIn },
-  AgentDepositCountries: { getComponent: lazyPage('transfer', 'AgentDepositCountries'), ...slideIn },
-  FloatReturn: { getComponent: lazyPage('transfer', 'FloatReturn'), ...slideIn },
-  FloatReturnConfirmation: { getComponent: lazyPage('transfer', 'FloatReturnConfirmation'), ...slideIn },
-};
-
 /**
  * The shell pages a reload may reopen: the history and the account pages. Every other page (any
  * money flow's, whoever adds it) is dropped from the saved stack.
@@ -140,16 +84,3 @@ export const reopenedShellPages: ReadonlySet<string> = new Set<keyof ShellStackP
   'AccountShareApp',
   'AccountStatistics',
 ]);
-
-/** The pages of the shells' tabs, required when their tab is first shown. */
-export const tabPages = {
-  History: lazyPage('history', 'History'),
-  CustomerTransferMenu: lazyPage('transfer', 'CustomerTransferMenu'),
-  AgentTransferMenu: lazyPage('transfer', 'AgentTransferMenu'),
-  AgentWithdrawalMenu: lazyPage('withdrawal', 'AgentWithdrawalMenu'),
-  PaymentMenu: lazyPage('payment', 'PaymentMenu'),
-  CustomerMoreMenu: lazyPage('shell', 'CustomerMoreMenu'),
-  AgentMoreMenu: lazyPage('shell', 'AgentMoreMenu'),
-} satisfies Record<string, () => Page<object>>;
-
-export type TabPageName = keyof typeof tabPages;

@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { openOnce } from './open-once';
-import { screensOf, shellPages } from './pages';
+import { screensOf } from './pages';
+import { shellPages } from './shell-pages';
 import type { ShellStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ShellStackParamList>();

@@ -1,4 +1,5 @@
-// The pages before a session (the sign-up past its first page), and the routines of the login, the password reset and the unlock.
+// The pages before a session (the sign-up past its first page), the routines of the login, the
+// password reset and the unlock, and the dialog of the pages that come before this chunk.
 export { AccountCreated } from '#/pages/auth/account-created/account-created';
 export { VerificationSent } from '#/pages/auth/account-created/verification-sent';
 export { SignupCountryStep } from '#/pages/auth/signup/country-step';
@@ -11,3 +12,4 @@ export { SignupPasswordStep } from '#/pages/auth/signup/password-step';
 export { logInSession } from '#/pages/auth/login/login-routine';
 export { sendPasswordReset } from '#/pages/auth/password-reset/reset-routine';
 export { unlockSession } from '#/pages/auth/screen-lock/unlock-routine';
+export { ConfirmDialog } from '#/pages/auth/question-dialog-code';

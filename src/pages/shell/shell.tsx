@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetToRoot } from '#/navigation/navigation-ref';
-import { tabPages, type TabPageName } from '#/navigation/pages';
+import { tabPages, type TabPageName } from '#/navigation/shell-pages';
 import { ShellStack } from '#/navigation/shell-stack';
 import { useBackRule } from '#/navigation/use-back-rule';
 import { InactivityWatch } from '#/navigation/use-inactivity-lock';

@@ -8,7 +8,7 @@ import { useSizeConfig } from '#/theme/size-config';
 import { FadeAnimation } from '#/widgets/fade-animation';
 import { RoundedButton } from '#/widgets/rounded-button';
 import { RoundedInputField } from '#/widgets/rounded-input-field';
-import { ConfirmDialog } from '#/widgets/confirm-dialog';
+import { QuestionDialog } from '#/pages/auth/question-dialog';
 
 import { useResetPassword } from './use-reset-password';
 
@@ -52,7 +52,7 @@ export function PasswordResetRequest() {
         </FadeAnimation>
         <Gap height={gap} />
       </ScrollView>
-      <ConfirmDialog
+      <QuestionDialog
         visible={asking}
         title="Changement de mot de passe..."
         message="Un email sera envoyé sur votre mail, veuillez suivre les indications pour changement de votre mot de passe"

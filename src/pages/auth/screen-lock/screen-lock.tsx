@@ -14,7 +14,7 @@ import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { RoundedButton } from '#/widgets/rounded-button';
-import { ConfirmDialog } from '#/widgets/confirm-dialog';
+import { QuestionDialog } from '#/pages/auth/question-dialog';
 import { PasswordField } from '#/widgets/password-field';
 
 import { greetingLine, greetingMessage } from './greeting';
@@ -41,7 +41,7 @@ export function ScreenLock() {
         </Text>
       </View>
       <Body />
-      <ConfirmDialog
+      <QuestionDialog
         visible={leaving}
         title="Êtes-vous sûr ?"
         message="Voulez-vous quitter une application"

@@ -7,8 +7,8 @@ import { withRecorders } from '#/testing/recorders';
 
 // Tab pages that count how often they are made and keep a little state of their own.
 const mockMade: Record<string, number> = {};
-jest.mock('#/navigation/pages', () => {
-  const actual = jest.requireActual('#/navigation/pages');
+jest.mock('#/navigation/shell-pages', () => {
+  const actual = jest.requireActual('#/navigation/shell-pages');
   const React = jest.requireActual('react');
   const RN = jest.requireActual('react-native');
   const pages: Record<string, () => unknown> = {};
@@ -49,9 +49,17 @@ jest.mock('#/navigation/pages', () => {
   return {
     ...actual,
     tabPages: pages,
-    rootPages: { ...actual.rootPages, ScreenLock: { getComponent: standIn('lock screen') } },
     shellPages: { ...actual.shellPages, HistorySearch: { getComponent: standIn('search page') } },
   };
+});
+jest.mock('#/navigation/pages', () => {
+  const actual = jest.requireActual('#/navigation/pages');
+  const React = jest.requireActual('react');
+  const RN = jest.requireActual('react-native');
+  function LockStandIn() {
+    return React.createElement(RN.Text, null, 'lock screen');
+  }
+  return { ...actual, rootPages: { ...actual.rootPages, ScreenLock: { getComponent: () => LockStandIn } } };
 });
 
 const recorded = withRecorders();

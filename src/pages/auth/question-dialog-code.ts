@@ -1,0 +1,2 @@
+// What QuestionDialog fetches with the auth chunk.
+export { ConfirmDialog } from '#/widgets/confirm-dialog';
