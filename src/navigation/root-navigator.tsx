@@ -9,7 +9,6 @@ import { navigationRef } from './navigation-ref';
 import { openOnce } from './open-once';
 import { loadChunk } from './page-modules';
 import { rootPages, screensOf } from './pages';
-import { ORDER_NOT_KNOWN } from '#/rules/order-texts';
 
 import { installStackSaving, orderLostAtReload, savedStack, saveStack } from './saved-state';
 import { guardScreenCapture } from './screen-capture-guard';
@@ -39,10 +38,10 @@ export function RootNavigator({ initialRouteName = 'Welcome', children }: RootNa
   useEffect(() => installBrowserBack(), []);
   useEffect(() => installStackSaving(), []);
   // The page went (a reload) while an order was on its way: nobody may retry blind.
-  // The toasts' code comes with the pages, not in the start-up files.
+  // The toasts' code and the orders' texts come with the pages, not in the start-up files.
   useEffect(() => {
     if (!orderLostAtReload()) return;
-    void loadChunk('hosts').then(({ showToast }) => showToast(ORDER_NOT_KNOWN, 'orange', 5));
+    void loadChunk('hosts').then(({ showToast, ORDER_NOT_KNOWN }) => showToast(ORDER_NOT_KNOWN, 'orange', 5));
   }, []);
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
