@@ -97,7 +97,8 @@ describe('billOffer over the message as the status reply gives it', () => {
       ['1', '#1.18500 fcfa', '#2.9750 fcfa'],
       { kind: 'lines', lines: [' #1.18500 fcfa', ' #2.9750 fcfa'] },
     ],
-    ['a text of lines', '[1, a (1), b (2)]', { kind: 'lines', lines: [' a (1)', ' b (2)'] }],
+    // A message that is no list offers nothing to choose: the page asks to look again.
+    ['a text of lines', '[1, a (1), b (2)]', { kind: 'none' }],
     ['status word 0 and three elements', ['0', 'x', 'y'], { kind: 'nothing', rows: 2 }],
     ['one element, "0"', ['0'], { kind: 'nothing', rows: 0 }],
     ['one element', ['1'], { kind: 'lines', lines: [] }],
