@@ -454,11 +454,12 @@ export const IdentityRecord = {
  * are texts in the form's own date-time form ("1990-05-12 00:00:00.000"): the record travels in
  * page params, which hold plain JSON.
  */
+/** A claim or payout as its steps hand it on: from the first step, the code, amount and kind are there. */
 export type ClaimRecord = {
   /** The transfer's reference code (sent as "code_mtcn"). */
-  code?: string;
+  code: string;
   /** As typed. */
-  amount?: string;
+  amount: string;
   nom?: string;
   prenoms?: string;
   ville?: string;
@@ -476,11 +477,7 @@ export type ClaimRecord = {
   userId?: string;
   walletId?: string;
   /** "western", "moneygram" or "ria". */
-  typeTransfert?: string;
-};
-
-export const ClaimRecord = {
-  empty: (): ClaimRecord => ({}),
+  typeTransfert: string;
 };
 
 /** The signed receipt of a payout, from the operation detail to its upload. */

@@ -113,10 +113,13 @@ export const recapDay = (text: string | undefined): string => (text ?? '').slice
 
 type Picked<K extends keyof ClaimRecord> = Pick<ClaimRecord, K>;
 
-function carry<K extends keyof ClaimRecord>(from: ClaimRecord, keys: readonly K[]): Picked<K> {
-  const out: ClaimRecord = {};
+function carry<R extends Partial<ClaimRecord>, K extends keyof R & keyof ClaimRecord>(
+  from: R,
+  keys: readonly K[],
+): Pick<R, K> {
+  const out: Partial<R> = {};
   for (const key of keys) if (from[key] !== undefined) out[key] = from[key];
-  return out as Picked<K>;
+  return out as Pick<R, K>;
 }
 
 /** Step one: the code and the amount as typed, and the kind. */
@@ -243,7 +246,7 @@ export function documentOnFileRecord(
     walletId,
   };
   // Entries the document lacks stay unset rather than written as "undefined".
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as ClaimRecord;
 }
 
 // What a document on file must hold for its own page: every entry the form takes from it, as a

@@ -1,6 +1,9 @@
 import { nextClaimPage, type ClaimStep } from '#/flows/claim-steps';
 import type { ClaimRole } from '#/navigation/routes/withdrawal';
 
+/** What the code step writes: every later step carries it. */
+const CODE_STEP = { code: '1234567890', amount: '50000' };
+
 const PIECE = {
   numero_piece: 'CI1',
   date_exp_piece: '2030-06-30',
@@ -29,7 +32,7 @@ describe('the order of the claim steps', () => {
   ])('a document on file %s: a %s claim opens %s', (_, piece, kind, page) => {
     const next = nextClaimPage('ClaimCodeStep', {
       role: 'customer',
-      westernFour: { typeTransfert: kind },
+      westernFour: { ...CODE_STEP, typeTransfert: kind },
       piece: piece as never,
     });
     expect(next.name).toBe(page);
@@ -59,14 +62,14 @@ describe('the order of the claim steps', () => {
   ])('%s: after %s a %s claim (document on file: %s) opens %s', (role, from, kind, onFile, page) => {
     const next = nextClaimPage(from, {
       role,
-      westernFour: { typeTransfert: kind, type_piece: 'Passeport' },
+      westernFour: { ...CODE_STEP, typeTransfert: kind, type_piece: 'Passeport' },
       piece: onFile ? PIECE : undefined,
     });
     expect(next.name).toBe(page);
   });
 
   it('hands the camera the document kind and the record, and the check page only the record', () => {
-    const westernFour = { typeTransfert: 'western', type_piece: 'Carte consulaire CEDEAO' };
+    const westernFour = { ...CODE_STEP, typeTransfert: 'western', type_piece: 'Carte consulaire CEDEAO' };
     expect(nextClaimPage('ClaimDocumentStep', { role: 'agent', westernFour })).toEqual({
       name: 'PayoutFrontPhoto',
       params: { value: 'Carte consulaire CEDEAO', westernFour },

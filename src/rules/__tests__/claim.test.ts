@@ -202,7 +202,7 @@ describe('the payout form', () => {
   });
 
   it('sends a field that is always sent as an empty text, never "undefined" or "null"', () => {
-    const fields = Object.fromEntries(payoutFields({ typeTransfert: 'ria' }));
+    const fields = Object.fromEntries(payoutFields({ code: '', amount: '', typeTransfert: 'ria' }));
     expect(fields).toMatchObject({ user_id: '', nom: '', date_exp_piece: '', etat_piece: 'false' });
     expect(JSON.stringify(fields)).not.toMatch(/undefined|null/);
   });

@@ -26,7 +26,12 @@ afterEach(() => {
   crop.restore();
 });
 
-const record = (type_piece: string): ClaimRecord => ({ code: '1234567890', amount: '50000', type_piece });
+const record = (type_piece: string): ClaimRecord => ({
+  code: '1234567890',
+  amount: '50000',
+  typeTransfert: 'western',
+  type_piece,
+});
 
 async function openFront(kind: string) {
   await openShellPage('AgentShell', 'PayoutFrontPhoto', { value: kind, westernFour: record(kind) });
