@@ -449,6 +449,9 @@ export const IdentityRecord = {
   empty: (): IdentityRecord => ({}),
 };
 
+/** The record once a document kind is chosen: every camera and check page after it has the kind. */
+export type IdentityDocumentRecord = With<IdentityRecord, 'type_piece'>;
+
 /**
  * One Western Union, MoneyGram or RIA claim or payout, copied forward step by step. The two dates
  * are texts in the form's own date-time form ("1990-05-12 00:00:00.000"): the record travels in

@@ -1,6 +1,6 @@
 // The identity verification of a new customer or company: the document kinds, what each form
 // writes into the carried record, which photos a kind asks for, and what the submission adds.
-import type { IdentityRecord } from '#/models';
+import type { IdentityDocumentRecord, IdentityRecord } from '#/models';
 
 export type IdentityKind = 'particulier' | 'entreprise';
 
@@ -40,15 +40,18 @@ export function withDocumentKind(
   kind: IdentityKind,
   user: IdentityRecord,
   documentKind: string,
-): IdentityRecord {
+): IdentityDocumentRecord {
   if (kind === 'entreprise') return { ...user, type_piece: documentKind };
   return { ...identityCopy(user), type_piece: documentKind };
 }
 
+type IdentityField =
+  'telephone' | 'email' | 'account_type' | 'pays' | 'nom' | 'prenoms' | 'genre' | 'type_piece';
+
 /** The identity fields and the document kind of a record, without its ids and photos. */
-export function identityCopy(user: IdentityRecord): IdentityRecord {
+export function identityCopy<T extends IdentityRecord>(user: T): Pick<T, IdentityField> {
   const { telephone, email, account_type, pays, nom, prenoms, genre, type_piece } = user;
-  return { telephone, email, account_type, pays, nom, prenoms, genre, type_piece };
+  return { telephone, email, account_type, pays, nom, prenoms, genre, type_piece } as Pick<T, IdentityField>;
 }
 
 /** What the login stored of an account under verification, as the submission reads it. */

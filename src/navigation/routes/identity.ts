@@ -1,6 +1,6 @@
 // The identity verification's routes on the root stack: a new account's home before it is
 // verified, its forms, the document camera and the submission.
-import type { IdentityRecord } from '#/models';
+import type { IdentityDocumentRecord, IdentityRecord } from '#/models';
 
 import { lazyPage } from '../lazy-page';
 import type { PageTable } from '../pages';
@@ -9,6 +9,8 @@ import type { RootStackParamList } from '../types';
 
 /** Every page after the form carries the record gathered so far. */
 type Carried = { user: IdentityRecord };
+/** From the camera of the front side on, the record has its document kind. */
+type WithKind = { user: IdentityDocumentRecord };
 
 export type IdentityRoutes = {
   IdentityHome: undefined;
@@ -16,20 +18,20 @@ export type IdentityRoutes = {
   IdentityCompanyForm: undefined;
   IdentityCustomerDocumentKind: Carried;
   IdentityCompanyDocumentKind: Carried;
-  IdentityCustomerFrontPhoto: Carried;
-  IdentityCustomerBackPhoto: Carried;
-  IdentityCustomerSelfie: Carried;
-  IdentityCompanyFrontPhoto: Carried;
-  IdentityCompanyBackPhoto: Carried;
-  IdentityCompanySelfie: Carried;
-  IdentityCompanyRegistrationPhoto: Carried;
-  IdentityCustomerFrontCheck: Carried;
-  IdentityCustomerBackCheck: Carried;
-  IdentityCustomerSelfieCheck: Carried;
-  IdentityCompanyFrontCheck: Carried;
-  IdentityCompanyBackCheck: Carried;
-  IdentityCompanySelfieCheck: Carried;
-  IdentityCompanyRegistrationCheck: Carried;
+  IdentityCustomerFrontPhoto: WithKind;
+  IdentityCustomerBackPhoto: WithKind;
+  IdentityCustomerSelfie: WithKind;
+  IdentityCompanyFrontPhoto: WithKind;
+  IdentityCompanyBackPhoto: WithKind;
+  IdentityCompanySelfie: WithKind;
+  IdentityCompanyRegistrationPhoto: WithKind;
+  IdentityCustomerFrontCheck: WithKind;
+  IdentityCustomerBackCheck: WithKind;
+  IdentityCustomerSelfieCheck: WithKind;
+  IdentityCompanyFrontCheck: WithKind;
+  IdentityCompanyBackCheck: WithKind;
+  IdentityCompanySelfieCheck: WithKind;
+  IdentityCompanyRegistrationCheck: WithKind;
 };
 
 export const identityPages: Pick<PageTable<RootStackParamList>, keyof IdentityRoutes> = {

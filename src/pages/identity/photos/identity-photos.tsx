@@ -9,7 +9,7 @@ import {
   type CameraRow,
   type CheckRow,
 } from '#/flows/camera';
-import type { IdentityRecord } from '#/models';
+import type { IdentityDocumentRecord } from '#/models';
 import type { RootScreenProps, RootStackParamList } from '#/navigation/types';
 import { hasBackSide } from '#/rules/documents';
 import { identityCopy, type IdentityKind } from '#/rules/identity';
@@ -17,14 +17,14 @@ import { UploadBar } from '#/widgets/upload-bar';
 
 import { useIdentitySubmission } from '../submission/use-identity-submission';
 
-type Carried = { user: IdentityRecord };
+type Carried = { user: IdentityDocumentRecord };
 type Camera = CameraRow<Carried, RootStackParamList>;
 type Check = CheckRow<Carried, RootStackParamList>;
 
 const SELFIE_TITLE = 'Prenez un selfie';
 // A selfie's box is narrower than a document's.
 const SELFIE_WIDTH = 230;
-const kindOf = ({ user }: Carried) => user.type_piece ?? '';
+const kindOf = ({ user }: Carried) => user.type_piece;
 
 /** A document side: the kind as title, the side named over the preview. */
 const side = (overlay: string, next: Camera['next'], titleSize?: number): Camera => ({
@@ -164,7 +164,7 @@ function SubmitCheck({
   title: string;
   photo: string;
   photoWidth?: number;
-  user: IdentityRecord;
+  user: IdentityDocumentRecord;
 }) {
   const { busy, submit, progress } = useIdentitySubmission(kind, user);
   return (
