@@ -66,7 +66,8 @@ export async function hurriedTaps(
   topButton: () => ReturnType<typeof screen.getByRole>,
   { taps, gap, next }: { taps: number; gap: number; next: keyof ShellStackParamList },
 ): Promise<void> {
-  setSlideDuration(3000);
+  // Long enough that every tap lands while the page it opened still slides, however slow the machine.
+  setSlideDuration(20000);
   for (let tap = 0; tap < taps; tap += 1) {
     if (tap > 0) await act(() => new Promise((resolve) => setTimeout(resolve, gap)));
     await fireEvent.press(topButton());
