@@ -1,10 +1,15 @@
 // Browsers: the reply is read chunk by chunk for the progress, then saved through a download link.
-import { fileNameFor, isWebAddress } from './file-name';
+import { baseType, fileNameFor, isWebAddress } from './file-name';
 import type { DownloadedFile, DownloadProgress, FilesPort } from './types';
 
-async function readAll(response: Response, onProgress?: (progress: DownloadProgress) => void): Promise<Blob> {
-  const type = response.headers.get('content-type') ?? undefined;
-  if (!response.body) return response.blob();
+// The file takes the type checked, not the header as sent: a header the Blob cannot take would
+// leave it untyped, and the browser would then guess what it is when it is opened.
+async function readAll(
+  response: Response,
+  type: string,
+  onProgress?: (progress: DownloadProgress) => void,
+): Promise<Blob> {
+  if (!response.body) return new Blob([await response.blob()], { type });
   const total = Number(response.headers.get('content-length')) || undefined;
   const reader = response.body.getReader();
   const chunks: Uint8Array[] = [];
@@ -32,7 +37,8 @@ export const platformFiles: FilesPort = {
           void response.body?.cancel().catch(() => undefined);
           return undefined;
         }
-        const uri = URL.createObjectURL(await readAll(response, onProgress));
+        const type = baseType(response.headers.get('content-type'));
+        const uri = URL.createObjectURL(await readAll(response, type, onProgress));
         const link = document.createElement('a');
         link.href = uri;
         link.download = name;

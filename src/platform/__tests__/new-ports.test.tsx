@@ -32,22 +32,24 @@ describe('downloads', () => {
     expect(safeFileName(name)).toBe(safe);
   });
 
-  // A reply of a type the page does not take is never turned into a file or opened.
+  // A reply of a type the page does not take is never turned into a file or opened; the file
+  // saved has the type checked, whatever else the header says (an untyped file would be sniffed).
   it.each([
     ['application/pdf', 'recu.pdf'],
+    ['Application/PDF; charset="\u0080"', 'recu.pdf'],
     ['text/html; charset=utf-8', undefined],
   ])('saves a %p reply as %p', async (type, saved) => {
     const fetchSpy = jest
       .spyOn(globalThis, 'fetch')
       .mockResolvedValue(new Response('%PDF-1.4', { headers: { 'content-type': type } }));
-    const objectUrl = jest.fn(() => 'blob:recu');
+    const objectUrl = jest.fn((_blob: Blob) => 'blob:recu');
     const click = jest.fn();
     Object.assign(URL, { createObjectURL: objectUrl });
     Object.assign(globalThis, { document: { createElement: () => ({ click }) } });
     const file = await webFiles.download('https://api.example.com/recu', 'recu', { 'application/pdf': 'pdf' })
       .done;
     expect(file?.name).toBe(saved);
-    expect(objectUrl).toHaveBeenCalledTimes(saved ? 1 : 0);
+    expect(objectUrl.mock.calls.map(([blob]) => blob.type)).toEqual(saved ? ['application/pdf'] : []);
     expect(click).toHaveBeenCalledTimes(saved ? 1 : 0);
     fetchSpy.mockRestore();
   });
