@@ -1,5 +1,6 @@
 export * from './json';
 export * from './account';
+export * from './payout';
 export * from './otp';
 export * from './status';
 export * from './order';

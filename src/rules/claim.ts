@@ -1,6 +1,6 @@
 // Claims (customer) and payouts (agent) of a Western Union, MoneyGram or RIA transfer: the kinds,
 // the fixed lists, what each step copies into the record, the dates' text form and the form sent.
-import type { ClaimRecord } from '#/models/account';
+import type { ClaimRecord } from '#/models/payout';
 
 import { DOCUMENT_KINDS } from './documents';
 

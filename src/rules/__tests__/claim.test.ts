@@ -1,4 +1,4 @@
-import type { ClaimRecord } from '#/models/account';
+import type { ClaimRecord } from '#/models/payout';
 import {
   claimLabel,
   codeLength,

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ConfirmationScaffold } from '#/flows/confirmation';
 import { placeOrder } from '#/flows/place-order';
 import { useUploadProgress } from '#/hooks/use-upload-progress';
-import type { ClaimRecord } from '#/models/account';
+import type { ClaimRecord } from '#/models/payout';
 import type { ShellScreenProps } from '#/navigation/types';
 import { claimKindRow, payoutPhotos } from '#/rules/claim';
 import { colors } from '#/theme/colors';

@@ -1,7 +1,7 @@
 // What the claim steps read of the session, at the press of "Suivant" (never before it is read).
 import { CLAIM_ROLES, claimRoleOf, type ClaimStepContext } from '#/flows/claim-steps';
 import type { StepRuling } from '#/flows/steps';
-import type { ClaimRecord } from '#/models/account';
+import type { ClaimRecord } from '#/models/payout';
 import type { ClaimRole } from '#/navigation/routes/withdrawal';
 import type { ClaimIds, Holder } from '#/rules/claim';
 import { session } from '#/session/session';

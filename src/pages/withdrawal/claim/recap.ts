@@ -1,7 +1,7 @@
 // The claim's recap: every value of the record, RIA without the address and birth rows, the
 // purpose only when there is one.
 import type { RecapRow } from '#/flows/confirmation';
-import type { ClaimRecord } from '#/models/account';
+import type { ClaimRecord } from '#/models/payout';
 import { recapDay } from '#/rules/claim';
 
 type Row = readonly [

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { ClaimRecord } from '#/models/account';
+import type { ClaimRecord } from '#/models/payout';
 import { navigationRef } from '#/navigation/navigation-ref';
 import { orderOnItsWay } from '#/navigation/order-hold';
 import { deleteFile } from '#/platform/file-bytes';

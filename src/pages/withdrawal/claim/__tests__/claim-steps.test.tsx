@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ClaimRecord } from '#/models/account';
+import type { ClaimRecord } from '#/models/payout';
 import { navigationRef } from '#/navigation/navigation-ref';
 import type { ClaimRole } from '#/navigation/routes/withdrawal';
 import { installFakeDatePicker, type FakeDatePicker } from '#/platform/date-picker.fake';

@@ -3,7 +3,7 @@
 // page after it, no form sent.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ClaimRecord } from '#/models/account';
+import type { ClaimRecord } from '#/models/payout';
 import { setSlideDuration } from '#/navigation/slide-in';
 import type { ShellStackParamList } from '#/navigation/types';
 import { installFakeCamera, type FakeCamera } from '#/platform/camera.fake';
