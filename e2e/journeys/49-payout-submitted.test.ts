@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { AGENT_TABS, button, heading, tabNames, watchForText } from '../auth-steps';
+import { AGENT_TABS, button, heading, tabNames } from '../auth-steps';
 import { screenshot } from '../browser';
 import { takePhoto, toPayoutCamera } from '../camera-steps';
 import { FORM_FIELDS, receivedForms, sendClaim } from '../claim-steps';
