@@ -106,6 +106,8 @@ export const spacing = {
   xxxl: 40,
   /** Room left for an index beside a list. */
   gutter: 48,
+  /** How far a notice rises over its page's background picture. */
+  overlap: 80,
 } as const;
 
 /** Boxes that follow the screen, in multiples of `defaultSize`: fields, buttons, pictures, icons. */
@@ -124,7 +126,9 @@ export const boxSizes = {
   amountFlag: 4,
   /** The side inset of a main button's label. */
   buttonInset: 4,
-  /** Flags in lists and details, the arrow of a recap. */
+  /** A bill's picture on a card of a row of cards. */
+  stackedBill: 4.5,
+  /** Flags in lists and details, the arrow of a recap, a bill's picture on its own card. */
   flag: 5,
   /** The blue bar of a step's main button. */
   stepButton: 5.2,

@@ -47,7 +47,10 @@ export function RecapCard({
                 <Text
                   style={[
                     styles.value,
-                    { color: TONES[row.tone ?? 'blue'], fontSize: defaultSize * (row.large ? 1.8 : 1.6) },
+                    {
+                      color: TONES[row.tone ?? 'blue'],
+                      fontSize: defaultSize * (row.large ? textSizes.label : textSizes.body),
+                    },
                   ]}
                 >
                   {row.value}
