@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useStoredAccount } from '#/hooks/use-stored-account';
 import { colors } from '#/theme/colors';
+import { spacing } from '#/theme/sizes';
 import { CardMenu } from '#/widgets/card-menu';
 
 import { AddToHomeScreenIcon, HeartIcon, InputIcon, ShareIcon, SupervisedUserIcon } from './menu-icons';
@@ -44,7 +45,7 @@ export function CustomerMoreMenu() {
 }
 
 const styles = StyleSheet.create({
-  slot: { marginBottom: 20 },
+  slot: { marginBottom: spacing.xl },
   spinner: {
     alignSelf: 'center',
     width: 15,

@@ -9,6 +9,7 @@ import type { ShellRoute } from '#/navigation/types';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { fixedTextSizes, spacing } from '#/theme/sizes';
 import { CardMenu, type CardMenuEntry } from '#/widgets/card-menu';
 import { RoundedButton } from '#/widgets/rounded-button';
 
@@ -52,7 +53,18 @@ export function MoreMenu({ entries, after }: MoreMenuProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingLeft: 20, paddingTop: 20, paddingRight: 20, paddingBottom: 20 },
-  logout: { marginTop: 10, alignItems: 'center' },
-  version: { ...typeface(), color: colors.grey, textAlign: 'center', marginTop: 20, fontSize: 14 },
+  column: {
+    paddingLeft: spacing.xl,
+    paddingTop: spacing.xl,
+    paddingRight: spacing.xl,
+    paddingBottom: spacing.xl,
+  },
+  logout: { marginTop: spacing.sm, alignItems: 'center' },
+  version: {
+    ...typeface(),
+    color: colors.grey,
+    textAlign: 'center',
+    marginTop: spacing.xl,
+    fontSize: fixedTextSizes.small,
+  },
 });

@@ -12,6 +12,7 @@ import { session } from '#/session/session';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 import { ColorLoader3 } from '#/widgets/color-loader-3';
 
 import { PageAppBar } from '#/widgets/page-app-bar';
@@ -51,24 +52,28 @@ export function AccountInformationForm() {
       </View>
     );
   } else if (!userLoad.value) {
-    body = <Text style={[styles.failed, { fontSize: defaultSize * 1.7 }]}>{USER_LOAD_FAILED}</Text>;
+    body = (
+      <Text style={[styles.failed, { fontSize: defaultSize * textSizes.field }]}>{USER_LOAD_FAILED}</Text>
+    );
   } else {
     const pairs = informationPairs(userLoad.value);
     body = (
       <>
         <View style={styles.card}>
-          <Text style={[styles.cardTitle, { fontSize: defaultSize * 2 }]}>Information personnelle</Text>
+          <Text style={[styles.cardTitle, { fontSize: defaultSize * textSizes.heading }]}>
+            Information personnelle
+          </Text>
           {pairs.map(([label, value], index) => (
             <Fragment key={label}>
               {index > 0 ? <View style={styles.divider} /> : null}
-              <Text style={[styles.label, { fontSize: defaultSize * 1.5 }]}>{label}</Text>
-              <Text style={[styles.value, { fontSize: defaultSize * 1.7 }]}>{value}</Text>
+              <Text style={[styles.label, { fontSize: defaultSize * textSizes.caption }]}>{label}</Text>
+              <Text style={[styles.value, { fontSize: defaultSize * textSizes.field }]}>{value}</Text>
             </Fragment>
           ))}
         </View>
         <View style={styles.card}>
-          <Text style={[styles.cardTitle, { fontSize: defaultSize * 2 }]}>Informations</Text>
-          <Text style={[styles.paragraph, { fontSize: defaultSize * 1.6 }]}>
+          <Text style={[styles.cardTitle, { fontSize: defaultSize * textSizes.heading }]}>Informations</Text>
+          <Text style={[styles.paragraph, { fontSize: defaultSize * textSizes.body }]}>
             {'Pour modifier votre profil, veuillez nous contacter.  '}
             <Text
               accessibilityRole="link"
@@ -93,24 +98,24 @@ export function AccountInformationForm() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  column: { flexGrow: 1, padding: 16 },
+  column: { flexGrow: 1, padding: spacing.l },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 200 },
-  failed: { ...typeface(), color: colors.red, textAlign: 'center', marginTop: 40 },
+  failed: { ...typeface(), color: colors.red, textAlign: 'center', marginTop: spacing.xxxl },
   card: {
     backgroundColor: colors.white,
     borderRadius: 8,
-    padding: 16,
-    marginBottom: 16,
+    padding: spacing.l,
+    marginBottom: spacing.l,
     elevation: 2,
     shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  cardTitle: { ...typeface('bold'), color: colors.mainBlue, marginBottom: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 10 },
+  cardTitle: { ...typeface('bold'), color: colors.mainBlue, marginBottom: spacing.m },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: spacing.sm },
   label: { ...typeface(), color: colors.grey },
-  value: { ...typeface(), color: colors.black, marginTop: 2 },
+  value: { ...typeface(), color: colors.black, marginTop: spacing.xxs },
   paragraph: { ...typeface(), color: colors.grey, textAlign: 'justify' },
   link: { color: colors.materialBlue },
 });

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { boxSizes, spacing, textSizes } from '#/theme/sizes';
 import { RoundedButton } from '#/widgets/rounded-button';
 
 import { PageAppBar } from '#/widgets/page-app-bar';
@@ -30,7 +31,7 @@ function PasswordInput({ control, name, label, hint, validate }: PasswordInputPr
   const { defaultSize } = useSizeConfig();
   return (
     <View style={styles.field}>
-      <Text style={[styles.label, { fontSize: defaultSize * 1.6 }]}>{label}</Text>
+      <Text style={[styles.label, { fontSize: defaultSize * textSizes.body }]}>{label}</Text>
       <Controller
         control={control}
         name={name}
@@ -67,7 +68,7 @@ export function AccountPasswordForm() {
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Image
           source={pinCode}
-          style={{ width: defaultSize * 10, height: defaultSize * 10 }}
+          style={{ width: defaultSize * boxSizes.formPicture, height: defaultSize * boxSizes.formPicture }}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
@@ -107,8 +108,8 @@ export function AccountPasswordForm() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  column: { flexGrow: 1, alignItems: 'center', paddingTop: 24, paddingBottom: 24 },
-  field: { marginTop: 12 },
+  column: { flexGrow: 1, alignItems: 'center', paddingTop: spacing.xxl, paddingBottom: spacing.xxl },
+  field: { marginTop: spacing.m },
   label: { ...typeface(), color: colors.black },
-  submit: { marginTop: 24 },
+  submit: { marginTop: spacing.xxl },
 });

@@ -8,6 +8,7 @@ import { useOpenPage } from '#/navigation/use-open-page';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { boxSizes, fixedTextSizes, spacing, textSizes } from '#/theme/sizes';
 
 import { ForwardArrowIcon } from '../menu-icons';
 import { PageAppBar } from '#/widgets/page-app-bar';
@@ -44,10 +45,12 @@ export function AccountProfileBody() {
   return (
     <ScrollView contentContainerStyle={styles.column}>
       <Info initials={initials(profile.firstName, profile.lastName)} />
-      <Text style={[styles.fullName, { fontSize: defaultSize * 2.4 }]}>{profile.fullName}</Text>
-      <Text style={[styles.email, { fontSize: defaultSize * 1.8 }]}>{profile.email}</Text>
-      <Text style={[styles.email, { fontSize: defaultSize * 1.5 }]}>{profile.phoneNumber}</Text>
-      <View style={{ height: defaultSize * 2 }} />
+      <Text style={[styles.fullName, { fontSize: defaultSize * textSizes.headline }]}>
+        {profile.fullName}
+      </Text>
+      <Text style={[styles.email, { fontSize: defaultSize * textSizes.label }]}>{profile.email}</Text>
+      <Text style={[styles.email, { fontSize: defaultSize * textSizes.caption }]}>{profile.phoneNumber}</Text>
+      <View style={{ height: defaultSize * boxSizes.blockGap }} />
       <ProfileMenuItem
         text="Informations personnelles"
         press={() => openPage(() => navigation.navigate('AccountInformationForm'))}
@@ -63,19 +66,24 @@ export function AccountProfileBody() {
 /** The header: the blue band and the badge with the initials. */
 export function Info({ initials: letters }: { initials: string }) {
   const { defaultSize, screenWidth } = useSizeConfig();
-  const band = defaultSize * 15;
-  const disc = defaultSize * 14;
+  const band = defaultSize * boxSizes.banner;
+  const disc = defaultSize * boxSizes.profileDisc;
   return (
-    <View style={{ height: defaultSize * 24 }}>
+    <View style={{ height: defaultSize * boxSizes.profileHead }}>
       <Svg width={screenWidth} height={band} style={styles.band}>
         <Path d={customShapePath(screenWidth, band)} fill={colors.mainBlue} />
       </Svg>
-      <View style={[styles.badgeRow, { bottom: defaultSize * 2 }]}>
+      <View style={[styles.badgeRow, { bottom: defaultSize * boxSizes.blockGap }]}>
         <View
           accessibilityLabel="Initiales"
           style={[
             styles.disc,
-            { width: disc, height: disc, borderRadius: disc / 2, borderWidth: defaultSize * 0.8 },
+            {
+              width: disc,
+              height: disc,
+              borderRadius: disc / 2,
+              borderWidth: defaultSize * boxSizes.badgeRing,
+            },
           ]}
         >
           <Text style={styles.initials}>{letters}</Text>
@@ -98,19 +106,25 @@ export function ProfileMenuItem({ text, press }: ProfileMenuItemProps) {
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={press}
-      style={[styles.row, { paddingVertical: defaultSize * 2, paddingHorizontal: defaultSize * 2 }]}
+      style={[
+        styles.row,
+        {
+          paddingVertical: defaultSize * boxSizes.blockGap,
+          paddingHorizontal: defaultSize * boxSizes.blockGap,
+        },
+      ]}
     >
-      <View style={{ width: defaultSize * 2 }} />
-      <Text style={[styles.rowText, { fontSize: defaultSize * 1.6 }]}>{text}</Text>
+      <View style={{ width: defaultSize * boxSizes.blockGap }} />
+      <Text style={[styles.rowText, { fontSize: defaultSize * textSizes.body }]}>{text}</Text>
       <View style={styles.spacer} />
-      <ForwardArrowIcon size={defaultSize * 1.8} color={colors.profileRow} />
+      <ForwardArrowIcon size={defaultSize * boxSizes.rowIcon} color={colors.profileRow} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  column: { paddingBottom: 24 },
+  column: { paddingBottom: spacing.xxl },
   band: { position: 'absolute', top: 0, left: 0 },
   badgeRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   disc: {
@@ -122,13 +136,13 @@ const styles = StyleSheet.create({
   initials: {
     ...typeface('bold'),
     color: colors.white,
-    fontSize: 65,
+    fontSize: fixedTextSizes.initials,
     textShadowColor: colors.profileShadow,
     textShadowOffset: { width: 2, height: 2 },
     textShadowRadius: 1,
   },
   fullName: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center' },
-  email: { ...typeface(), color: colors.emailGrey, textAlign: 'center', marginTop: 4 },
+  email: { ...typeface(), color: colors.emailGrey, textAlign: 'center', marginTop: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowText: { ...typeface(), color: colors.profileRow },
   spacer: { flex: 1 },

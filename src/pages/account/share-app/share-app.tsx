@@ -6,6 +6,7 @@ import { showToast } from '#/platform/toast';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { boxSizes, lineHeights, spacing, textSizes } from '#/theme/sizes';
 import { ColorLoader3 } from '#/widgets/color-loader-3';
 
 import { ShareIcon } from '../menu-icons';
@@ -34,9 +35,16 @@ export function AccountShareApp() {
     <View style={styles.page}>
       <PageAppBar title="Recommandez Velmo" tone="white" />
       <ScrollView contentContainerStyle={styles.column}>
-        <GiftBoxIllustration height={defaultSize * 15} />
-        <Text style={[styles.heading, { fontSize: defaultSize * 2.4 }]}>Gagnez des commissions!</Text>
-        <Text style={[styles.paragraph, { fontSize: defaultSize * 1.6, lineHeight: defaultSize * 3.2 }]}>
+        <GiftBoxIllustration height={defaultSize * boxSizes.banner} />
+        <Text style={[styles.heading, { fontSize: defaultSize * textSizes.headline }]}>
+          Gagnez des commissions!
+        </Text>
+        <Text
+          style={[
+            styles.paragraph,
+            { fontSize: defaultSize * textSizes.body, lineHeight: defaultSize * lineHeights.paragraph },
+          ]}
+        >
           Invitez vos proches à créer un compte sur Velmo et gagnez des commissions sur chacune de leurs
           transactions.
         </Text>
@@ -53,7 +61,7 @@ export function AccountShareApp() {
                   editable={false}
                   placeholder={code ?? ''}
                   placeholderTextColor={colors.darkGrey}
-                  style={[styles.code, { fontSize: defaultSize * 1.9 }]}
+                  style={[styles.code, { fontSize: defaultSize * textSizes.title }]}
                   numberOfLines={1}
                 />
               </View>
@@ -69,7 +77,9 @@ export function AccountShareApp() {
               </Pressable>
             </View>
             {code ? null : (
-              <Text style={[styles.failed, { fontSize: defaultSize * 1.6 }]}>{CODE_UNAVAILABLE}</Text>
+              <Text style={[styles.failed, { fontSize: defaultSize * textSizes.body }]}>
+                {CODE_UNAVAILABLE}
+              </Text>
             )}
           </>
         )}
@@ -80,13 +90,13 @@ export function AccountShareApp() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  column: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
-  heading: { ...typeface('bold'), color: colors.mainBlue, marginTop: 24, textAlign: 'center' },
-  paragraph: { ...typeface(), color: colors.grey, textAlign: 'center', marginTop: 12 },
-  loader: { marginTop: 24, alignItems: 'center' },
-  codeRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 24 },
-  codeBox: { flex: 1, backgroundColor: colors.signUpFill, borderRadius: 10, marginRight: 12 },
-  code: { ...typeface('bold'), textAlign: 'center', paddingVertical: 14, color: colors.darkGrey },
+  column: { alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: spacing.xxl },
+  heading: { ...typeface('bold'), color: colors.mainBlue, marginTop: spacing.xxl, textAlign: 'center' },
+  paragraph: { ...typeface(), color: colors.grey, textAlign: 'center', marginTop: spacing.m },
+  loader: { marginTop: spacing.xxl, alignItems: 'center' },
+  codeRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: spacing.xxl },
+  codeBox: { flex: 1, backgroundColor: colors.signUpFill, borderRadius: 10, marginRight: spacing.m },
+  code: { ...typeface('bold'), textAlign: 'center', paddingVertical: spacing.ml, color: colors.darkGrey },
   shareButton: {
     width: 56,
     height: 56,
@@ -96,5 +106,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.5 },
-  failed: { ...typeface(), color: colors.red, textAlign: 'center', marginTop: 16 },
+  failed: { ...typeface(), color: colors.red, textAlign: 'center', marginTop: spacing.l },
 });

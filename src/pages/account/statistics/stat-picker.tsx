@@ -6,6 +6,7 @@ import type { Choice } from '#/rules/statistics';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { boxSizes, fixedTextSizes, spacing } from '#/theme/sizes';
 
 export interface StatPickerProps<T extends Choice> {
   hint: string;
@@ -20,7 +21,7 @@ export function StatPicker<T extends Choice>({ hint, options, shown, onPick }: S
   const { defaultSize } = useSizeConfig();
   const [open, setOpen] = useState(false);
   return (
-    <View style={[styles.box, { width: defaultSize * 16 }]}>
+    <View style={[styles.box, { width: defaultSize * boxSizes.picture }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={shown?.label ?? hint}
@@ -61,11 +62,22 @@ export function StatPicker<T extends Choice>({ hint, options, shown, onPick }: S
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.fieldFill, borderRadius: 7 },
-  face: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 12 },
-  text: { ...typeface(), flex: 1, color: colors.black, fontSize: 15 },
+  face: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.m,
+  },
+  text: { ...typeface(), flex: 1, color: colors.black, fontSize: fixedTextSizes.value },
   hint: { color: colors.grey },
-  caret: { color: colors.grey, fontSize: 14, marginLeft: 4 },
+  caret: { color: colors.grey, fontSize: fixedTextSizes.small, marginLeft: spacing.xs },
   scrim: { flex: 1, backgroundColor: colors.scrimLight, alignItems: 'center', justifyContent: 'center' },
-  menu: { backgroundColor: colors.white, borderRadius: 4, minWidth: 240, paddingVertical: 8, elevation: 8 },
-  item: { paddingHorizontal: 20, paddingVertical: 14 },
+  menu: {
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    minWidth: 240,
+    paddingVertical: spacing.s,
+    elevation: 8,
+  },
+  item: { paddingHorizontal: spacing.xl, paddingVertical: spacing.ml },
 });

@@ -5,6 +5,7 @@ import type { PieItem } from '#/rules/statistics';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { fixedTextSizes, spacing } from '#/theme/sizes';
 
 import { pieSlices } from './pie-slices';
 
@@ -54,10 +55,15 @@ export function StatPie({ items, label }: { items: readonly PieItem[]; label: st
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', marginTop: 10 },
+  block: { alignItems: 'center', marginTop: spacing.sm },
   empty: { borderWidth: 1, borderColor: colors.paleBlueGrey, backgroundColor: colors.menuTile },
-  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 12 },
-  legendRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, marginVertical: 4 },
-  dot: { width: 12, height: 12, borderRadius: 6, marginRight: 6 },
-  legendText: { ...typeface(), color: colors.black, fontSize: 14 },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: spacing.m },
+  legendRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.s,
+    marginVertical: spacing.xs,
+  },
+  dot: { width: 12, height: 12, borderRadius: 6, marginRight: spacing.snug },
+  legendText: { ...typeface(), color: colors.black, fontSize: fixedTextSizes.small },
 });

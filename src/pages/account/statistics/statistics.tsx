@@ -6,6 +6,7 @@ import { COUNTRIES, PERIODS, STAT_SECTIONS, TOTAL_ROWS, type TotalCard } from '#
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { fixedTextSizes, spacing, textSizes } from '#/theme/sizes';
 
 import { SectionTitle } from '#/widgets/section-title';
 import { StatPicker } from './stat-picker';
@@ -46,16 +47,16 @@ export function AccountStatistics() {
   const stats = useStatistics();
   return (
     <View style={styles.page}>
-      <PageAppBar title="Statistiques" tone="white" fontSize={defaultSize * 2} />
+      <PageAppBar title="Statistiques" tone="white" fontSize={defaultSize * textSizes.heading} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
         <ScrollView contentContainerStyle={styles.column}>
           <View style={styles.heading}>
-            <SectionTitle title="Transactions" fontSize={18} />
+            <SectionTitle title="Transactions" fontSize={fixedTextSizes.label} />
           </View>
           <Totals stats={stats} />
           {STAT_SECTIONS.map(({ type, title }) => (
             <View key={type} style={styles.section} testID={`section-${type}`}>
-              <SectionTitle title={title} fontSize={18} />
+              <SectionTitle title={title} fontSize={fixedTextSizes.label} />
               <View style={styles.pickers}>
                 <StatPicker
                   hint="Période:"
@@ -85,14 +86,20 @@ export function AccountStatistics() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  column: { paddingRight: 12 },
-  heading: { marginLeft: 20, marginTop: 10 },
-  totals: { marginLeft: 20 },
+  column: { paddingRight: spacing.m },
+  heading: { marginLeft: spacing.xl, marginTop: spacing.sm },
+  totals: { marginLeft: spacing.xl },
   cardRow: { flex: 1, flexDirection: 'row' },
-  card: { flex: 1, margin: 8, padding: 10, borderRadius: 10, justifyContent: 'space-between' },
-  cardTitle: { ...typeface('semiBold'), color: colors.white, fontSize: 14 },
-  cardValue: { ...typeface('bold'), color: colors.white, fontSize: 15 },
-  section: { marginLeft: 20, marginTop: 20 },
+  card: {
+    flex: 1,
+    margin: spacing.s,
+    padding: spacing.sm,
+    borderRadius: 10,
+    justifyContent: 'space-between',
+  },
+  cardTitle: { ...typeface('semiBold'), color: colors.white, fontSize: fixedTextSizes.small },
+  cardValue: { ...typeface('bold'), color: colors.white, fontSize: fixedTextSizes.value },
+  section: { marginLeft: spacing.xl, marginTop: spacing.xl },
   pickers: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  countryPicker: { marginVertical: 10 },
+  countryPicker: { marginVertical: spacing.sm },
 });
