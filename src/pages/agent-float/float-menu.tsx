@@ -7,6 +7,7 @@ import { FlowBar } from '#/flows/steps';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 import { CardMenu } from '#/widgets/card-menu';
 import { WalletIcon } from '#/widgets/icons';
 import { PhoneIcon } from '#/widgets/transfer-icons';
@@ -20,7 +21,7 @@ export function FloatMenu() {
     <View style={styles.page}>
       <FlowBar title="Transfert vers Velmo" progress={0.25} />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={[styles.heading, { fontSize: defaultSize * 2 }]}>Transfert :</Text>
+        <Text style={[styles.heading, { fontSize: defaultSize * textSizes.heading }]}>Transfert :</Text>
         <CardMenu
           entries={[
             { icon: PhoneIcon, title: "Retour d'UVE", route: { name: 'FloatReturn' } },
@@ -38,6 +39,6 @@ export function FloatMenu() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 20 },
-  heading: { ...typeface('bold'), color: colors.darkGrey, marginBottom: 16 },
+  body: { padding: spacing.xl },
+  heading: { ...typeface('bold'), color: colors.darkGrey, marginBottom: spacing.l },
 });

@@ -9,6 +9,7 @@ import { useStoredAccount } from '#/hooks/use-stored-account';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 import { AmountField } from '#/widgets/amount-field';
 import { PageAppBar } from '#/widgets/page-app-bar';
 import { StepButton } from '#/widgets/step-button';
@@ -42,10 +43,12 @@ export function FloatReturn() {
       <PageAppBar title="Retour d'UVE" tone="blue" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Image source={picture} style={[styles.picture, { width: side, height: side }]} />
-        <Text style={[styles.lead, { fontSize: defaultSize * 1.7 }]}>
+        <Text style={[styles.lead, { fontSize: defaultSize * textSizes.field }]}>
           Vous allez effectuer un transfert d&apos;UVE vers le compte Velmo money.
         </Text>
-        <Text style={[styles.prompt, { fontSize: defaultSize * 1.8 }]}>Indiquez le montant d&apos;UVE !</Text>
+        <Text style={[styles.prompt, { fontSize: defaultSize * textSizes.label }]}>
+          Indiquez le montant d&apos;UVE !
+        </Text>
         <AmountField value={amount} onChangeText={setAmount} />
       </ScrollView>
       <StepButton label="Valider" busy={busy} onPress={next} />
@@ -55,14 +58,14 @@ export function FloatReturn() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 20 },
-  picture: { alignSelf: 'center', marginTop: 10, marginBottom: 20 },
+  body: { padding: spacing.xl },
+  picture: { alignSelf: 'center', marginTop: spacing.sm, marginBottom: spacing.xl },
   lead: { ...typeface(), color: colors.darkGrey, textAlign: 'justify' },
   prompt: {
     ...typeface('bold'),
     color: colors.darkGrey,
     textAlign: 'center',
-    marginTop: 24,
-    marginBottom: 16,
+    marginTop: spacing.xxl,
+    marginBottom: spacing.l,
   },
 });
