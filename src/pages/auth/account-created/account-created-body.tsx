@@ -8,6 +8,7 @@ import { useOpenPage } from '#/navigation/use-open-page';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 import { RoundedButton } from '#/widgets/rounded-button';
 
 /** The body of the two account-created pages: the logo, a message and "Se connecter". */
@@ -21,7 +22,7 @@ export function AccountCreatedBody({ message }: { message: string }) {
       <ScrollView contentContainerStyle={styles.column}>
         <Logo widthShare={0.3} />
         <Gap height={gap} />
-        <Text style={[styles.message, { fontSize: defaultSize * 2.2 }]}>{message}</Text>
+        <Text style={[styles.message, { fontSize: defaultSize * textSizes.lead }]}>{message}</Text>
         <Gap height={gap} />
         <RoundedButton
           text="Se connecter"
@@ -35,6 +36,6 @@ export function AccountCreatedBody({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.l },
   message: { ...typeface(), color: colors.mainBlue, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { useOpenPage } from '#/navigation/use-open-page';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { fixedTextSizes, spacing, textSizes } from '#/theme/sizes';
 import { AlreadyHaveAnAccountCheck } from '#/widgets/already-have-an-account-check';
 import { FadeAnimation } from '#/widgets/fade-animation';
 import { RoundedButton } from '#/widgets/rounded-button';
@@ -37,7 +38,7 @@ export function Login({ route }: RootScreenProps<'Login'>) {
           </FadeAnimation>
           <Gap height={gap} />
           <FadeAnimation delay={2}>
-            <Text style={[styles.title, { fontSize: defaultSize * 3 }]}>Compte Velmo money</Text>
+            <Text style={[styles.title, { fontSize: defaultSize * textSizes.hero }]}>Compte Velmo money</Text>
           </FadeAnimation>
           <Gap height={gap} />
           <FadeAnimation delay={2}>
@@ -76,8 +77,8 @@ export function Login({ route }: RootScreenProps<'Login'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.l },
   title: { ...typeface('bold'), color: colors.mainBlue, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },
-  forgotten: { ...typeface(), color: colors.mainBlue, fontSize: 16 },
+  forgotten: { ...typeface(), color: colors.mainBlue, fontSize: fixedTextSizes.body },
 });

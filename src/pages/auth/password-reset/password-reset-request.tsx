@@ -5,6 +5,7 @@ import { Gap, LoginCorners, Logo } from '#/pages/auth/login/auth-parts';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 import { FadeAnimation } from '#/widgets/fade-animation';
 import { RoundedButton } from '#/widgets/rounded-button';
 import { RoundedInputField } from '#/widgets/rounded-input-field';
@@ -29,11 +30,13 @@ export function PasswordResetRequest() {
         </FadeAnimation>
         <Gap height={gap} />
         <FadeAnimation delay={2}>
-          <Text style={[styles.title, { fontSize: defaultSize * 2.8 }]}>Mot de passe oublié</Text>
+          <Text style={[styles.title, { fontSize: defaultSize * textSizes.pageTitle }]}>
+            Mot de passe oublié
+          </Text>
         </FadeAnimation>
         <Gap height={gap} />
         <FadeAnimation delay={2}>
-          <Text style={[styles.text, { fontSize: defaultSize * 1.8 }]}>
+          <Text style={[styles.text, { fontSize: defaultSize * textSizes.label }]}>
             {"Pour reinstaller votre mot de passe, saisissez l'email que vous utilisez pour vous connecter !"}
           </Text>
         </FadeAnimation>
@@ -74,8 +77,8 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 25,
-    paddingVertical: 16,
+    paddingHorizontal: spacing.loose,
+    paddingVertical: spacing.l,
   },
   title: { ...typeface('bold'), color: colors.mainBlue, textAlign: 'center' },
   text: { ...typeface(), color: colors.mainBlue, textAlign: 'center' },

@@ -13,6 +13,7 @@ import { Gap, Logo } from '#/pages/auth/login/auth-parts';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { boxSizes, fixedTextSizes, spacing, textSizes } from '#/theme/sizes';
 import { RoundedButton } from '#/widgets/rounded-button';
 import { QuestionDialog } from '#/pages/auth/question-dialog';
 import { PasswordField } from '#/widgets/password-field';
@@ -74,26 +75,28 @@ function Body() {
 
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-      <View style={[styles.header, { minHeight: defaultSize * 25 }]}>
+      <View style={[styles.header, { minHeight: defaultSize * boxSizes.amountField }]}>
         <Logo widthShare={0.3} />
         <Gap height={small} />
-        <Text style={[styles.title, { fontSize: defaultSize * 2.8 }]}>Mot de passe Velmo money</Text>
+        <Text style={[styles.title, { fontSize: defaultSize * textSizes.pageTitle }]}>
+          Mot de passe Velmo money
+        </Text>
         <Gap height={small} />
-        <Text style={[styles.greeting, { fontSize: defaultSize * 2 }]}>
+        <Text style={[styles.greeting, { fontSize: defaultSize * textSizes.heading }]}>
           {greetingLine(greeting, fullName)}
         </Text>
         <Gap height={small} />
-        <Text style={[styles.email, { fontSize: defaultSize * 1.7 }]}>{email ?? ''}</Text>
+        <Text style={[styles.email, { fontSize: defaultSize * textSizes.field }]}>{email ?? ''}</Text>
       </View>
       <Gap height={small} />
       <Text
         accessibilityRole="link"
-        style={[styles.changeUser, { fontSize: defaultSize * 1.5 }]}
+        style={[styles.changeUser, { fontSize: defaultSize * textSizes.caption }]}
         onPress={() => void changeUser()}
       >
         {"Changer d'utilisateur"}
       </Text>
-      <Gap height={defaultSize * 2} />
+      <Gap height={defaultSize * boxSizes.blockGap} />
       <PasswordField label="Mot de passe" onChangeText={(text) => (password.current = text)} />
       <RoundedButton
         text="Valider"
@@ -120,13 +123,18 @@ function Body() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   appBar: { backgroundColor: colors.mainBlue, alignItems: 'center', justifyContent: 'center' },
-  appBarTitle: { ...typeface('bold'), color: colors.white, fontSize: 20, paddingVertical: 16 },
-  column: { flexGrow: 1, alignItems: 'center', paddingBottom: 24 },
+  appBarTitle: {
+    ...typeface('bold'),
+    color: colors.white,
+    fontSize: fixedTextSizes.title,
+    paddingVertical: spacing.l,
+  },
+  column: { flexGrow: 1, alignItems: 'center', paddingBottom: spacing.xxl },
   header: { alignItems: 'center', justifyContent: 'flex-end' },
   title: { ...typeface('bold'), color: colors.mainBlue, textAlign: 'center' },
   greeting: { ...typeface('semiBold'), color: colors.darkGrey, textAlign: 'center' },
   email: { ...typeface(), color: colors.emailGrey, textAlign: 'center' },
   changeUser: { ...typeface(), color: colors.materialBlue },
   row: { flexDirection: 'row', justifyContent: 'center' },
-  forgotten: { ...typeface('bold'), color: colors.mainBlue, fontSize: 16 },
+  forgotten: { ...typeface('bold'), color: colors.mainBlue, fontSize: fixedTextSizes.body },
 });

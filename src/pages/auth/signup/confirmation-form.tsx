@@ -15,6 +15,7 @@ import { confirmationError, passwordTooShort } from '#/rules/signup';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 import { FadeAnimation } from '#/widgets/fade-animation';
 import { RoundedInputTextFormBuilderField } from '#/widgets/form-fields';
 import { RoundedButton } from '#/widgets/rounded-button';
@@ -78,7 +79,7 @@ export function ConfirmationForm({ user, role }: { user: SignupUser; role: Confi
     <>
       <View style={{ height: screenHeight * 0.02 }} />
       <FadeAnimation delay={2}>
-        <Text style={[styles.text, { fontSize: defaultSize * 1.9 }]}>
+        <Text style={[styles.text, { fontSize: defaultSize * textSizes.title }]}>
           Veuillez ajouter vos informations personnelles.
         </Text>
       </FadeAnimation>
@@ -117,7 +118,7 @@ export function ConfirmationForm({ user, role }: { user: SignupUser; role: Confi
       <PageAppBar
         title="Inscription Velmomoney"
         back={role.back}
-        fontSize={defaultSize * 2}
+        fontSize={defaultSize * textSizes.heading}
         weight="regular"
       />
       <FormProvider {...form}>
@@ -169,9 +170,9 @@ function PasswordBox({ name, hint, validate }: PasswordBoxProps): ReactNode {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   grow: { flexGrow: 1 },
-  margin: { flexGrow: 1, margin: 16 },
+  margin: { flexGrow: 1, margin: spacing.l },
   fields: { alignItems: 'center', flexGrow: 1 },
-  text: { ...typeface(), color: colors.mainBlue, textAlign: 'center', paddingHorizontal: 16 },
-  footStart: { alignItems: 'flex-start', paddingBottom: 24, paddingHorizontal: 16 },
-  footCentre: { alignItems: 'center', paddingBottom: 24 },
+  text: { ...typeface(), color: colors.mainBlue, textAlign: 'center', paddingHorizontal: spacing.l },
+  footStart: { alignItems: 'flex-start', paddingBottom: spacing.xxl, paddingHorizontal: spacing.l },
+  footCentre: { alignItems: 'center', paddingBottom: spacing.xxl },
 });

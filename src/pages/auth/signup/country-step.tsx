@@ -7,6 +7,7 @@ import type { RootScreenProps } from '#/navigation/types';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 import { FadeAnimation } from '#/widgets/fade-animation';
 import { PageAppBar } from '#/widgets/page-app-bar';
 
@@ -25,7 +26,13 @@ export function SignupCountryStep({ route }: RootScreenProps<'SignupCountryStep'
   return (
     <StepScreen
       title="Inscription Velmomoney"
-      bar={<PageAppBar title="Inscription Velmomoney" fontSize={defaultSize * 2} weight="regular" />}
+      bar={
+        <PageAppBar
+          title="Inscription Velmomoney"
+          fontSize={defaultSize * textSizes.heading}
+          weight="regular"
+        />
+      }
       label="Continuer"
       button="rounded"
       buttonDelay={3}
@@ -42,7 +49,7 @@ export function SignupCountryStep({ route }: RootScreenProps<'SignupCountryStep'
         <View style={styles.content}>
           <View style={{ height: screenHeight * 0.03 }} />
           <FadeAnimation delay={2}>
-            <Text style={[styles.text, { fontSize: defaultSize * 1.9 }]}>
+            <Text style={[styles.text, { fontSize: defaultSize * textSizes.title }]}>
               Veuillez selectionner votre pays.
             </Text>
           </FadeAnimation>
@@ -53,7 +60,7 @@ export function SignupCountryStep({ route }: RootScreenProps<'SignupCountryStep'
               <PageAppBar
                 title="Choisir son pays"
                 onBack={close}
-                fontSize={defaultSize * 2}
+                fontSize={defaultSize * textSizes.heading}
                 weight="regular"
               />
             )}
@@ -67,5 +74,5 @@ export function SignupCountryStep({ route }: RootScreenProps<'SignupCountryStep'
 const styles = StyleSheet.create({
   body: { flexGrow: 1 },
   content: { flex: 1, alignItems: 'center' },
-  text: { ...typeface(), color: colors.mainBlue, textAlign: 'center', paddingHorizontal: 16 },
+  text: { ...typeface(), color: colors.mainBlue, textAlign: 'center', paddingHorizontal: spacing.l },
 });

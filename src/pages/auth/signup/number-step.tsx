@@ -12,6 +12,7 @@ import { signupNumberLength, type NumberStepValues } from '#/rules/signup';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 import { FadeAnimation } from '#/widgets/fade-animation';
 import {
   RoundedInputDropdownFormBuilderField,
@@ -54,7 +55,7 @@ export function SignupNumberStep({ route }: RootScreenProps<'SignupNumberStep'>)
     <FormProvider {...form}>
       <StepScreen
         title="Inscription Velmomoney"
-        bar={<PageAppBar title="Inscription Velmomoney" fontSize={defaultSize * 2} />}
+        bar={<PageAppBar title="Inscription Velmomoney" fontSize={defaultSize * textSizes.heading} />}
         label="Continuer"
         button="rounded"
         avoidKeyboard
@@ -64,14 +65,14 @@ export function SignupNumberStep({ route }: RootScreenProps<'SignupNumberStep'>)
       >
         <View style={{ height: screenHeight * 0.02 }} />
         <FadeAnimation delay={1}>
-          <Text style={[styles.text, { fontSize: defaultSize * 1.9 }]}>
+          <Text style={[styles.text, { fontSize: defaultSize * textSizes.title }]}>
             Veuillez ajouter vos informations personnelles.
           </Text>
         </FadeAnimation>
         <View style={{ height: screenHeight * 0.01 }} />
         <View style={styles.phoneRow}>
           <View style={styles.dialCode}>
-            <Text style={[styles.dialCodeText, { fontSize: defaultSize * 1.7 }]}>{dialCode}</Text>
+            <Text style={[styles.dialCodeText, { fontSize: defaultSize * textSizes.field }]}>{dialCode}</Text>
           </View>
           <RoundedInputPhoneFormBuilderField hintText="Numéro" maxLength={signupNumberLength(dialCode)} />
         </View>
@@ -84,7 +85,7 @@ export function SignupNumberStep({ route }: RootScreenProps<'SignupNumberStep'>)
 }
 
 const styles = StyleSheet.create({
-  content: { margin: 16, alignItems: 'center' },
+  content: { margin: spacing.l, alignItems: 'center' },
   text: { ...typeface(), color: colors.mainBlue, textAlign: 'center' },
   phoneRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dialCode: {
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightGrey,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: spacing.s,
   },
   dialCodeText: { ...typeface(), color: colors.black },
 });

@@ -10,6 +10,7 @@ import { ACCOUNT_KINDS, signupStartEvent } from '#/rules/signup-start';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 import { FadeAnimation } from '#/widgets/fade-animation';
 import { RoundedButton } from '#/widgets/rounded-button';
 import { PageAppBar } from '#/widgets/page-app-bar';
@@ -38,7 +39,7 @@ export function SignupKindChoice() {
 
   return (
     <View style={styles.page}>
-      <PageAppBar title="Demande d'inscription Velmomoney" fontSize={defaultSize * 2} />
+      <PageAppBar title="Demande d'inscription Velmomoney" fontSize={defaultSize * textSizes.heading} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={{ height: screenHeight * 0.03 }} />
         <FadeAnimation delay={2}>
@@ -51,7 +52,7 @@ export function SignupKindChoice() {
         </FadeAnimation>
         <View style={{ height: screenHeight * 0.03 }} />
         <FadeAnimation delay={2}>
-          <Text style={[styles.heading, { fontSize: defaultSize * 2.5 }]}>
+          <Text style={[styles.heading, { fontSize: defaultSize * textSizes.display }]}>
             Créez votre compte pro ou personnel sur Velmo.
           </Text>
         </FadeAnimation>
@@ -69,8 +70,10 @@ export function SignupKindChoice() {
               >
                 <View style={styles.radio}>{kind === row.value && <View style={styles.radioDot} />}</View>
                 <View style={styles.radioText}>
-                  <Text style={[styles.title, { fontSize: defaultSize * 2.2 }]}>{row.title}</Text>
-                  <Text style={[styles.subtitle, { fontSize: defaultSize * 1.5 }]}>{row.subtitle}</Text>
+                  <Text style={[styles.title, { fontSize: defaultSize * textSizes.lead }]}>{row.title}</Text>
+                  <Text style={[styles.subtitle, { fontSize: defaultSize * textSizes.caption }]}>
+                    {row.subtitle}
+                  </Text>
                 </View>
               </Pressable>
             </View>
@@ -93,9 +96,9 @@ export function SignupKindChoice() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { alignItems: 'center', paddingBottom: 24 },
-  heading: { ...typeface('bold'), color: colors.mainBlue, textAlign: 'center', paddingHorizontal: 16 },
-  radioRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  content: { alignItems: 'center', paddingBottom: spacing.xxl },
+  heading: { ...typeface('bold'), color: colors.mainBlue, textAlign: 'center', paddingHorizontal: spacing.l },
+  radioRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.s },
   radio: {
     width: 20,
     height: 20,
@@ -104,7 +107,7 @@ const styles = StyleSheet.create({
     borderColor: colors.mainBlue,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 24,
+    marginRight: spacing.xxl,
   },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.mainBlue },
   radioText: { flex: 1 },

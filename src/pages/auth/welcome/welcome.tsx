@@ -7,6 +7,7 @@ import { useOpenPage } from '#/navigation/use-open-page';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 import { FadeAnimation } from '#/widgets/fade-animation';
 import { RoundedButton } from '#/widgets/rounded-button';
 
@@ -29,7 +30,7 @@ export function Welcome() {
           />
         </FadeAnimation>
         <FadeAnimation delay={5}>
-          <Text style={[styles.slogan, { fontSize: defaultSize * 2.5 }]}>
+          <Text style={[styles.slogan, { fontSize: defaultSize * textSizes.display }]}>
             Avec Velmo vivez la magie du mobile money
           </Text>
         </FadeAnimation>
@@ -56,7 +57,7 @@ export function Welcome() {
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.l },
   logo: { width: 100, height: 100 },
   slogan: { ...typeface(), color: colors.mainBlue, textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import type { RootNavigation, RootScreenProps } from '#/navigation/types';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 import { FadeAnimation } from '#/widgets/fade-animation';
 import { RoundedInputTextFormBuilderField } from '#/widgets/form-fields';
 import { RoundedButton } from '#/widgets/rounded-button';
@@ -50,13 +51,17 @@ export function SignupAgentNamesStep({ route }: RootScreenProps<'SignupAgentName
 
   return (
     <View style={styles.page}>
-      <PageAppBar title="Inscription Velmomoney" fontSize={defaultSize * 2} weight="regular" />
+      <PageAppBar
+        title="Inscription Velmomoney"
+        fontSize={defaultSize * textSizes.heading}
+        weight="regular"
+      />
       <FormProvider {...form}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.fields}>
             <View style={{ height: screenHeight * 0.02 }} />
             <FadeAnimation delay={2}>
-              <Text style={[styles.text, { fontSize: defaultSize * 1.9 }]}>
+              <Text style={[styles.text, { fontSize: defaultSize * textSizes.title }]}>
                 Veuillez ajouter vos informations personnelles.
               </Text>
             </FadeAnimation>
@@ -97,8 +102,8 @@ export function SignupAgentNamesStep({ route }: RootScreenProps<'SignupAgentName
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, margin: 16 },
+  content: { flexGrow: 1, margin: spacing.l },
   fields: { flexGrow: 1, alignItems: 'center' },
   text: { ...typeface(), color: colors.mainBlue, textAlign: 'center' },
-  foot: { alignItems: 'center', paddingBottom: 24 },
+  foot: { alignItems: 'center', paddingBottom: spacing.xxl },
 });

@@ -13,6 +13,7 @@ import { colors } from '#/theme/colors';
 import { otpInputDecoration } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { fixedTextSizes, spacing, textSizes } from '#/theme/sizes';
 
 import { requestPin } from '../../number-step-checks';
 import { editPinBox, emptyPinBoxes, pinCode, pinSpent, PIN_LENGTH, type PinBoxes } from './pin-boxes';
@@ -91,8 +92,10 @@ export function SignupOtpBody({ pinId, user }: BodyProps) {
   const ready = pinCode(pin) !== undefined;
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Text style={[styles.heading, { fontSize: defaultSize * 1.6 }]}>Vérification de votre numéro</Text>
-      <Text style={[styles.line, { fontSize: defaultSize * 1.5 }]}>
+      <Text style={[styles.heading, { fontSize: defaultSize * textSizes.body }]}>
+        Vérification de votre numéro
+      </Text>
+      <Text style={[styles.line, { fontSize: defaultSize * textSizes.caption }]}>
         {'Nous avons envoyé un code '}
         {user.telephone ?? ''}
       </Text>
@@ -152,18 +155,18 @@ export function SignupOtpBody({ pinId, user }: BodyProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, paddingTop: 40 },
-  heading: { ...typeface('bold'), color: colors.nearBlack, marginBottom: 12 },
-  line: { ...typeface(), color: colors.grey, marginBottom: 32 },
-  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 40 },
-  box: { ...typeface(), fontSize: 24, color: colors.black, textAlign: 'center' },
+  content: { padding: spacing.xl, paddingTop: spacing.xxxl },
+  heading: { ...typeface('bold'), color: colors.nearBlack, marginBottom: spacing.m },
+  line: { ...typeface(), color: colors.grey, marginBottom: spacing.wider },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.xxxl },
+  box: { ...typeface(), fontSize: fixedTextSizes.code, color: colors.black, textAlign: 'center' },
   button: {
     height: 50,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.m,
   },
   cancel: { backgroundColor: colors.whiteVeil, borderWidth: 1, borderColor: colors.lightGrey },
-  buttonText: { ...typeface('semiBold'), fontSize: 16 },
+  buttonText: { ...typeface('semiBold'), fontSize: fixedTextSizes.body },
 });
