@@ -9,6 +9,7 @@ import { useOpenPage } from '#/navigation/use-open-page';
 import type { HistoryRecord } from '#/rules/history-row';
 import { readText } from '#/rules/history-row';
 import { colors } from '#/theme/colors';
+import { spacing } from '#/theme/sizes';
 import { HistoryItem } from '#/widgets/history-item';
 
 /** Every row has the same height, so the list can place rows it has not drawn. */
@@ -59,8 +60,8 @@ export function HistoryList({ records, onEndReached, footer, refreshControl }: H
 const styles = StyleSheet.create({
   card: {
     height: ROW_HEIGHT - 4,
-    marginVertical: 2,
-    marginHorizontal: 4,
+    marginVertical: spacing.xxs,
+    marginHorizontal: spacing.xs,
     justifyContent: 'center',
     backgroundColor: colors.white,
     borderRadius: 4,

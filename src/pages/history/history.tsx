@@ -11,6 +11,7 @@ import { updatesPort, type UpdateFeedConfig } from '#/platform/updates.port';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { fixedTextSizes, spacing } from '#/theme/sizes';
 import { ColorLoader3 } from '#/widgets/color-loader-3';
 import { CommissionCard, CommissionCardBtn } from '#/widgets/commission-cards';
 
@@ -115,16 +116,22 @@ const styles = StyleSheet.create({
     backgroundColor: colors.historyBand,
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
-    paddingTop: 12,
-    paddingBottom: 12,
+    paddingTop: spacing.m,
+    paddingBottom: spacing.m,
     alignItems: 'center',
   },
-  title: { ...typeface('bold'), fontSize: 18, color: colors.balance, textAlign: 'center' },
+  title: { ...typeface('bold'), fontSize: fixedTextSizes.label, color: colors.balance, textAlign: 'center' },
   waiting: { height: 79, alignItems: 'center' },
   ring: { width: 15, height: 15 },
-  error: { ...typeface(), fontSize: 16, color: colors.black, textAlign: 'center', marginVertical: 8 },
-  bar: { backgroundColor: colors.white, paddingVertical: 10 },
+  error: {
+    ...typeface(),
+    fontSize: fixedTextSizes.body,
+    color: colors.black,
+    textAlign: 'center',
+    marginVertical: spacing.s,
+  },
+  bar: { backgroundColor: colors.white, paddingVertical: spacing.sm },
   list: { flex: 1 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  loaderRow: { margin: 8, alignItems: 'center', justifyContent: 'center', height: 100 },
+  loaderRow: { margin: spacing.s, alignItems: 'center', justifyContent: 'center', height: 100 },
 });

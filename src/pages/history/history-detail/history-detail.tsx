@@ -20,6 +20,7 @@ import { historyDetail, receiptFile, type DetailRow, type HistoryDetailView } fr
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { boxSizes, fixedTextSizes, spacing, textSizes } from '#/theme/sizes';
 import { ColorLoader3 } from '#/widgets/color-loader-3';
 import { PageAppBar } from '#/widgets/page-app-bar';
 
@@ -44,7 +45,7 @@ export function HistoryDetail({ route }: ShellScreenProps<'HistoryDetail'>) {
     void refresh().then(() => setRefreshing(false));
   };
   const cardWidth = screenWidth - 10;
-  const size = defaultSize * 1.8;
+  const size = defaultSize * boxSizes.rowIcon;
 
   return (
     <View style={styles.page}>
@@ -134,7 +135,7 @@ function OperationCard({
   size: number;
   defaultSize: number;
 }) {
-  const flagSize = defaultSize * 5;
+  const flagSize = defaultSize * boxSizes.flag;
   return (
     <View style={styles.operation}>
       <Image
@@ -148,14 +149,17 @@ function OperationCard({
         style={[
           styles.bold,
           styles.headline,
-          { fontSize: defaultSize * 2.7, color: view.headline.received ? colors.green : colors.black },
+          {
+            fontSize: defaultSize * textSizes.figure,
+            color: view.headline.received ? colors.green : colors.black,
+          },
         ]}
       >
         {view.headline.text}
       </Text>
       <View style={{ height: 30 }} />
       <Row row={{ label: 'Date:', value: view.date }} size={size} />
-      <View style={[styles.row, { marginBottom: 15 }]}>
+      <View style={[styles.row, { marginBottom: spacing.row }]}>
         <Text style={[styles.bold, { fontSize: size }]}>Statut:</Text>
         <View style={[styles.chip, { backgroundColor: view.status.color }]}>
           <Text style={styles.chipText}>{view.status.label}</Text>
@@ -165,13 +169,13 @@ function OperationCard({
         <Row key={row.label} row={row} size={size} />
       ))}
       <Row row={{ label: 'Nature:', value: view.nature }} size={size} />
-      <View style={[styles.row, { marginBottom: 15 }]}>
+      <View style={[styles.row, { marginBottom: spacing.row }]}>
         <Text style={[styles.bold, { fontSize: size }]}>Pays:</Text>
         {view.flag ? (
           <Image
             source={flags[view.flag]}
             resizeMode="cover"
-            style={{ width: flagSize, height: flagSize, borderRadius: defaultSize * 1.5 }}
+            style={{ width: flagSize, height: flagSize, borderRadius: defaultSize * boxSizes.flagCorner }}
           />
         ) : null}
       </View>
@@ -204,7 +208,7 @@ function AmountsCard({
         ),
       )}
       {view.comment ? (
-        <View style={[styles.block, { marginTop: 18 }]}>
+        <View style={[styles.block, { marginTop: spacing.section }]}>
           <Text style={[styles.bold, { fontSize: size }]}>Commentaire</Text>
           <View style={{ height: 12 }} />
           {view.comment.text !== undefined ? (
@@ -267,9 +271,9 @@ function BlueButton({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  frame: { paddingHorizontal: 10, paddingVertical: 15 },
+  frame: { paddingHorizontal: spacing.sm, paddingVertical: spacing.row },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cards: { marginTop: 30, alignItems: 'center' },
+  cards: { marginTop: spacing.wide, alignItems: 'center' },
   card: {
     backgroundColor: colors.white,
     borderRadius: 12,
@@ -279,20 +283,25 @@ const styles = StyleSheet.create({
     shadowRadius: 20,
     elevation: 4,
   },
-  operation: { paddingTop: 12 },
+  operation: { paddingTop: spacing.m },
   logo: { alignSelf: 'center', width: 60, height: 70, maxWidth: 70, maxHeight: 60, borderRadius: 12 },
   headline: { textAlign: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 12 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: spacing.m,
+  },
   bold: { ...typeface('bold'), color: colors.black },
   plain: { ...typeface(), color: colors.black },
-  value: { flexShrink: 1, textAlign: 'right', marginLeft: 8 },
+  value: { flexShrink: 1, textAlign: 'right', marginLeft: spacing.s },
   grey: { color: colors.grey, textAlign: 'center' },
-  chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  chip: { borderRadius: 12, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
   chipText: { ...typeface(), color: colors.white },
-  block: { marginHorizontal: 12, marginBottom: 10 },
-  centred: { alignItems: 'center', marginTop: 10 },
-  signature: { alignItems: 'center', paddingTop: 10, paddingBottom: 12 },
-  reference: { alignItems: 'center', paddingVertical: 12 },
+  block: { marginHorizontal: spacing.m, marginBottom: spacing.sm },
+  centred: { alignItems: 'center', marginTop: spacing.sm },
+  signature: { alignItems: 'center', paddingTop: spacing.sm, paddingBottom: spacing.m },
+  reference: { alignItems: 'center', paddingVertical: spacing.m },
   button: { backgroundColor: colors.mainBlue, borderRadius: 4 },
-  buttonText: { ...typeface(), color: colors.white, fontSize: 16 },
+  buttonText: { ...typeface(), color: colors.white, fontSize: fixedTextSizes.body },
 });

@@ -17,6 +17,7 @@ import {
   receiptUrl,
 } from '#/rules/receipt-download';
 import { colors } from '#/theme/colors';
+import { fixedTextSizes } from '#/theme/sizes';
 import type { SnackBarOptions } from '#/widgets/snack-bar';
 
 const DONE_SNACK_MS = 12_500;
@@ -72,7 +73,7 @@ export function useReceiptDownload(showSnackBar: (text: string, options?: SnackB
         showSnackBar(RECEIPT_TEXTS.done, {
           duration: DONE_SNACK_MS,
           background: colors.green,
-          fontSize: 16,
+          fontSize: fixedTextSizes.body,
           action: { label: RECEIPT_TEXTS.open, onPress: () => void filesPort.get().open(file) },
         });
       }),

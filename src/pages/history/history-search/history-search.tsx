@@ -18,6 +18,7 @@ import { CATEGORIES, PERIODS, STATUSES, type Choice } from '#/rules/history-sear
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { fixedTextSizes, spacing } from '#/theme/sizes';
 import { ColorLoader3 } from '#/widgets/color-loader-3';
 import { DropdownField } from '#/widgets/dropdown-field';
 import { BackArrowIcon, CloseIcon } from '#/widgets/icons';
@@ -170,22 +171,22 @@ const styles = StyleSheet.create({
   },
   barRow: { height: BAR_HEIGHT + 8, flexDirection: 'row', alignItems: 'center' },
   side: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  searchBox: { flex: 1, marginVertical: 10 },
+  searchBox: { flex: 1, marginVertical: spacing.sm },
   input: {
     ...typeface(),
     color: colors.mainBlue,
-    fontSize: 16,
+    fontSize: fixedTextSizes.body,
     backgroundColor: colors.white,
     borderColor: colors.mainBlue,
     borderWidth: 1,
     borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.ml,
+    paddingVertical: spacing.snug,
   },
-  form: { paddingBottom: 4 },
-  list: { alignItems: 'center', marginVertical: -6 },
+  form: { paddingBottom: spacing.xs },
+  list: { alignItems: 'center', marginVertical: -spacing.snug },
   results: { flex: 1 },
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l },
   emptyImage: { width: 180, height: 150 },
-  emptyText: { ...typeface(), color: colors.grey, fontSize: 16, marginTop: 12 },
+  emptyText: { ...typeface(), color: colors.grey, fontSize: fixedTextSizes.body, marginTop: spacing.m },
 });
