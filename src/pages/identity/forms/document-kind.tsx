@@ -10,6 +10,7 @@ import { DOCUMENT_KINDS } from '#/rules/documents';
 import { withDocumentKind, type IdentityKind } from '#/rules/identity';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
+import { fixedTextSizes, spacing } from '#/theme/sizes';
 import { ChevronRightIcon } from '#/widgets/icons';
 import { flagPicture } from '#/widgets/transfert-flags';
 
@@ -69,19 +70,19 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
     backgroundColor: colors.bandGrey,
   },
-  flag: { width: 30, height: 30, marginRight: 12, resizeMode: 'contain' },
-  bandText: { ...typeface('bold'), fontSize: 15, color: colors.black },
+  flag: { width: 30, height: 30, marginRight: spacing.m, resizeMode: 'contain' },
+  bandText: { ...typeface('bold'), fontSize: fixedTextSizes.value, color: colors.black },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.l,
   },
-  tileText: { ...typeface(), fontSize: 16, color: colors.black, flex: 1 },
+  tileText: { ...typeface(), fontSize: fixedTextSizes.body, color: colors.black, flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerGrey },
 });

@@ -10,6 +10,7 @@ import { withFormValues, type IdentityFormValues, type IdentityKind } from '#/ru
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { textSizes } from '#/theme/sizes';
 import { FadeAnimation } from '#/widgets/fade-animation';
 
 import { IDENTITY_FIELDS, TYPE_DOC_PAGE } from './identity-fields';
@@ -42,7 +43,7 @@ function IdentityForm({ kind }: { kind: IdentityKind }) {
       <FormProvider {...form}>
         <View style={{ height: screenHeight * 0.02 }} />
         <FadeAnimation delay={2}>
-          <Text style={[styles.subtitle, { fontSize: defaultSize * 1.9 }]}>
+          <Text style={[styles.subtitle, { fontSize: defaultSize * textSizes.title }]}>
             Veuillez ajouter vos informations personnelles.
           </Text>
         </FadeAnimation>

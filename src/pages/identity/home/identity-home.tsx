@@ -12,6 +12,7 @@ import { useOpenPage } from '#/navigation/use-open-page';
 import { session } from '#/session/session';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
+import { fixedTextSizes, spacing } from '#/theme/sizes';
 import { RoundedButton } from '#/widgets/rounded-button';
 import { SectionTitle } from '#/widgets/section-title';
 
@@ -85,7 +86,7 @@ export function DiscountBanner() {
 export function Categories() {
   return (
     <View style={styles.section}>
-      <SectionTitle title="Disponible dans plusieurs pays" fontSize={18} />
+      <SectionTitle title="Disponible dans plusieurs pays" fontSize={fixedTextSizes.label} />
       <View style={styles.countries}>
         {showcaseCountries.map((country) => (
           <CategoryCard key={country.text} icon={country.icon} text={country.text} />
@@ -109,7 +110,7 @@ function CategoryCard({ icon, text }: (typeof showcaseCountries)[number]) {
 export function SpecialOffers() {
   return (
     <View style={styles.section}>
-      <SectionTitle title="Transaction pour tous" fontSize={18} />
+      <SectionTitle title="Transaction pour tous" fontSize={fixedTextSizes.label} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
         {showcaseOperations.map((operation) => (
           <SpecialOfferCard key={operation.name} {...operation} />
@@ -132,7 +133,7 @@ function SpecialOfferCard({ name, image }: (typeof showcaseOperations)[number]) 
 export function PopularProducts() {
   return (
     <View style={styles.section}>
-      <SectionTitle title="Services" fontSize={18} />
+      <SectionTitle title="Services" fontSize={fixedTextSizes.label} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
         {demoProducts.map((product, index) =>
           product.popular ? <ProductCard key={index} width={140} product={product} /> : null,
@@ -157,21 +158,21 @@ function ProductCard({ width, product }: { width: number; product: Product }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { paddingBottom: 20 },
+  body: { paddingBottom: spacing.xl },
   centre: { alignItems: 'center' },
   banner: {
-    marginHorizontal: 20,
-    marginVertical: 10,
-    paddingHorizontal: 20,
-    paddingVertical: 15,
+    marginHorizontal: spacing.xl,
+    marginVertical: spacing.sm,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.row,
     borderRadius: 20,
     backgroundColor: colors.mainBlue,
   },
   bannerText: { color: colors.white },
-  bannerTitle: { ...typeface('bold'), fontSize: 18, color: colors.white },
-  bannerLine: { ...typeface(), fontSize: 14, color: colors.white },
-  section: { paddingHorizontal: 20, marginTop: 20 },
-  countries: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  bannerTitle: { ...typeface('bold'), fontSize: fixedTextSizes.label, color: colors.white },
+  bannerLine: { ...typeface(), fontSize: fixedTextSizes.small, color: colors.white },
+  section: { paddingHorizontal: spacing.xl, marginTop: spacing.xl },
+  countries: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.m },
   category: { width: 60, alignItems: 'center' },
   tile: {
     width: 55,
@@ -182,26 +183,37 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   flag: { width: 36, height: 24 },
-  categoryText: { ...typeface(), fontSize: 11, color: colors.black, textAlign: 'center', marginTop: 5 },
-  row: { marginTop: 12 },
+  categoryText: {
+    ...typeface(),
+    fontSize: fixedTextSizes.tile,
+    color: colors.black,
+    textAlign: 'center',
+    marginTop: spacing.tight,
+  },
+  row: { marginTop: spacing.m },
   offer: {
     width: 200,
     height: 100,
-    marginRight: 16,
+    marginRight: spacing.l,
     borderRadius: 20,
     overflow: 'hidden',
     justifyContent: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.row,
   },
   shade: { backgroundColor: colors.offerShade },
-  offerName: { ...typeface('bold'), fontSize: 18, color: colors.white },
-  product: { marginRight: 16 },
+  offerName: { ...typeface('bold'), fontSize: fixedTextSizes.label, color: colors.white },
+  product: { marginRight: spacing.l },
   productTile: {
     aspectRatio: 1.02,
-    padding: 16,
+    padding: spacing.l,
     borderRadius: 15,
     backgroundColor: colors.productTile,
   },
   productImage: { width: '100%', height: '100%' },
-  productTitle: { ...typeface(), fontSize: 14, color: colors.black, marginTop: 5 },
+  productTitle: {
+    ...typeface(),
+    fontSize: fixedTextSizes.small,
+    color: colors.black,
+    marginTop: spacing.tight,
+  },
 });

@@ -14,6 +14,7 @@ import type { RootScreenProps, RootStackParamList } from '#/navigation/types';
 import { hasBackSide } from '#/rules/documents';
 import { identityCopy, type IdentityKind } from '#/rules/identity';
 import { UploadBar } from '#/widgets/upload-bar';
+import { textSizes } from '#/theme/sizes';
 
 import { useIdentitySubmission } from '../submission/use-identity-submission';
 
@@ -170,7 +171,7 @@ function SubmitCheck({
   return (
     <PhotoCheckPage
       title={title}
-      titleSize={2}
+      titleSize={textSizes.heading}
       photo={photo}
       photoWidth={photoWidth}
       busy={busy}
