@@ -8,6 +8,7 @@ import { twoDecimals } from '#/rules/money';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 
 import { AIRTIME_TITLE } from './countries';
 import { useAirtimeAmountStep } from './use-amount-step';
@@ -25,7 +26,9 @@ export function AirtimeAmountStep({ route }: ShellScreenProps<'AirtimeAmountStep
         wallet={step.wallet.value}
       />
       <View style={styles.feesCard}>
-        <Text style={[styles.feesTitle, { fontSize: defaultSize * 1.7 }]}>COMMISSION ET FRAIS</Text>
+        <Text style={[styles.feesTitle, { fontSize: defaultSize * textSizes.field }]}>
+          COMMISSION ET FRAIS
+        </Text>
         {abroad ? <FeeRow label="Frais d'envoi :" value={String(step.quote.sendingFee)} tone="blue" /> : null}
         {step.showCommission ? (
           <FeeRow label="Commission :" value={twoDecimals(step.quote.commission)} tone="blue" />
@@ -37,6 +40,6 @@ export function AirtimeAmountStep({ route }: ShellScreenProps<'AirtimeAmountStep
 }
 
 const styles = StyleSheet.create({
-  feesCard: { ...stepCard, padding: 16, marginBottom: 16 },
-  feesTitle: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginBottom: 10 },
+  feesCard: { ...stepCard, padding: spacing.l, marginBottom: spacing.l },
+  feesTitle: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginBottom: spacing.sm },
 });

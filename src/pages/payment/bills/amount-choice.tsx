@@ -15,6 +15,7 @@ import { colors } from '#/theme/colors';
 import { raisedCard } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 import { AmountInput } from '#/widgets/amount-field';
 
 import { ChoiceCard } from './choice-card';
@@ -76,11 +77,11 @@ export function BillAmountChoice({ route }: ShellScreenProps<'BillAmountChoice'>
     },
   });
 
-  const big = { fontSize: defaultSize * 2.4 };
+  const big = { fontSize: defaultSize * textSizes.headline };
   const walletLine = stored.loading ? (
     <ActivityIndicator size={14} color={colors.mainBlue} accessibilityLabel="Chargement du solde" />
   ) : (
-    <Text style={[styles.balance, { fontSize: defaultSize * 1.6 }]}>
+    <Text style={[styles.balance, { fontSize: defaultSize * textSizes.body }]}>
       {wallet ? `Solde : ${wallet.mobile_balance} FCFA` : 'Erreur de connexion'}
     </Text>
   );
@@ -135,10 +136,12 @@ export function BillAmountChoice({ route }: ShellScreenProps<'BillAmountChoice'>
         </View>
       ) : null}
       <View style={styles.box}>
-        <Text style={[styles.heading, { fontSize: defaultSize * 1.6 }]}>FRAIS</Text>
+        <Text style={[styles.heading, { fontSize: defaultSize * textSizes.body }]}>FRAIS</Text>
         <View style={styles.feeRow}>
-          <Text style={[styles.fee, { fontSize: defaultSize * 1.6 }]}>Frais :</Text>
-          <Text style={[styles.fee, { fontSize: defaultSize * 1.6 }]}>{decimalText(BILL_FEE)}</Text>
+          <Text style={[styles.fee, { fontSize: defaultSize * textSizes.body }]}>Frais :</Text>
+          <Text style={[styles.fee, { fontSize: defaultSize * textSizes.body }]}>
+            {decimalText(BILL_FEE)}
+          </Text>
         </View>
         {/* Not passed on: the order carries no comment of the user's. */}
         <CommentField value={comment} onChange={setComment} />
@@ -148,15 +151,15 @@ export function BillAmountChoice({ route }: ShellScreenProps<'BillAmountChoice'>
 }
 
 const styles = StyleSheet.create({
-  choices: { flexDirection: 'row', gap: 12 },
+  choices: { flexDirection: 'row', gap: spacing.m },
   choice: { flex: 1 },
-  box: { ...raisedCard, marginTop: 16, padding: 16 },
-  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
+  box: { ...raisedCard, marginTop: spacing.l, padding: spacing.l },
+  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: spacing.s },
   amount: { ...typeface('bold'), color: colors.mainBlue, textAlign: 'right', minWidth: 120 },
   unit: { ...typeface('bold') },
-  walletLine: { alignItems: 'flex-end', marginTop: 8, minHeight: 24 },
+  walletLine: { alignItems: 'flex-end', marginTop: spacing.s, minHeight: 24 },
   balance: { ...typeface(), color: colors.balance },
-  heading: { ...typeface('bold'), color: colors.darkGrey, marginBottom: 8 },
+  heading: { ...typeface('bold'), color: colors.darkGrey, marginBottom: spacing.s },
   feeRow: { flexDirection: 'row', justifyContent: 'space-between' },
   fee: { ...typeface(), color: colors.darkGrey },
 });

@@ -10,6 +10,7 @@ import { colors } from '#/theme/colors';
 import { raisedCard } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { boxSizes, spacing, textSizes } from '#/theme/sizes';
 import { FlowBar } from '#/flows/steps';
 import { transfertLogos } from '#/widgets/transfert-logos';
 
@@ -35,9 +36,12 @@ export function BillerList() {
           >
             <Image
               source={logoOf(image)}
-              style={[styles.logo, { width: defaultSize * 6, height: defaultSize * 6 }]}
+              style={[
+                styles.logo,
+                { width: defaultSize * boxSizes.tile, height: defaultSize * boxSizes.tile },
+              ]}
             />
-            <Text style={[styles.name, { fontSize: defaultSize * 1.9 }]}>{name}</Text>
+            <Text style={[styles.name, { fontSize: defaultSize * textSizes.title }]}>{name}</Text>
           </Pressable>
         ))}
       </ScrollView>
@@ -47,8 +51,15 @@ export function BillerList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  list: { flexGrow: 1, alignItems: 'center', paddingVertical: 16 },
-  row: { ...raisedCard, flexDirection: 'row', alignItems: 'center', gap: 16, padding: 12, marginBottom: 14 },
+  list: { flexGrow: 1, alignItems: 'center', paddingVertical: spacing.l },
+  row: {
+    ...raisedCard,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.l,
+    padding: spacing.m,
+    marginBottom: spacing.ml,
+  },
   logo: { borderRadius: 10 },
   name: { ...typeface('bold'), color: colors.mainBlue },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { boxSizes, spacing, textSizes } from '#/theme/sizes';
 
 import { BillPicture, type BillPictureName } from './pictures';
 
@@ -45,8 +46,16 @@ export function ChoiceCard({
         style,
       ]}
     >
-      {picture ? <BillPicture name={picture} size={defaultSize * (stacked ? 4.5 : 5)} /> : null}
-      <Text style={[styles.label, typeface(bold ? 'bold' : 'regular'), { fontSize: defaultSize * 1.7 }]}>
+      {picture ? (
+        <BillPicture name={picture} size={defaultSize * (stacked ? boxSizes.stackedBill : boxSizes.flag)} />
+      ) : null}
+      <Text
+        style={[
+          styles.label,
+          typeface(bold ? 'bold' : 'regular'),
+          { fontSize: defaultSize * textSizes.field },
+        ]}
+      >
         {label}
       </Text>
     </Pressable>
@@ -54,9 +63,9 @@ export function ChoiceCard({
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 14, borderRadius: 12, backgroundColor: colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  stacked: { alignItems: 'center', gap: 8 },
+  card: { padding: spacing.ml, borderRadius: 12, backgroundColor: colors.white },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.l },
+  stacked: { alignItems: 'center', gap: spacing.s },
   strong: { borderColor: colors.mainBlue, borderWidth: 2 },
   faint: { borderColor: colors.mainBlueFaint, borderWidth: 1 },
   label: { color: colors.mainBlue },

@@ -13,6 +13,7 @@ import { billOffer, type LineCut } from '#/rules/bills';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 import { ColorLoader3 } from '#/widgets/color-loader-3';
 import { RoundedButton } from '#/widgets/rounded-button';
 
@@ -126,7 +127,7 @@ function StatusBlock({
   onRetry: () => void;
 }) {
   const { defaultSize } = useSizeConfig();
-  const text = [styles.centred, { fontSize: defaultSize * 1.5 }];
+  const text = [styles.centred, { fontSize: defaultSize * textSizes.caption }];
   const retry = (
     <View style={styles.retry}>
       <RoundedButton
@@ -168,7 +169,9 @@ function StatusBlock({
   const offer = billOffer(state.value.status.message);
   return (
     <View style={[styles.block, styles.answered]}>
-      <Text style={[styles.heading, { fontSize: defaultSize * 2 }]}>{LOOKUP_TEXTS.heading}</Text>
+      <Text style={[styles.heading, { fontSize: defaultSize * textSizes.heading }]}>
+        {LOOKUP_TEXTS.heading}
+      </Text>
       {offer.kind === 'none' ? (
         <>
           <Text style={text}>{LOOKUP_TEXTS.noMessage}</Text>
@@ -202,7 +205,7 @@ function StatusBlock({
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 20, alignItems: 'stretch' },
+  block: { marginTop: spacing.xl, alignItems: 'stretch' },
   answered: { minHeight: 200 },
   loader: { height: 40, alignItems: 'center', justifyContent: 'center' },
   track: {
@@ -210,12 +213,12 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: colors.lightGrey,
     overflow: 'hidden',
-    marginVertical: 14,
+    marginVertical: spacing.ml,
   },
   fill: { height: '100%', backgroundColor: colors.mainBlue },
   centred: { ...typeface(), color: colors.darkGrey, textAlign: 'center' },
-  heading: { ...typeface('bold'), color: colors.mainBlue, marginBottom: 10 },
-  row: { marginVertical: 6 },
-  retry: { alignItems: 'center', marginTop: 14 },
-  line: { marginVertical: 6 },
+  heading: { ...typeface('bold'), color: colors.mainBlue, marginBottom: spacing.sm },
+  row: { marginVertical: spacing.snug },
+  retry: { alignItems: 'center', marginTop: spacing.ml },
+  line: { marginVertical: spacing.snug },
 });

@@ -10,6 +10,7 @@ import { redStop } from '#/rules/stop-message';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 import { RoundedInputPhoneFormBuilderField, RoundedInputTextFormBuilderField } from '#/widgets/form-fields';
 import { PageAppBar } from '#/widgets/page-app-bar';
 import { StepButton } from '#/widgets/step-button';
@@ -41,7 +42,9 @@ export function BillReferenceForm({ route }: ShellScreenProps<'BillReferenceForm
       <PageAppBar title={`${BILLS_TITLE} ${biller.name}`} tone="blue" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <FormProvider {...form}>
-          <Text style={[styles.instruction, { fontSize: defaultSize * 1.6 }]}>{biller.instruction}</Text>
+          <Text style={[styles.instruction, { fontSize: defaultSize * textSizes.body }]}>
+            {biller.instruction}
+          </Text>
           <RoundedInputTextFormBuilderField
             name="code"
             hintText={biller.hint}
@@ -50,7 +53,7 @@ export function BillReferenceForm({ route }: ShellScreenProps<'BillReferenceForm
           />
           <View style={styles.phoneRow}>
             <View style={styles.prefix}>
-              <Text style={[styles.prefixText, { fontSize: defaultSize * 1.7 }]}>+225</Text>
+              <Text style={[styles.prefixText, { fontSize: defaultSize * textSizes.field }]}>+225</Text>
             </View>
             <RoundedInputPhoneFormBuilderField
               name="number"
@@ -67,15 +70,20 @@ export function BillReferenceForm({ route }: ShellScreenProps<'BillReferenceForm
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 20, alignItems: 'center' },
-  instruction: { ...typeface(), color: colors.darkGrey, textAlign: 'center', marginBottom: 10 },
+  body: { padding: spacing.xl, alignItems: 'center' },
+  instruction: { ...typeface(), color: colors.darkGrey, textAlign: 'center', marginBottom: spacing.sm },
   phoneRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.s,
     alignSelf: 'stretch',
     justifyContent: 'center',
   },
-  prefix: { backgroundColor: colors.fieldFill, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 14 },
+  prefix: {
+    backgroundColor: colors.fieldFill,
+    borderRadius: 10,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.ml,
+  },
   prefixText: { ...typeface(), color: colors.darkGrey },
 });

@@ -7,6 +7,7 @@ import { colors } from '#/theme/colors';
 import { raisedCard } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 import { PageAppBar } from '#/widgets/page-app-bar';
 import { StepButton } from '#/widgets/step-button';
 
@@ -21,12 +22,12 @@ export function CommissionRecovery() {
   const { defaultSize } = useSizeConfig();
   const form = useCommissionRecovery();
   const error = form.checked ? recoveryAmountError(form.amount) : undefined;
-  const fontSize = defaultSize * 1.7;
+  const fontSize = defaultSize * textSizes.field;
   return (
     <View style={styles.page}>
-      <PageAppBar title="Récupérer ma commission" tone="white" fontSize={defaultSize * 2} />
+      <PageAppBar title="Récupérer ma commission" tone="white" fontSize={defaultSize * textSizes.heading} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={[styles.question, { fontSize: defaultSize * 1.9 }]}>
+        <Text style={[styles.question, { fontSize: defaultSize * textSizes.title }]}>
           Comment souhaitez-vous récupérer vos commissions ?
         </Text>
         <View style={styles.card}>
@@ -52,7 +53,7 @@ export function CommissionRecovery() {
         </View>
         {form.option === 'partiellement' ? (
           <View style={styles.card}>
-            <Text style={[styles.label, { fontSize: defaultSize * 1.5 }]}>Montant</Text>
+            <Text style={[styles.label, { fontSize: defaultSize * textSizes.caption }]}>Montant</Text>
             <TextInput
               accessibilityLabel="Montant"
               placeholder="Ex :100"
@@ -66,7 +67,9 @@ export function CommissionRecovery() {
               }}
               style={[styles.input, { fontSize }, error ? styles.inputError : null]}
             />
-            {error ? <Text style={[styles.error, { fontSize: defaultSize * 1.4 }]}>{error}</Text> : null}
+            {error ? (
+              <Text style={[styles.error, { fontSize: defaultSize * textSizes.note }]}>{error}</Text>
+            ) : null}
           </View>
         ) : null}
       </ScrollView>
@@ -77,17 +80,17 @@ export function CommissionRecovery() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.confirmationBody },
-  body: { padding: 20 },
-  question: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginBottom: 16 },
-  card: { ...raisedCard, padding: 14, marginBottom: 16 },
+  body: { padding: spacing.xl },
+  question: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginBottom: spacing.l },
+  card: { ...raisedCard, padding: spacing.ml, marginBottom: spacing.l },
   choice: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.paleBlueGrey,
     borderRadius: 8,
-    padding: 12,
-    marginVertical: 6,
+    padding: spacing.m,
+    marginVertical: spacing.snug,
   },
   radio: {
     width: 20,
@@ -97,7 +100,7 @@ const styles = StyleSheet.create({
     borderColor: colors.grey,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: spacing.m,
   },
   radioOn: { borderColor: colors.mainBlue },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.mainBlue },
@@ -108,8 +111,8 @@ const styles = StyleSheet.create({
     color: colors.black,
     borderBottomWidth: 1,
     borderBottomColor: colors.mainBlue,
-    paddingVertical: 8,
+    paddingVertical: spacing.s,
   },
   inputError: { borderBottomColor: colors.red },
-  error: { ...typeface(), color: colors.red, marginTop: 6 },
+  error: { ...typeface(), color: colors.red, marginTop: spacing.snug },
 });

@@ -5,6 +5,7 @@ import { ConfirmationScaffold } from '#/flows/confirmation';
 import { placeOrder } from '#/flows/place-order';
 import type { ShellScreenProps } from '#/navigation/types';
 import { useSizeConfig } from '#/theme/size-config';
+import { boxSizes } from '#/theme/sizes';
 
 // Our own drawing, under the name the page uses (undraw_confirmation_2uy0).
 const CONFIRMATION_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 140">
@@ -22,7 +23,7 @@ export function CommissionRecoveryConfirmation({
 }: ShellScreenProps<'CommissionRecoveryConfirmation'>) {
   const { defaultSize } = useSizeConfig();
   const { order } = route.params;
-  const height = defaultSize * 18;
+  const height = defaultSize * boxSizes.recoveryPicture;
   return (
     <ConfirmationScaffold
       title="Confirmation du retrait de la commission"

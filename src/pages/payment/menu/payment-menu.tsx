@@ -9,6 +9,7 @@ import type { ShellRoute } from '#/navigation/types';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 import { CardMenu } from '#/widgets/card-menu';
 import type { IconProps } from '#/widgets/icons';
 import { ReceiptIcon, SimCardIcon } from '#/widgets/payment-icons';
@@ -31,10 +32,12 @@ export function PaymentMenu() {
   const config = paymentConfig('particulier');
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Text style={[styles.heading, { fontSize: defaultSize * 2.5 }]}>{config.menuHeading}</Text>
+      <Text style={[styles.heading, { fontSize: defaultSize * textSizes.display }]}>
+        {config.menuHeading}
+      </Text>
       <CardMenu
         startsFlows
-        gap={20}
+        gap={spacing.xl}
         entries={config.menuCards.map((card) => ({
           icon: ICONS[card.icon],
           title: card.title,
@@ -47,6 +50,6 @@ export function PaymentMenu() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, backgroundColor: colors.white, flexGrow: 1 },
-  heading: { ...typeface('bold'), color: colors.darkGrey, marginBottom: 18 },
+  page: { padding: spacing.xl, backgroundColor: colors.white, flexGrow: 1 },
+  heading: { ...typeface('bold'), color: colors.darkGrey, marginBottom: spacing.section },
 });

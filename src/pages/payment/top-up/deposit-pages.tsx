@@ -8,6 +8,7 @@ import { colors } from '#/theme/colors';
 import { raisedCard } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { boxSizes, spacing, textSizes } from '#/theme/sizes';
 import { PageAppBar } from '#/widgets/page-app-bar';
 
 import { BankLogo, CreditCardIllustration } from './illustrations';
@@ -20,7 +21,7 @@ function DepositPage({ title, children }: { title: string; children: ReactNode }
   const { defaultSize } = useSizeConfig();
   return (
     <View style={styles.page}>
-      <PageAppBar title={title} tone="blue" fontSize={defaultSize * 2} />
+      <PageAppBar title={title} tone="blue" fontSize={defaultSize * textSizes.heading} />
       <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
     </View>
   );
@@ -28,12 +29,12 @@ function DepositPage({ title, children }: { title: string; children: ReactNode }
 
 function Heading({ children }: { children: string }) {
   const { defaultSize } = useSizeConfig();
-  return <Text style={[styles.heading, { fontSize: defaultSize * 1.9 }]}>{children}</Text>;
+  return <Text style={[styles.heading, { fontSize: defaultSize * textSizes.title }]}>{children}</Text>;
 }
 
 function Paragraph({ children }: { children: ReactNode }) {
   const { defaultSize } = useSizeConfig();
-  const fontSize = defaultSize * 1.6;
+  const fontSize = defaultSize * textSizes.body;
   return <Text style={[styles.paragraph, { fontSize, lineHeight: fontSize * 2 }]}>{children}</Text>;
 }
 
@@ -44,7 +45,7 @@ export function TopUpAgencyDeposit() {
     <DepositPage title="Rechargement par mobile money">
       <View style={styles.card}>
         <View style={styles.centre}>
-          <CreditCardIllustration height={defaultSize * 16} />
+          <CreditCardIllustration height={defaultSize * boxSizes.picture} />
         </View>
         <Heading>Informations</Heading>
         <Paragraph>
@@ -76,12 +77,12 @@ const RIB_ROWS: readonly (readonly [label: string, value: string])[] = [
 /** Behind "Par  dépôt bancaire": a cash payment into the company's bank account. */
 export function TopUpBankDeposit() {
   const { defaultSize } = useSizeConfig();
-  const fontSize = defaultSize * 1.5;
+  const fontSize = defaultSize * textSizes.caption;
   return (
     <DepositPage title="Rechargement par dépot bancaire">
       <View style={styles.card}>
         <View style={styles.centre}>
-          <BankLogo height={defaultSize * 12} />
+          <BankLogo height={defaultSize * boxSizes.cardPicture} />
         </View>
         <Heading>Informations</Heading>
         <Paragraph>
@@ -108,14 +109,14 @@ export function TopUpBankDeposit() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.confirmationBody },
-  body: { paddingVertical: 12, alignItems: 'center' },
-  card: { ...raisedCard, width: '96%', padding: 16, marginBottom: 14 },
-  centre: { alignItems: 'center', marginBottom: 8 },
-  heading: { ...typeface('bold'), color: colors.mainBlue, marginBottom: 8 },
+  body: { paddingVertical: spacing.m, alignItems: 'center' },
+  card: { ...raisedCard, width: '96%', padding: spacing.l, marginBottom: spacing.ml },
+  centre: { alignItems: 'center', marginBottom: spacing.s },
+  heading: { ...typeface('bold'), color: colors.mainBlue, marginBottom: spacing.s },
   paragraph: { ...typeface(), color: colors.grey, textAlign: 'justify' },
   bold: { ...typeface('bold') },
   medium: { ...typeface('semiBold') },
-  ribRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  ribLabel: { ...typeface('bold'), color: colors.grey, marginRight: 12 },
+  ribRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.snug },
+  ribLabel: { ...typeface('bold'), color: colors.grey, marginRight: spacing.m },
   ribValue: { ...typeface(), color: colors.grey, flexShrink: 1, textAlign: 'right' },
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { boxSizes, spacing, textSizes } from '#/theme/sizes';
 import { AmountField } from '#/widgets/amount-field';
 import { ConfirmDialog } from '#/widgets/confirm-dialog';
 import { PageAppBar } from '#/widgets/page-app-bar';
@@ -22,12 +23,12 @@ export const TOP_UP_QUESTION = {
 export function TopUpMobileMoney() {
   const { defaultSize } = useSizeConfig();
   const page = useMobileMoneyTopUp();
-  const fontSize = defaultSize * 1.6;
+  const fontSize = defaultSize * textSizes.body;
   return (
     <View style={styles.page}>
-      <PageAppBar title="Recharger par Mobile Money" tone="blue" fontSize={defaultSize * 2} />
+      <PageAppBar title="Recharger par Mobile Money" tone="blue" fontSize={defaultSize * textSizes.heading} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <WalletIllustration height={defaultSize * 16} />
+        <WalletIllustration height={defaultSize * boxSizes.picture} />
         <Text style={[styles.line, { fontSize }]}>
           {'Vous allez recharger votre compte à partir de votre numéro : '}
           <Text style={styles.number}>{page.walletNumber}</Text>
@@ -54,9 +55,15 @@ export function TopUpMobileMoney() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 20, alignItems: 'center' },
-  line: { ...typeface(), color: colors.black, textAlign: 'justify', marginTop: 16, alignSelf: 'stretch' },
+  body: { padding: spacing.xl, alignItems: 'center' },
+  line: {
+    ...typeface(),
+    color: colors.black,
+    textAlign: 'justify',
+    marginTop: spacing.l,
+    alignSelf: 'stretch',
+  },
   number: { ...typeface('bold'), color: colors.mainBlue },
-  ask: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginTop: 20 },
-  amount: { marginTop: 16 },
+  ask: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginTop: spacing.xl },
+  amount: { marginTop: spacing.l },
 });

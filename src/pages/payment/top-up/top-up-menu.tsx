@@ -7,6 +7,7 @@ import { TOP_UP_MENU_EVENT } from '#/flows/payment-config';
 import { analyticsPort, logEventLater } from '#/platform/analytics';
 import { colors } from '#/theme/colors';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 import { CardMenu } from '#/widgets/card-menu';
 import { PageAppBar } from '#/widgets/page-app-bar';
 import { HomeIcon, ReaderIcon } from '#/widgets/payment-icons';
@@ -17,10 +18,10 @@ export function TopUpMenu() {
   useEffect(() => logEventLater(analyticsPort.get(), TOP_UP_MENU_EVENT), []);
   return (
     <View style={styles.page}>
-      <PageAppBar title="Vous pouvez recharger" tone="white" fontSize={defaultSize * 2} />
+      <PageAppBar title="Vous pouvez recharger" tone="white" fontSize={defaultSize * textSizes.heading} />
       <ScrollView contentContainerStyle={styles.body}>
         <CardMenu
-          gap={20}
+          gap={spacing.xl}
           entries={[
             { icon: ReaderIcon, title: 'Par Mobile Money', route: { name: 'TopUpMobileMoney' } },
             // Two blanks after "Par", as the app has always written it.
@@ -35,5 +36,5 @@ export function TopUpMenu() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 20 },
+  body: { padding: spacing.xl },
 });
