@@ -7,6 +7,7 @@ import { useOpenPage } from '#/navigation/use-open-page';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { fixedTextSizes, spacing, textSizes } from '#/theme/sizes';
 import { BellIcon, FilterListIcon, SearchIcon } from '#/widgets/icons';
 
 const historyLogo = require('../../../assets/images/history/logo.png');
@@ -65,7 +66,7 @@ export function TitledAppBar({ title }: { title: string }) {
     <View style={[styles.bar, styles.titledBar]}>
       <Text
         accessibilityRole="header"
-        style={[styles.title, { fontSize: defaultSize * 2.5 }]}
+        style={[styles.title, { fontSize: defaultSize * textSizes.display }]}
         numberOfLines={1}
       >
         {title}
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   titledBar: {
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     elevation: 4,
     shadowColor: colors.black,
     shadowOpacity: 0.15,
@@ -117,6 +118,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: 9, fontWeight: 'bold' },
+  badgeText: { color: colors.white, fontSize: fixedTextSizes.badge, fontWeight: 'bold' },
   title: { ...typeface('bold'), color: colors.mainBlue },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
+import { spacing } from '#/theme/sizes';
 import type { IconProps } from '#/widgets/icons';
 
 export interface BottomNavigationItem {
@@ -56,6 +57,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -1 },
   },
-  item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
-  label: { ...typeface(), marginTop: 2 },
+  item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center', paddingTop: spacing.xs },
+  label: { ...typeface(), marginTop: spacing.xxs },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ShellScreenProps } from '#/navigation/types';
 import { colors } from '#/theme/colors';
 import { useSizeConfig } from '#/theme/size-config';
+import { textSizes } from '#/theme/sizes';
 import { PageAppBar } from '#/widgets/page-app-bar';
 import { UnavailableNotice } from '#/widgets/unavailable-notice';
 
@@ -12,7 +13,7 @@ export function ServiceUnavailable({ route }: ShellScreenProps<'ServiceUnavailab
   const { title } = route.params;
   return (
     <View style={styles.page}>
-      <PageAppBar title={title} tone="white" fontSize={defaultSize * 2} />
+      <PageAppBar title={title} tone="white" fontSize={defaultSize * textSizes.heading} />
       <UnavailableNotice style={styles.content} />
     </View>
   );
