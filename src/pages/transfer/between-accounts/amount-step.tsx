@@ -7,6 +7,7 @@ import type { ShellScreenProps } from '#/navigation/types';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 
 import { useBetweenAccountsAmountStep } from './use-amount-step';
 
@@ -23,7 +24,9 @@ export function BetweenAccountsAmountStep({ route }: ShellScreenProps<'BetweenAc
         wallet={wallet}
       />
       <View style={[stepCard, styles.second]}>
-        {feeLine !== '' ? <Text style={[styles.fee, { fontSize: defaultSize * 1.6 }]}>{feeLine}</Text> : null}
+        {feeLine !== '' ? (
+          <Text style={[styles.fee, { fontSize: defaultSize * textSizes.body }]}>{feeLine}</Text>
+        ) : null}
         <CommentField value={comment ?? ''} onChange={setComment} />
       </View>
     </StepScreen>
@@ -31,7 +34,7 @@ export function BetweenAccountsAmountStep({ route }: ShellScreenProps<'BetweenAc
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 20 },
-  second: { padding: 16 },
-  fee: { ...typeface('bold'), color: colors.darkGrey, marginBottom: 12 },
+  body: { paddingBottom: spacing.xl },
+  second: { padding: spacing.l },
+  fee: { ...typeface('bold'), color: colors.darkGrey, marginBottom: spacing.m },
 });

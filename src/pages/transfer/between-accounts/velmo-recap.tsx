@@ -7,6 +7,7 @@ import { amountText, withCurrency } from '#/rules/money';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { boxSizes, spacing, textSizes } from '#/theme/sizes';
 
 const picture = require('../../../../assets/images/transfert/account-to-account.png');
 
@@ -24,9 +25,9 @@ function Party({
   const { defaultSize } = useSizeConfig();
   return (
     <View style={styles.party}>
-      <Text style={[styles.partyTitle, { fontSize: defaultSize * 1.7 }]}>{title}</Text>
-      <Text style={[styles.name, { fontSize: defaultSize * 1.6 }]}>{name}</Text>
-      <Text style={[styles.amount, { color, fontSize: defaultSize * 1.8 }]}>{amount}</Text>
+      <Text style={[styles.partyTitle, { fontSize: defaultSize * textSizes.field }]}>{title}</Text>
+      <Text style={[styles.name, { fontSize: defaultSize * textSizes.body }]}>{name}</Text>
+      <Text style={[styles.amount, { color, fontSize: defaultSize * textSizes.label }]}>{amount}</Text>
     </View>
   );
 }
@@ -71,7 +72,7 @@ export function VelmoRecap({ order, parties }: { order: AccountTransferOrder; pa
         amount={`- ${withCurrency(amount)}`}
         color={colors.red}
       />
-      <DownArrow size={defaultSize * 5} />
+      <DownArrow size={defaultSize * boxSizes.flag} />
       <Party
         title="Destinataire"
         name={parties.recipient}
@@ -80,7 +81,7 @@ export function VelmoRecap({ order, parties }: { order: AccountTransferOrder; pa
       />
       {fee > 0 ? (
         <Text
-          style={[styles.fee, { fontSize: defaultSize * 1.6 }]}
+          style={[styles.fee, { fontSize: defaultSize * textSizes.body }]}
         >{`Frais d'envoi: ${amountText(fee)}`}</Text>
       ) : null}
     </View>
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.mainBlue,
-    marginTop: 16,
+    marginTop: spacing.l,
     overflow: 'hidden',
   },
   recap: { alignItems: 'center' },
@@ -105,11 +106,11 @@ const styles = StyleSheet.create({
     borderStyle: 'dotted',
     borderColor: colors.mainBlue,
     borderRadius: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 10,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.sm,
   },
   partyTitle: { ...typeface('bold'), color: colors.darkGrey },
-  name: { ...typeface(), color: colors.darkGrey, marginTop: 4 },
-  amount: { ...typeface('bold'), marginTop: 6 },
-  fee: { ...typeface('bold'), color: colors.darkGrey, marginTop: 12 },
+  name: { ...typeface(), color: colors.darkGrey, marginTop: spacing.xs },
+  amount: { ...typeface('bold'), marginTop: spacing.snug },
+  fee: { ...typeface('bold'), color: colors.darkGrey, marginTop: spacing.m },
 });

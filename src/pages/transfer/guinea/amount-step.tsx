@@ -9,6 +9,7 @@ import { colors } from '#/theme/colors';
 import { raisedCard } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { boxSizes, spacing, textSizes } from '#/theme/sizes';
 import { AmountInput } from '#/widgets/amount-field';
 import { UpDownArrowsIcon } from '#/widgets/transfer-icons';
 import { flagPicture } from '#/widgets/transfert-flags';
@@ -32,21 +33,25 @@ function LinkedAmount({
   const picture = flagPicture(flag);
   return (
     <View style={styles.card}>
-      <Text style={[styles.label, { fontSize: defaultSize * 1.6 }]}>{label}</Text>
+      <Text style={[styles.label, { fontSize: defaultSize * textSizes.body }]}>{label}</Text>
       <View style={styles.amountRow}>
         <AmountInput
           label={label}
           value={value}
           onChangeText={onChangeText}
-          style={[styles.input, { fontSize: defaultSize * 3 }]}
+          style={[styles.input, { fontSize: defaultSize * textSizes.hero }]}
         />
         {picture ? (
           <Image
             source={picture}
-            style={{ width: defaultSize * 4, height: (defaultSize * 4 * 2) / 3, borderRadius: 3 }}
+            style={{
+              width: defaultSize * boxSizes.amountFlag,
+              height: (defaultSize * boxSizes.amountFlag * 2) / 3,
+              borderRadius: 3,
+            }}
           />
         ) : null}
-        <Text style={[styles.currency, { fontSize: defaultSize * 2.2 }]}>{currency}</Text>
+        <Text style={[styles.currency, { fontSize: defaultSize * textSizes.lead }]}>{currency}</Text>
       </View>
     </View>
   );
@@ -68,7 +73,7 @@ export function GuineaAmountStep({ route }: ShellScreenProps<'GuineaAmountStep'>
         currency="FCFA"
       />
       <View style={styles.arrows}>
-        <UpDownArrowsIcon size={defaultSize * 3.5} color={colors.mainBlue} />
+        <UpDownArrowsIcon size={defaultSize * boxSizes.linkArrows} color={colors.mainBlue} />
       </View>
       <LinkedAmount
         label="Le bénéficiaire reçoit"
@@ -78,12 +83,17 @@ export function GuineaAmountStep({ route }: ShellScreenProps<'GuineaAmountStep'>
         currency="GNF"
       />
       {step.rateUnknown ? (
-        <Text accessibilityRole="alert" style={[styles.rateUnknown, { fontSize: defaultSize * 1.5 }]}>
+        <Text
+          accessibilityRole="alert"
+          style={[styles.rateUnknown, { fontSize: defaultSize * textSizes.caption }]}
+        >
           {RATE_UNKNOWN_MESSAGE}
         </Text>
       ) : null}
       <View style={[styles.card, styles.fees]}>
-        <Text style={[styles.feesTitle, { fontSize: defaultSize * 1.7 }]}>COMMISSION ET FRAIS</Text>
+        <Text style={[styles.feesTitle, { fontSize: defaultSize * textSizes.field }]}>
+          COMMISSION ET FRAIS
+        </Text>
         <FeeRow label="Frais d'envoi (CFA) :" value={whole(step.quote.sendingFee)} />
         <FeeRow label="Commission : " value={whole(step.quote.commission)} divider={false} />
       </View>
@@ -92,9 +102,9 @@ export function GuineaAmountStep({ route }: ShellScreenProps<'GuineaAmountStep'>
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
-  card: { ...raisedCard, padding: 16 },
-  label: { ...typeface(), color: colors.darkGrey, marginBottom: 8 },
+  body: { padding: spacing.l },
+  card: { ...raisedCard, padding: spacing.l },
+  label: { ...typeface(), color: colors.darkGrey, marginBottom: spacing.s },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   input: {
     ...typeface('bold'),
@@ -104,13 +114,13 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     backgroundColor: colors.fieldFill,
     borderRadius: 7,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    marginRight: 10,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.snug,
+    marginRight: spacing.sm,
   },
-  currency: { ...typeface('bold'), color: colors.mainBlue, marginLeft: 8, minWidth: 56 },
-  arrows: { alignItems: 'center', paddingVertical: 8 },
-  rateUnknown: { ...typeface(), color: colors.red, textAlign: 'center', marginTop: 12 },
-  fees: { marginTop: 20 },
-  feesTitle: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginBottom: 10 },
+  currency: { ...typeface('bold'), color: colors.mainBlue, marginLeft: spacing.s, minWidth: 56 },
+  arrows: { alignItems: 'center', paddingVertical: spacing.s },
+  rateUnknown: { ...typeface(), color: colors.red, textAlign: 'center', marginTop: spacing.m },
+  fees: { marginTop: spacing.xl },
+  feesTitle: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginBottom: spacing.sm },
 });

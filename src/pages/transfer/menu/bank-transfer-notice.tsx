@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '#/theme/colors';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 import { PageAppBar } from '#/widgets/page-app-bar';
 import { PaymentBackground } from '#/widgets/payment-background';
 import { UnavailableNotice } from '#/widgets/unavailable-notice';
@@ -11,7 +12,7 @@ export function BankTransferNotice() {
   const { defaultSize } = useSizeConfig();
   return (
     <View style={styles.page}>
-      <PageAppBar title="Virement bancaire" tone="white" fontSize={defaultSize * 2} />
+      <PageAppBar title="Virement bancaire" tone="white" fontSize={defaultSize * textSizes.heading} />
       <ScrollView bounces={false}>
         <PaymentBackground>
           <UnavailableNotice style={styles.content} />
@@ -23,5 +24,5 @@ export function BankTransferNotice() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { marginTop: -80 },
+  content: { marginTop: -spacing.overlap },
 });

@@ -8,6 +8,7 @@ import { menuCardRoute, visibleMenuCards, type TransferMenuIcon } from '#/flows/
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 import { CardMenu } from '#/widgets/card-menu';
 import { WalletIcon, type IconProps } from '#/widgets/icons';
 import { BankIcon, CreditCardIcon, DollarIcon, PhoneIcon, SwapIcon } from '#/widgets/transfer-icons';
@@ -36,7 +37,9 @@ export function CustomerTransferMenu() {
         <StatusUnavailable onRetry={menu.retryStatus} />
       ) : (
         <View>
-          <Text style={[styles.heading, { fontSize: defaultSize * 2 }]}>{menu.config.menuHeading}</Text>
+          <Text style={[styles.heading, { fontSize: defaultSize * textSizes.heading }]}>
+            {menu.config.menuHeading}
+          </Text>
           <CardMenu
             startsFlows
             entries={visibleMenuCards(menu.config, menu.hidden).map((card) => ({
@@ -53,7 +56,7 @@ export function CustomerTransferMenu() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, backgroundColor: colors.white, flexGrow: 1 },
-  ring: { marginTop: 40 },
-  heading: { ...typeface('bold'), color: colors.darkGrey, marginBottom: 16 },
+  page: { padding: spacing.xl, backgroundColor: colors.white, flexGrow: 1 },
+  ring: { marginTop: spacing.xxxl },
+  heading: { ...typeface('bold'), color: colors.darkGrey, marginBottom: spacing.l },
 });

@@ -8,6 +8,7 @@ import { decimalText, twoDecimals } from '#/rules/money';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 
 import { useMobileMoneyAmountStep } from './use-amount-step';
 
@@ -30,7 +31,7 @@ export function MobileMoneyAmountStep({ route }: ShellScreenProps<'MobileMoneyAm
         />
       }
     >
-      <Text style={[styles.feesTitle, { fontSize: defaultSize * 1.7 }]}>COMMISSION ET FRAIS</Text>
+      <Text style={[styles.feesTitle, { fontSize: defaultSize * textSizes.field }]}>COMMISSION ET FRAIS</Text>
       <PayFeesRow value={step.payFees} onValueChange={step.setPayFees} />
       {country !== 'ci' ? (
         <FeeRow label="Frais d'envoi :" value={decimalText(step.quote.sendingFee)} />
@@ -47,5 +48,5 @@ export function MobileMoneyAmountStep({ route }: ShellScreenProps<'MobileMoneyAm
 }
 
 const styles = StyleSheet.create({
-  feesTitle: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginBottom: 10 },
+  feesTitle: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginBottom: spacing.sm },
 });

@@ -7,6 +7,7 @@ import type { ShellScreenProps } from '#/navigation/types';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 import { RoundedInputTextFormBuilderField } from '#/widgets/form-fields';
 
 import { MotifField } from './motif-field';
@@ -19,7 +20,7 @@ export function MobileMoneyBeneficiaryStep({ route }: ShellScreenProps<'MobileMo
   return (
     <FormProvider {...form}>
       <StepScreen title="Transaction" progress={0.5} step={step} bodyStyle={styles.body} buttonDelay={1}>
-        <Text style={[styles.heading, { fontSize: defaultSize * 1.8 }]}>
+        <Text style={[styles.heading, { fontSize: defaultSize * textSizes.label }]}>
           Informations relatives au destinataire:
         </Text>
         <RoundedInputTextFormBuilderField hintText="Nom et Prénom(s) du Bénéficiaire" name="fullname" />
@@ -31,5 +32,5 @@ export function MobileMoneyBeneficiaryStep({ route }: ShellScreenProps<'MobileMo
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center' },
-  heading: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginBottom: 16 },
+  heading: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginBottom: spacing.l },
 });

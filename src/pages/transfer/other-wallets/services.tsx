@@ -8,6 +8,7 @@ import { entryHidden, type MenuFlag } from '#/models/status';
 import { useOpenPage } from '#/navigation/use-open-page';
 import type { ShellNavigation } from '#/navigation/types';
 import { useSizeConfig } from '#/theme/size-config';
+import { boxSizes } from '#/theme/sizes';
 
 import { ChoiceListPage, ChoiceRow } from '../../../flows/steps/country-list';
 
@@ -36,7 +37,7 @@ export function OtherWalletsServices() {
   const navigation = useNavigation<ShellNavigation>();
   const { loading, account, statusMissing, reload } = useStoredAccount({ status: true });
   const openPage = useOpenPage();
-  const side = defaultSize * 6;
+  const side = defaultSize * boxSizes.tile;
   return (
     <ChoiceListPage
       title="Choisissez votre service"

@@ -14,6 +14,7 @@ import { twoDecimals } from '#/rules/money';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 
 import {
   CARD_CHECK_FAILED,
@@ -56,7 +57,7 @@ function CardField({
       rules={{ validate: (value) => rule(value) ?? true }}
       render={({ field, fieldState }) => (
         <View style={styles.field}>
-          <Text style={[styles.label, { fontSize: defaultSize * 1.5 }]}>{label}</Text>
+          <Text style={[styles.label, { fontSize: defaultSize * textSizes.caption }]}>{label}</Text>
           <TextInput
             accessibilityLabel={label}
             placeholder={hint}
@@ -65,10 +66,12 @@ function CardField({
             value={field.value}
             onChangeText={(next) => field.onChange(filter ? filter(next, field.value) : next)}
             onBlur={field.onBlur}
-            style={[styles.input, { fontSize: defaultSize * 1.6 }]}
+            style={[styles.input, { fontSize: defaultSize * textSizes.body }]}
           />
           {fieldState.error?.message ? (
-            <Text style={[styles.error, { fontSize: defaultSize * 1.3 }]}>{fieldState.error.message}</Text>
+            <Text style={[styles.error, { fontSize: defaultSize * textSizes.small }]}>
+              {fieldState.error.message}
+            </Text>
           ) : null}
         </View>
       )}
@@ -136,9 +139,9 @@ export function UbaCardStep() {
           rule={cardNumberError}
         />
         <Text
-          style={[styles.line, { fontSize: defaultSize * 1.6 }]}
+          style={[styles.line, { fontSize: defaultSize * textSizes.body }]}
         >{`Frais : ${twoDecimals(quote.fee)}`}</Text>
-        <Text style={[styles.line, { fontSize: defaultSize * 1.6 }]}>
+        <Text style={[styles.line, { fontSize: defaultSize * textSizes.body }]}>
           {`Commission : ${twoDecimals(quote.commission)}`}
         </Text>
       </View>
@@ -147,17 +150,17 @@ export function UbaCardStep() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 20 },
-  second: { padding: 16 },
-  field: { marginBottom: 14 },
+  body: { paddingBottom: spacing.xl },
+  second: { padding: spacing.l },
+  field: { marginBottom: spacing.ml },
   label: { ...typeface(), color: colors.grey },
   input: {
     ...typeface(),
     color: colors.black,
     borderBottomWidth: 1,
     borderBottomColor: colors.mainBlue,
-    paddingVertical: 8,
+    paddingVertical: spacing.s,
   },
-  error: { ...typeface(), color: colors.red, marginTop: 4 },
-  line: { ...typeface('bold'), color: colors.darkGrey, marginTop: 8 },
+  error: { ...typeface(), color: colors.red, marginTop: spacing.xs },
+  line: { ...typeface('bold'), color: colors.darkGrey, marginTop: spacing.s },
 });
