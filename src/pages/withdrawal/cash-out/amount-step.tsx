@@ -8,6 +8,7 @@ import { twoDecimals } from '#/rules/money';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { textSizes } from '#/theme/sizes';
 
 import { useCashOutAmountStep } from './use-amount-step';
 
@@ -15,12 +16,14 @@ function CommissionLine({ step }: { step: ReturnType<typeof useCashOutAmountStep
   const { defaultSize } = useSizeConfig();
   const { loading, value: wallet } = step.wallet;
   if (loading) return null;
-  if (!wallet) return <Text style={[styles.commission, { fontSize: defaultSize * 1.5 }]}>Error</Text>;
+  if (!wallet)
+    return <Text style={[styles.commission, { fontSize: defaultSize * textSizes.caption }]}>Error</Text>;
   // Only a wallet that earns commission shows it.
   if (wallet.commission_exi !== 1) return null;
   return (
-    <Text style={[styles.commission, { fontSize: defaultSize * 1.5 }]}>
-      Commission : <Text style={{ fontSize: defaultSize * 1.6 }}>{twoDecimals(step.commission)}</Text>
+    <Text style={[styles.commission, { fontSize: defaultSize * textSizes.caption }]}>
+      Commission :{' '}
+      <Text style={{ fontSize: defaultSize * textSizes.body }}>{twoDecimals(step.commission)}</Text>
     </Text>
   );
 }

@@ -23,6 +23,7 @@ import { ORDER_TEXTS } from '#/flows/place-order';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 
 export const CLAIM_HEADINGS = {
   receive: "Recevoir de l'argent par ",
@@ -84,8 +85,8 @@ export function ClaimStepPage<V extends StepValues, C>({
   const { defaultSize } = useSizeConfig();
   const { form, busy, next } = useClaimStep(options);
   return (
-    <StepScreen title={claimLabel(kind)} titleSize={1.8} busy={busy} onNext={next}>
-      <Text accessibilityRole="header" style={[styles.heading, { fontSize: defaultSize * 1.8 }]}>
+    <StepScreen title={claimLabel(kind)} titleSize={textSizes.label} busy={busy} onNext={next}>
+      <Text accessibilityRole="header" style={[styles.heading, { fontSize: defaultSize * textSizes.label }]}>
         {heading}
       </Text>
       <FormProvider {...form}>
@@ -96,5 +97,5 @@ export function ClaimStepPage<V extends StepValues, C>({
 }
 
 const styles = StyleSheet.create({
-  heading: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginBottom: 20 },
+  heading: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginBottom: spacing.xl },
 });

@@ -13,6 +13,7 @@ import { StatusUnavailable } from '#/flows/steps/status-unavailable';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
+import { spacing, textSizes } from '#/theme/sizes';
 import { MoneyIcon, type IconProps } from '#/widgets/icons';
 import { CardMenu } from '#/widgets/card-menu';
 import { PageAppBar } from '#/widgets/page-app-bar';
@@ -52,11 +53,13 @@ function WithdrawalMenu({ config }: { config: WithdrawalConfig }) {
         </View>
       ) : (
         <View>
-          <Text style={[styles.heading, { fontSize: defaultSize * 2.5 }]}>{config.menuHeading}</Text>
+          <Text style={[styles.heading, { fontSize: defaultSize * textSizes.display }]}>
+            {config.menuHeading}
+          </Text>
           <CardMenu
             startsFlows
-            gap={20}
-            titleSize={1.9}
+            gap={spacing.xl}
+            titleSize={textSizes.title}
             entries={cards.map((card) => ({
               icon: ICONS[card.icon],
               title: card.title,
@@ -89,7 +92,7 @@ export function AgentWithdrawalMenu() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.white },
-  page: { padding: 20, backgroundColor: colors.white, flexGrow: 1 },
+  page: { padding: spacing.xl, backgroundColor: colors.white, flexGrow: 1 },
   waiting: { alignItems: 'center', justifyContent: 'center' },
-  heading: { ...typeface('bold'), color: colors.darkGrey, marginBottom: 18 },
+  heading: { ...typeface('bold'), color: colors.darkGrey, marginBottom: spacing.section },
 });
