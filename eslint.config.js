@@ -122,10 +122,14 @@ const sizeRules = [
     selector: `BinaryExpression[operator='*']:matches([left.name='defaultSize'], [left.property.name='defaultSize'], [right.name='defaultSize'], [right.property.name='defaultSize']) > Literal${number}`,
     message: 'Take the multiple of defaultSize from #/theme/sizes.',
   },
+  {
+    selector: `BinaryExpression[operator='*']:matches([left.name='defaultSize'], [right.name='defaultSize']) > ConditionalExpression > Literal${number}`,
+    message: 'Take the multiple of defaultSize from #/theme/sizes.',
+  },
 ];
 
 // The folders whose sizes come from the theme alone.
-const sizesHeld = ['src/platform/**', 'src/flows/**', 'src/widgets/**'];
+const sizesHeld = ['src/**'];
 
 module.exports = defineConfig([
   expoConfig,

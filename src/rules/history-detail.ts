@@ -3,6 +3,7 @@
 // text, so a partial record (or none at all) never breaks the page.
 import type { SignedReceipt } from '#/models';
 import { colors } from '#/theme/colors';
+import { spacing } from '#/theme/sizes';
 
 import { timestampDateTime } from './dates';
 import {
@@ -224,7 +225,7 @@ export function historyDetail(record: HistoryRecord, accountType: string | undef
     return value === undefined ? '' : decimalText(value);
   };
   const withdrawalFee = parseDecimal(record.frais_retrait);
-  const amounts: AmountLine[] = [{ gap: 20 }];
+  const amounts: AmountLine[] = [{ gap: spacing.xl }];
   if (isBill) amounts.push({ label: 'Frais :', value: fcfa(text('frais_envoi')) });
   if (fields.pays !== 'ci' && present(record, 'frais_envoi'))
     amounts.push({ label: "Frais d' envoi:", value: fcfa(text('frais_envoi')) });
@@ -235,17 +236,17 @@ export function historyDetail(record: HistoryRecord, accountType: string | undef
     const devise = plain('amount_devise');
     amounts.push({ label: 'Montant Total:', value: devise && `${devise} GNF` });
   }
-  if (present(record, 'frais_retrait') && !airtime) amounts.push({ gap: 10 });
+  if (present(record, 'frais_retrait') && !airtime) amounts.push({ gap: spacing.sm });
   if (withdrawalFee !== undefined && withdrawalFee > 0 && !airtime)
     amounts.push({ label: 'Frais de retrait:', value: fcfa(text('frais_retrait')) });
-  amounts.push({ gap: 10 });
+  amounts.push({ gap: spacing.sm });
   if (guinea && (parseDecimal(record.frais_retrait_devise) ?? 0) > 0)
     amounts.push({ label: 'Frais de retrait:', value: `${plain('frais_retrait_devise')} GNF` });
   amounts.push({
     label: 'Commission:',
     value: present(record, 'commission') ? fcfa(text('commission')) : ' 0.00 FCFA',
   });
-  amounts.push({ gap: 10 });
+  amounts.push({ gap: spacing.sm });
 
   const hasComment = present(record, 'comment');
   const signed = present(record, 'recu_signer');
