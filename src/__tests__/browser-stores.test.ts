@@ -98,4 +98,22 @@ describe('browser stores across a session', () => {
     expect(await store.getInt('user_id')).toBeUndefined();
     expect(await store.getToken()).toBeUndefined();
   });
+
+  it('moves the record an older build left in localStorage to the tab, which keeps its session', async () => {
+    const moved = {
+      wallet_id: 'w-101',
+      user_id: '101',
+      account_type: 'particulier',
+      user_firstname: 'Kouassi',
+      user_phoneNumber: '0707070707',
+    };
+    const olderKept = memoryStorage();
+    for (const [key, value] of Object.entries({ ...GREETING, ...moved })) olderKept.setItem(key, value);
+    const olderTab = memoryStorage();
+    const store = createSession(createBrowserPreferences(olderKept, olderTab), tokenStore);
+    expect(contents(olderKept)).toEqual(GREETING);
+    expect(contents(olderTab)).toEqual(moved);
+    expect(await store.signedIn()).toMatchObject({ walletId: 'w-101', userId: 101 });
+    expect(await store.names()).toMatchObject({ fullName: 'Kouassi Aya', phoneNumber: '0707070707' });
+  });
 });

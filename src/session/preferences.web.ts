@@ -13,7 +13,41 @@ const MARK_KEY = 'wallet_id';
 // The app's own records in the tab's store (the saved page stack) are named so; no preference is.
 const APP_RECORD = /^velmo\./;
 
+// What an older build kept in localStorage besides the greeting: the rest of the user's record.
+const FORMER_KEPT_KEYS = [
+  'account_type',
+  'payment_id',
+  'user_firstname',
+  'user_lastName',
+  'user_phoneNumber',
+  'user_id',
+  'walletUserEntreprise',
+  'entraprise_id',
+  'entreprise_id',
+  'etablissement_id',
+];
+
+/** Moves what an older build left in localStorage to the tab, which then keeps its session. */
+function moveFormerRecord(kept: Storage, tab: Storage): void {
+  const move = (key: string) => {
+    const value = kept.getItem(key);
+    if (value === null) return;
+    if (tab.getItem(key) === null) tab.setItem(key, value);
+    kept.removeItem(key);
+  };
+  FORMER_KEPT_KEYS.forEach(move);
+  if (kept.getItem(MARK_KEY)) {
+    move(MARK_KEY);
+    kept.setItem(MARK_KEY, '');
+  }
+}
+
 export function createBrowserPreferences(kept: Storage, tab: Storage): KeyValueStore {
+  try {
+    moveFormerRecord(kept, tab);
+  } catch {
+    // A store that refuses is left as it is; the log-out still empties both.
+  }
   return {
     async getItem(key) {
       if (GREETING_KEYS.has(key)) return kept.getItem(key);
