@@ -1,4 +1,5 @@
 // The records a transfer's pages hand on to each other, as route arguments.
+import type { With } from './json';
 import type { CheckModel, CheckUbaModel } from './order';
 
 /** A transfer between two accounts as its pages hand it on (no flow sets `amount_devise`). */
@@ -10,8 +11,18 @@ export interface TransferParties {
   recipient: string;
 }
 
-/** A UBA card top-up as its pages hand it on (no flow sets `recipient`). */
-export type UbaTopUpOrder = Omit<CheckUbaModel, 'recipient'>;
+/** A UBA card top-up as its pages hand it on, priced (no flow sets `recipient`). */
+export type UbaTopUpOrder = With<
+  Omit<CheckUbaModel, 'recipient'>,
+  | 'amount'
+  | 'comment'
+  | 'card_holder_name'
+  | 'card_number'
+  | 'commission'
+  | 'fee'
+  | 'netAmount'
+  | 'walletSender'
+>;
 
 export interface TransferCountryArgs {
   flag: string;

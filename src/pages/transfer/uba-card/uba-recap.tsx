@@ -11,13 +11,13 @@ const picture = require('../../../../assets/images/transfert/transaction-uba.jpg
 
 export function ubaRecapRows(order: UbaTopUpOrder): RecapRow[] {
   return [
-    { label: 'Titulaire de la carte', value: order.card_holder_name ?? '' },
-    { label: 'Identifiant de la carte', value: order.card_number ?? '' },
-    { label: 'Frais Bancaire', value: withCurrency(order.fee ?? '') },
-    { label: 'Montant net', value: withCurrency(order.netAmount ?? ''), tone: 'green' },
-    { label: 'Commission', value: withCurrency(order.commission ?? ''), tone: 'green', divider: false },
+    { label: 'Titulaire de la carte', value: order.card_holder_name },
+    { label: 'Identifiant de la carte', value: order.card_number },
+    { label: 'Frais Bancaire', value: withCurrency(order.fee) },
+    { label: 'Montant net', value: withCurrency(order.netAmount), tone: 'green' },
+    { label: 'Commission', value: withCurrency(order.commission), tone: 'green', divider: false },
     // The amount as typed, with the trailing blank it always had.
-    { label: 'Montant', value: `${withCurrency(order.amount ?? '')} `, tone: 'red' },
+    { label: 'Montant', value: `${withCurrency(order.amount)} `, tone: 'red' },
   ];
 }
 
