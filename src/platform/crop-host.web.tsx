@@ -143,7 +143,7 @@ function Handle({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
   bar: { height: 56, justifyContent: 'center', paddingHorizontal: spacing.l, backgroundColor: colors.white },
-  title: { ...typeface('bold'), fontSize: fixedTextSizes.label, color: colors.materialBlue },
+  title: { ...typeface('bold'), fontSize: fixedTextSizes.label, color: colors.brightBlue },
   area: { flex: 1, margin: spacing.l },
   absolute: { position: 'absolute' },
   frame: { borderWidth: 2, borderColor: colors.white },
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     borderRadius: HANDLE / 2,
     borderWidth: 3,
     borderColor: colors.white,
-    backgroundColor: colors.materialBlueVeil,
+    backgroundColor: colors.brightBlueVeil,
   },
   actions: { flexDirection: 'row', justifyContent: 'space-between', padding: spacing.l },
   action: { paddingHorizontal: spacing.l, paddingVertical: spacing.sm },

@@ -7,7 +7,7 @@ import { colors } from '#/theme/colors';
 import type { CropPort } from './types';
 
 const TOOLBAR = colors.white;
-const TOOLBAR_INK = colors.materialBlue;
+const TOOLBAR_INK = colors.brightBlue;
 
 export const platformCrop: CropPort = {
   async cropPhoto(photo, { toolbarTitle, quality }) {

@@ -47,13 +47,13 @@ export interface TotalCard {
 /** The totals cards in their two rows. */
 export const TOTAL_ROWS: readonly (readonly TotalCard[])[] = [
   [
-    { key: 'total_volume_flux', title: 'Total ', color: colors.statLightBlue },
+    { key: 'total_volume_flux', title: 'Total ', color: colors.skyBlue },
     { key: 'total_pending', title: 'En cours ', color: colors.orange },
   ],
   [
     { key: 'total_succes', title: 'Succès', color: colors.green },
     { key: 'total_failed', title: 'Echoué', color: colors.red },
-    { key: 'total_commission', title: 'Commission', color: colors.statPurple },
+    { key: 'total_commission', title: 'Commission', color: colors.purple },
   ],
 ];
 

@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     ...raisedCard,
   },
-  tile: { backgroundColor: colors.menuTile, alignItems: 'center', justifyContent: 'center' },
+  tile: { backgroundColor: colors.blueGrey50, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: spacing.ml, justifyContent: 'center' },
   discTexts: { height: 70, justifyContent: 'center' },
   title: { ...typeface('bold'), color: colors.darkGrey },

@@ -80,7 +80,7 @@ export function CommissionCardBtn({ wallet, commissionShown, route }: Commission
   return (
     <View style={[styles.commission, { width: screenWidth - 10 }]}>
       <View style={styles.gift}>
-        <GiftCardIcon size={30} color={colors.commissionOrange} />
+        <GiftCardIcon size={30} color={colors.deepOrange} />
       </View>
       <View style={styles.commissionText}>
         <Text style={[styles.commissionLabel, { fontSize: defaultSize * textSizes.body }]}>Commission</Text>
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     width: 55,
     height: 55,
     borderRadius: 10,
-    backgroundColor: colors.commissionOrangePale,
+    backgroundColor: colors.paleOrange,
     alignItems: 'center',
     justifyContent: 'center',
   },

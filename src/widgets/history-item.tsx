@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   text: { ...typeface(), color: colors.black },
   right: { alignItems: 'flex-end', marginLeft: spacing.row, paddingRight: spacing.close },
   amount: { ...typeface('semiBold') },
-  date: { color: colors.dateGrey, marginTop: spacing.xs },
+  date: { color: colors.mauveGrey, marginTop: spacing.xs },
 });

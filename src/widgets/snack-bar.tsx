@@ -48,7 +48,7 @@ export function useSnackBar(): {
       key={shown.key}
       accessibilityRole="alert"
       onLayout={(event: LayoutChangeEvent) => setDrawnHeight(event.nativeEvent.layout.height)}
-      style={[styles.bar, { backgroundColor: shown.background ?? colors.snackBar }]}
+      style={[styles.bar, { backgroundColor: shown.background ?? colors.charcoal }]}
     >
       <Text style={[styles.text, { fontSize: shown.fontSize ?? 14 }]}>{shown.text}</Text>
       {shown.action ? (

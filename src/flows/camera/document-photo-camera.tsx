@@ -273,7 +273,7 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     backgroundColor: colors.white,
     borderWidth: 8,
-    borderColor: colors.shutterRing,
+    borderColor: colors.blue200,
   },
   refused: {
     flex: 1,

@@ -86,5 +86,5 @@ export function ConfirmationScaffold({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   bar: { backgroundColor: colors.white },
-  body: { flex: 1, backgroundColor: colors.confirmationBody },
+  body: { flex: 1, backgroundColor: colors.offWhite },
 });

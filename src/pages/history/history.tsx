@@ -113,7 +113,7 @@ export function History() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   header: {
-    backgroundColor: colors.historyBand,
+    backgroundColor: colors.blue50,
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
     paddingTop: spacing.m,

@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
   label: { ...typeface(), color: colors.grey },
   value: { ...typeface(), color: colors.black, marginTop: spacing.xxs },
   paragraph: { ...typeface(), color: colors.grey, textAlign: 'justify' },
-  link: { color: colors.materialBlue },
+  link: { color: colors.brightBlue },
 });

@@ -117,7 +117,7 @@ export function ProfileMenuItem({ text, press }: ProfileMenuItemProps) {
       <View style={{ width: defaultSize * boxSizes.blockGap }} />
       <Text style={[styles.rowText, { fontSize: defaultSize * textSizes.body }]}>{text}</Text>
       <View style={styles.spacer} />
-      <ForwardArrowIcon size={defaultSize * boxSizes.rowIcon} color={colors.profileRow} />
+      <ForwardArrowIcon size={defaultSize * boxSizes.rowIcon} color={colors.steelBlue} />
     </Pressable>
   );
 }
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0 },
   badgeRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   disc: {
-    backgroundColor: colors.profileDisc,
+    backgroundColor: colors.blue50,
     borderColor: colors.whiteVeil60,
     alignItems: 'center',
     justifyContent: 'center',
@@ -137,13 +137,13 @@ const styles = StyleSheet.create({
     ...typeface('bold'),
     color: colors.white,
     fontSize: fixedTextSizes.initials,
-    textShadowColor: colors.profileShadow,
+    textShadowColor: colors.blue100,
     textShadowOffset: { width: 2, height: 2 },
     textShadowRadius: 1,
   },
   fullName: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center' },
-  email: { ...typeface(), color: colors.emailGrey, textAlign: 'center', marginTop: spacing.xs },
+  email: { ...typeface(), color: colors.slateGrey, textAlign: 'center', marginTop: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center' },
-  rowText: { ...typeface(), color: colors.profileRow },
+  rowText: { ...typeface(), color: colors.steelBlue },
   spacer: { flex: 1 },
 });

@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   paragraph: { ...typeface(), color: colors.grey, textAlign: 'center', marginTop: spacing.m },
   loader: { marginTop: spacing.xxl, alignItems: 'center' },
   codeRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: spacing.xxl },
-  codeBox: { flex: 1, backgroundColor: colors.signUpFill, borderRadius: 10, marginRight: spacing.m },
+  codeBox: { flex: 1, backgroundColor: colors.paleBlueFill, borderRadius: 10, marginRight: spacing.m },
   code: { ...typeface('bold'), textAlign: 'center', paddingVertical: spacing.ml, color: colors.darkGrey },
   shareButton: {
     width: 56,

@@ -56,7 +56,7 @@ export function StatPie({ items, label }: { items: readonly PieItem[]; label: st
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', marginTop: spacing.sm },
-  empty: { borderWidth: 1, borderColor: colors.paleBlueGrey, backgroundColor: colors.menuTile },
+  empty: { borderWidth: 1, borderColor: colors.paleBlueGrey, backgroundColor: colors.blueGrey50 },
   legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: spacing.m },
   legendRow: {
     flexDirection: 'row',

@@ -133,8 +133,8 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', justifyContent: 'flex-end' },
   title: { ...typeface('bold'), color: colors.mainBlue, textAlign: 'center' },
   greeting: { ...typeface('semiBold'), color: colors.darkGrey, textAlign: 'center' },
-  email: { ...typeface(), color: colors.emailGrey, textAlign: 'center' },
-  changeUser: { ...typeface(), color: colors.materialBlue },
+  email: { ...typeface(), color: colors.slateGrey, textAlign: 'center' },
+  changeUser: { ...typeface(), color: colors.brightBlue },
   row: { flexDirection: 'row', justifyContent: 'center' },
   forgotten: { ...typeface('bold'), color: colors.mainBlue, fontSize: fixedTextSizes.body },
 });

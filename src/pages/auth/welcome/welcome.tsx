@@ -46,7 +46,7 @@ export function Welcome() {
         <FadeAnimation delay={7}>
           <RoundedButton
             text="S'inscrire"
-            color={colors.signUpFill}
+            color={colors.paleBlueFill}
             textColor={colors.black}
             press={() => openPage(() => navigation.push('Signup'))}
           />

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: spacing.l,
     paddingVertical: spacing.m,
-    backgroundColor: colors.bandGrey,
+    backgroundColor: colors.paleGrey,
   },
   flag: { width: 30, height: 30, marginRight: spacing.m, resizeMode: 'contain' },
   bandText: { ...typeface('bold'), fontSize: fixedTextSizes.value, color: colors.black },
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.l,
   },
   tileText: { ...typeface(), fontSize: fixedTextSizes.body, color: colors.black, flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerGrey },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.silver },
 });

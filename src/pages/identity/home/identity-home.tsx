@@ -200,14 +200,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.row,
   },
-  shade: { backgroundColor: colors.offerShade },
+  shade: { backgroundColor: colors.charcoalShade },
   offerName: { ...typeface('bold'), fontSize: fixedTextSizes.label, color: colors.white },
   product: { marginRight: spacing.l },
   productTile: {
     aspectRatio: 1.02,
     padding: spacing.l,
     borderRadius: 15,
-    backgroundColor: colors.productTile,
+    backgroundColor: colors.greyTint,
   },
   productImage: { width: '100%', height: '100%' },
   productTitle: {

@@ -79,7 +79,7 @@ export function CommissionRecovery() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.confirmationBody },
+  page: { flex: 1, backgroundColor: colors.offWhite },
   body: { padding: spacing.xl },
   question: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginBottom: spacing.l },
   card: { ...raisedCard, padding: spacing.ml, marginBottom: spacing.l },

@@ -108,7 +108,7 @@ export function TopUpBankDeposit() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.confirmationBody },
+  page: { flex: 1, backgroundColor: colors.offWhite },
   body: { paddingVertical: spacing.m, alignItems: 'center' },
   card: { ...raisedCard, width: '96%', padding: spacing.l, marginBottom: spacing.ml },
   centre: { alignItems: 'center', marginBottom: spacing.s },

@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
   buttonText: { ...typeface(), flex: 1, fontSize: fixedTextSizes.body, color: colors.black },
   caret: { fontSize: fixedTextSizes.body, color: colors.black },
   page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, backgroundColor: colors.countryListBody },
+  body: { flex: 1, backgroundColor: colors.offWhite },
   label: { ...typeface('bold'), margin: spacing.row, color: colors.black },
   search: {
     ...typeface(),
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
   index: { height: 600, justifyContent: 'space-between' },
   letterCell: { width: 40, flex: 1, alignItems: 'center', justifyContent: 'center' },
   letter: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  letterOn: { backgroundColor: colors.materialBlue },
+  letterOn: { backgroundColor: colors.brightBlue },
   letterText: { fontSize: fixedTextSizes.index, color: colors.black },
   letterTextOn: { fontSize: fixedTextSizes.body, fontWeight: 'bold', color: colors.white },
 });

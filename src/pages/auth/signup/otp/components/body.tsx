@@ -123,7 +123,7 @@ export function SignupOtpBody({ pinId, user }: BodyProps) {
         accessibilityLabel="Continue"
         accessibilityState={{ disabled: !ready || busy, busy }}
         onPress={pressContinue}
-        style={[styles.button, { backgroundColor: ready ? colors.mainBlue : colors.paleBlue }]}
+        style={[styles.button, { backgroundColor: ready ? colors.mainBlue : colors.blue50 }]}
       >
         {busy ? (
           <ActivityIndicator size={20} color={colors.white} />
