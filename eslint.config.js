@@ -156,6 +156,25 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: toolZones }] },
   },
   {
+    // The app has one backend client, made in services/client and handed out by useBackend.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/**', 'src/**/__tests__/**', 'src/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '#/services/client',
+              importNames: ['createBackendClient'],
+              message: 'Take the one client from useBackend() (or backendClient() outside components).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The session's typed readers are the only readers of the stored keys.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/session/**', 'src/**/__tests__/**', 'src/testing/**'],
