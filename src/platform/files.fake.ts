@@ -7,6 +7,8 @@ export interface FakeDownload {
   baseName: string;
   /** Reports progress to the page. */
   progress(received: number, total?: number): void;
+  /** The reply has come in whole; the file is not written yet. */
+  fetched(): void;
   /** Ends the download: written (with the extension of the content type), or failed with nothing. */
   finish(written?: boolean, contentType?: string): void;
   cancelled: boolean;
@@ -25,11 +27,15 @@ export function installFakeFiles(): FakeFiles {
     download(url, baseName, types, onProgress) {
       let end!: (file: DownloadedFile | undefined) => void;
       const done = new Promise<DownloadedFile | undefined>((resolve) => (end = resolve));
+      let arrived!: () => void;
+      const fetched = new Promise<void>((resolve) => (arrived = resolve));
       const download: FakeDownload = {
         url,
         baseName,
         progress: (received, total) => onProgress?.({ received, total }),
+        fetched: arrived,
         finish: (written = true, contentType = 'application/pdf') => {
+          arrived();
           // A type the page does not take ends like a failed download, as on the phone.
           const name = fileNameFor(baseName, contentType, types);
           end(written && name ? { uri: `file:///documents/${name}`, name } : undefined);
@@ -39,8 +45,10 @@ export function installFakeFiles(): FakeFiles {
       fake.downloads.push(download);
       return {
         done,
+        fetched,
         cancel() {
           download.cancelled = true;
+          arrived();
           end(undefined);
         },
       };

@@ -43,7 +43,7 @@ function header(headers: Record<string, string>, wanted: string): string | undef
 export const platformFiles: FilesPort = {
   download(url, baseName, types, onProgress) {
     if (!isWebAddress(url) || !documentDirectory)
-      return { done: Promise.resolve(undefined), cancel: () => {} };
+      return { done: Promise.resolve(undefined), fetched: Promise.resolve(), cancel: () => {} };
     const folder = documentDirectory;
     const partial = `${folder}${encodeURIComponent(safeFileName(baseName))}.part`;
     const task = createDownloadResumable(
@@ -57,8 +57,8 @@ export const platformFiles: FilesPort = {
         }),
     );
     let cancelled = false;
-    const done = task
-      .downloadAsync()
+    const fetching = task.downloadAsync();
+    const done = fetching
       .then(async (result) => {
         const contentType = result ? header(result.headers, 'content-type') : undefined;
         const name = fileNameFor(baseName, contentType, types);
@@ -80,6 +80,10 @@ export const platformFiles: FilesPort = {
       });
     return {
       done,
+      fetched: fetching.then(
+        () => undefined,
+        () => undefined,
+      ),
       cancel() {
         cancelled = true;
         void task.cancelAsync().catch(() => {});

@@ -26,7 +26,8 @@ async function readAll(
 
 export const platformFiles: FilesPort = {
   download(url, baseName, types, onProgress) {
-    if (!isWebAddress(url)) return { done: Promise.resolve(undefined), cancel: () => {} };
+    if (!isWebAddress(url))
+      return { done: Promise.resolve(undefined), fetched: Promise.resolve(), cancel: () => {} };
     const controller = new AbortController();
     const done = fetch(url, { headers: { accept: '*/*' }, signal: controller.signal })
       .then(async (response): Promise<DownloadedFile | undefined> => {
@@ -46,7 +47,8 @@ export const platformFiles: FilesPort = {
         return { uri, name };
       })
       .catch(() => undefined);
-    return { done, cancel: () => controller.abort() };
+    // The file is saved as soon as it has come in: nothing waits on the user.
+    return { done, fetched: done.then(() => undefined), cancel: () => controller.abort() };
   },
   async open(file) {
     // A new tab, so that the app stays where it was.

@@ -123,6 +123,11 @@ export interface DownloadProgress {
 export interface Download {
   /** The file once completely written; nothing when the download failed, was refused or cancelled. */
   done: Promise<DownloadedFile | undefined>;
+  /**
+   * Settles once the reply has come in whole or the fetch has ended: what is left (saving the
+   * file, the user choosing where) waits on no network.
+   */
+  fetched: Promise<void>;
   cancel(): void;
 }
 

@@ -121,6 +121,17 @@ describe('receipt download', () => {
       ]);
       expect(silent.cancelled).toBe(true);
       expect(screen.getAllByText('Télécharger').length).toBeGreaterThan(0);
+
+      // All in, the file is saved once the user has chosen the folder, however long it takes.
+      await fireEvent.press(screen.getAllByRole('button', { name: 'Télécharger' })[0]);
+      const saving = files.downloads[2];
+      saving.progress(1000, 1000);
+      saving.fetched();
+      await advance(90_000);
+      expect(recorders.toasts.shown).toHaveLength(1);
+      expect(saving.cancelled).toBe(false);
+      saving.finish(true, 'application/pdf');
+      expect(await screen.findByText('Téléchargement terminé')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }

@@ -38,13 +38,16 @@ export function useReceiptDownload(showSnackBar: (text: string, options?: SnackB
         }
         const notifications = notificationsPort.get();
         posted.current = undefined;
-        // Each chunk gives the download more time; one that stops coming ends it.
+        // Each chunk gives the download more time; one that stops coming ends it. Once the reply
+        // is all in, saving it (on Android the first time, the user choosing the Downloads
+        // folder) waits on no network and has no limit.
         let stall: () => void = () => {};
         const stalled = new Promise<void>((resolve) => (stall = resolve));
         let idle: ReturnType<typeof setTimeout> | undefined;
+        let fetched = false;
         const wake = () => {
           if (idle !== undefined) clearTimeout(idle);
-          idle = setTimeout(stall, DOWNLOAD_IDLE_MS);
+          idle = fetched ? undefined : setTimeout(stall, DOWNLOAD_IDLE_MS);
         };
         const task = filesPort
           .get()
@@ -57,6 +60,10 @@ export function useReceiptDownload(showSnackBar: (text: string, options?: SnackB
             void notifications.showProgress(next).catch(() => undefined);
           });
         wake();
+        void task.fetched.then(() => {
+          fetched = true;
+          wake();
+        });
         const file = await Promise.race([
           task.done,
           stalled.then(() => {
