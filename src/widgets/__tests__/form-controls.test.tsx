@@ -140,6 +140,9 @@ describe('digits-only fields', () => {
     // The comma key of French keyboards is the decimal point.
     for (const text of ['', '5000', '5000,', '5000.5']) await fireEvent.changeText(amount, text);
     expect(amount.props.value).toBe('5000.5');
+    // A pasted amount written the French way.
+    for (const text of ['', '5 000,50']) await fireEvent.changeText(amount, text);
+    expect(amount.props.value).toBe('5000.50');
     await fireEvent.press(screen.getByText('Suivant'));
     expect(submit).toHaveBeenCalledWith({ phoneNumber: '079' });
   });

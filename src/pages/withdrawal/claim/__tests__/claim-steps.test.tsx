@@ -105,6 +105,8 @@ describe('the code and amount step', () => {
     ['an amount with cents', ['3', '35', '35000', '35000.', '35000.5', '35000.50'], '35000.50', '35000.50'],
     ['a comma typed as the decimal point', ['5000', '5000,', '5000.5'], '5000.5', '5000.5'],
     ['a pasted amount with a comma', ['35000,50'], '35000.50', '35000.50'],
+    ['a pasted amount written the French way', ['5 000,50'], '5000.50', '5000.50'],
+    ['a pasted amount with one decimal', ['5000,5'], '5000.5', '5000.5'],
     ['a third decimal', ['35000.5', '35000.55', '35000.555'], '35000.55', '35000.55'],
     ['a minus sign', ['-', '-5', '5', '50'], '50', '50'],
     ['leading zeros', ['0', '00', '007', '0070'], '70', '70'],
