@@ -277,17 +277,20 @@ describe('the outcome of a 2xx reply', () => {
     ['a text', () => new HttpResponse('Transaction en cours', { status: 200 }), 'placed'],
     ['an empty body', () => new HttpResponse(null, { status: 204 }), 'placed'],
   ])('%s', async (_, reply, outcome) => {
-    for (const [role, page] of [
-      ['particulier', 'ClaimConfirmation'],
-      ['pdv', 'ClaimFrontOnlyConfirmation'],
+    // Both roles, on both addresses.
+    for (const [role, page, kind] of [
+      ['particulier', 'ClaimConfirmation', 'western'],
+      ['particulier', 'ClaimConfirmation', 'moneygram'],
+      ['pdv', 'ClaimFrontOnlyConfirmation', 'western'],
+      ['pdv', 'ClaimFrontOnlyConfirmation', 'moneygram'],
     ] as const) {
       recorded.toasts.shown.length = 0;
       recorded.analytics.events.length = 0;
       await signIn(backend, role);
       const agent = role === 'pdv';
-      const route = agent ? 'send/transfertinter' : 'send/western';
+      const route = kind === 'western' ? 'send/western' : 'send/transfertinter';
       backend.server.use(http.post(`${BASE}${route}`, reply, { once: true }));
-      const westernFour = agent ? { ...PAYOUT, typeTransfert: 'moneygram' } : CLAIM;
+      const westernFour = { ...(agent ? PAYOUT : CLAIM), typeTransfert: kind };
       await openShellPage(agent ? 'AgentShell' : 'CustomerShell', page, {
         westernFour,
         frontImagePath: RECTO,
