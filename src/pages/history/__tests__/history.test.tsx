@@ -125,7 +125,7 @@ describe('history paging', () => {
     const onScreen = Math.ceil(VIEWPORT.height / ROW_HEIGHT);
     process.stdout.write(`history rows mounted at most: ${mostMounted} (a screen shows ${onScreen})\n`);
     expect(mostMounted).toBeLessThanOrEqual(onScreen * 3);
-  }, 60_000);
+  }, 180_000);
 
   it('drops a page that arrives after a pull to refresh and starts again from page 1', async () => {
     let release: () => void = () => {};

@@ -284,7 +284,8 @@ describe('confirmation page', () => {
   it('sends one sign-up for a double press', async () => {
     backend.server.use(
       http.post(`${BASE}my/user`, async () => {
-        await delay(50);
+        // Long enough that the second press comes while the first is on its way, even on a loaded machine.
+        await delay(500);
         return HttpResponse.json({ user: {}, access_token: 't' });
       }),
     );
@@ -293,7 +294,9 @@ describe('confirmation page', () => {
     await type('Confirmation du passe', '123456');
     await press('Envoyer');
     await press('Envoyer');
-    await screen.findByText('Merci pour votre inscription, vous pouvez vous connecter !');
+    await screen.findByText('Merci pour votre inscription, vous pouvez vous connecter !', undefined, {
+      timeout: 5000,
+    });
     expect((await backend.take()).filter((s) => s.path === 'my/user')).toHaveLength(1);
   });
 });
