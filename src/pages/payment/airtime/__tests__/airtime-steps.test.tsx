@@ -221,7 +221,11 @@ describe('airtime number step', () => {
   });
 });
 
-const transfer = (country: 'ci' | 'bf', operatorCode: string, mode = 'externe'): CountryTransfertModel => ({
+const transfer = (
+  country: keyof typeof PREFIX,
+  operatorCode: string,
+  mode = 'externe',
+): CountryTransfertModel => ({
   country,
   prefix: PREFIX[country],
   phoneNumber: country === 'ci' ? '0712345678' : '07123456',
@@ -330,34 +334,40 @@ describe('airtime amount step', () => {
     expect(shellTop()).toBe('AirtimeAmountStep');
   });
 
-  it('abroad, a press before the account has loaded names the stored wallet and user', async () => {
-    await signIn(backend, 101);
-    await openApp('CustomerShell');
-    // The step's own read of the account hangs, as on a slow network; a read at the press answers.
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    backend.server.use(
-      http.get(
-        `${BASE}wallets/lite/:id`,
-        async () => {
-          await held;
-          return undefined;
-        },
-        { once: true },
-      ),
-    );
-    await act(async () => {
-      navigationRef.navigate('CustomerShell', {
-        screen: 'AirtimeAmountStep',
-        params: { countryTransfert: transfer('bf', 'BF_AIRTIME_ORANGE'), userCountry: 'ci' },
-      } as never);
-    });
-    await typeAmount('1000');
-    await press('Suivant');
-    await waitFor(() => expect(shellTop()).toBe('AirtimeConfirmation'));
-    expect(shellTopParams()).toMatchObject({ order: { wallet_id: 'w-101', user_id: 101 } });
-    release();
-  });
+  it.each([
+    ['bf', 'BF_AIRTIME_ORANGE'],
+    ['mali', 'AIRTIMEORANGEMALI'],
+  ] as const)(
+    'abroad (%s), a press before the account has loaded names the stored wallet and user',
+    async (country, code) => {
+      await signIn(backend, 101);
+      await openApp('CustomerShell');
+      // The step's own read of the account hangs, as on a slow network; a read at the press answers.
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      backend.server.use(
+        http.get(
+          `${BASE}wallets/lite/:id`,
+          async () => {
+            await held;
+            return undefined;
+          },
+          { once: true },
+        ),
+      );
+      await act(async () => {
+        navigationRef.navigate('CustomerShell', {
+          screen: 'AirtimeAmountStep',
+          params: { countryTransfert: transfer(country, code), userCountry: 'ci' },
+        } as never);
+      });
+      await typeAmount('1000');
+      await press('Suivant');
+      await waitFor(() => expect(shellTop()).toBe('AirtimeConfirmation'));
+      expect(shellTopParams()).toMatchObject({ order: { wallet_id: 'w-101', user_id: 101 } });
+      release();
+    },
+  );
 
   it('without a stored user, stops with a red message and opens no recap', async () => {
     await signIn(backend, 101);
