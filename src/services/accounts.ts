@@ -35,7 +35,8 @@ export function accountEndpoints(wire: Wire) {
       params: { userId: user.id },
       body: json(body),
     });
-    return okRecord(reply, AuthResponse.fromJson);
+    // Nothing reads the reply: any 2xx has the details, an empty or text body included.
+    return reply?.ok ? (okRecord(reply, AuthResponse.fromJson) ?? {}) : undefined;
   }
 
   return {

@@ -1,9 +1,11 @@
 // The submission against the stand-in backend: the identity details, then the photos, each
 // checked, in that order.
+import { http, HttpResponse } from 'msw';
+
 import type { FaultMode } from '../../../../backend';
 import type { IdentityRecord } from '#/models';
 import { session } from '#/session/session';
-import { makeService, withBackend } from '#/testing/backend';
+import { BASE, makeService, withBackend } from '#/testing/backend';
 import { signInUnverified } from '#/testing/session';
 import { createFakeTokenStore } from '#/platform/secure-store.fake';
 
@@ -98,6 +100,21 @@ describe('a submission accepted', () => {
     expect(sent[1].body).toEqual({ user_id: '106', entreprise_id: '8', type: 'inscription_entreprise' });
     expect(sent[1].files.map((file) => file.filename)).toEqual(['recto.jpg', 'selfie.jpg', 'dfe.jpg']);
     expect(backend.state.users.get(106)!.user.denomination_ent).toBe('Diallo Services');
+  });
+});
+
+describe('the details answered 2xx without a record', () => {
+  test.each([
+    ['empty', () => new HttpResponse(null, { status: 204 })],
+    ['a text', () => new HttpResponse('ok', { status: 200 })],
+  ])('%s: the photos go all the same', async (_name, reply) => {
+    backend.server.use(http.put(`${BASE}my/user/:userId`, reply, { once: true }));
+    const { outcome, sent } = await submit('particulier', CUSTOMER);
+    expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'PUT my/user/104',
+      'POST file',
+    ]);
+    expect(outcome).toEqual({ kind: 'placed' });
   });
 });
 
