@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '#/navigation/navigation-ref';
 import { openApp, shellTop, shellTopParams } from '#/testing/app';
 import { withBackend } from '#/testing/backend';
-import { signIn } from '#/testing/session';
+import { withRecorders } from '#/testing/recorders';
+import { DEMO_USER, signIn } from '#/testing/session';
 
 const backend = withBackend();
+const recorded = withRecorders();
 
 async function openPaymentTab(who: 'particulier' | 'entreprise' | 'pdv') {
   await signIn(backend, who);
@@ -46,4 +48,32 @@ describe('payment tab', () => {
     await waitFor(() => expect(shellTop()).toBe('AirtimeCountries'));
     expect(shellTopParams()).toEqual({ userCountry: 'mali' });
   });
+
+  it.each(['particulier', 'pdv'] as const)(
+    "a block set after a %s's first airtime purchase counts on the next one started from the card",
+    async (who) => {
+      await openPaymentTab(who);
+      const buyFor = async (number: string) => {
+        await fireEvent.press(await screen.findByRole('button', { name: 'Acheter du crédit ' }));
+        await fireEvent.press(await screen.findByRole('button', { name: "Côte d'Ivoire" }));
+        await fireEvent.changeText(await screen.findByLabelText('Numéro'), number);
+        await fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
+      };
+      await buyFor('0712345678');
+      await waitFor(() => expect(shellTop()).toBe('AirtimeAmountStep'));
+      // Back to the tab, the operator is blocked within the minutes a flow's read is kept.
+      await back();
+      await back();
+      await back();
+      await waitFor(() => expect(shellTop()).toBe('ShellBody'));
+      Object.assign(backend.state.statuses.get(DEMO_USER[who])!, { airtime_org: 1 });
+      await buyFor('0712345678');
+      await waitFor(() =>
+        expect(recorded.toasts.shown.map((toast) => toast.message)).toEqual([
+          'Transaction non autorisée pour cet opérateur.',
+        ]),
+      );
+      expect(shellTop()).toBe('AirtimeRecipientStep');
+    },
+  );
 });
