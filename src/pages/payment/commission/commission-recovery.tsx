@@ -2,7 +2,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { recoveryAmountError, type RecoveryOption } from '#/rules/commission-recovery';
-import { amountDigits } from '#/rules/keystrokes';
+import { moneyAmount } from '#/rules/keystrokes';
 import { colors } from '#/theme/colors';
 import { raisedCard } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
@@ -62,7 +62,7 @@ export function CommissionRecovery() {
               inputMode="decimal"
               value={form.amount}
               onChangeText={(text) => {
-                const kept = amountDigits(text, form.amount);
+                const kept = moneyAmount(text, form.amount);
                 if (kept !== form.amount) form.typeAmount(kept);
               }}
               style={[styles.input, { fontSize }, error ? styles.inputError : null]}

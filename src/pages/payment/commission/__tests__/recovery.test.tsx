@@ -73,7 +73,6 @@ describe('commission recovery form', () => {
   it.each([
     ['1500', '1800', 'Solde de la commission insuffisant, veuillez changer de montant!'],
     ['15250.50', '1999', 'Veuillez entrer un montant supérieur ou égale à 2000!'],
-    ['15250.50', '099', 'Veuillez entrer un montant supérieur ou égale à 2000!'],
   ])('with a balance of %s, %s is refused with "%s"', async (balance, amount, message) => {
     await openForm('pdv', balance);
     await choose('Partiellement');
@@ -81,6 +80,27 @@ describe('commission recovery form', () => {
     await send();
     await waitFor(() => expect(recorded.toasts.shown).toEqual(RED(message)));
     expect(shellTop()).toBe('CommissionRecovery');
+  });
+
+  // An amount field drops the zeros in front: what is sent is the amount the recap shows.
+  it.each([
+    ['099', '99'],
+    ['02500', '2500'],
+    ['2500,5', '2500.5'],
+  ])('keeps %s as %s', async (typed, kept) => {
+    await openForm('pdv', '15250.50');
+    await choose('Partiellement');
+    await typeAmount(typed);
+    expect(screen.getByLabelText('Montant').props.value).toBe(kept);
+  });
+
+  it('sends 02500 as 2500', async () => {
+    await openForm('pdv', '15250.50');
+    await choose('Partiellement');
+    await typeAmount('02500');
+    await send();
+    await waitFor(() => expect(shellTop()).toBe('CommissionRecoveryConfirmation'));
+    expect(shellTopParams()).toMatchObject({ order: { amount: '2500' } });
   });
 
   it('is ready again once back from the confirmation, with its choice kept', async () => {
