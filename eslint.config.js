@@ -5,8 +5,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const noImportCircle = require('./eslint/no-import-circle');
+
 // The layers of src/, top first: a file imports from its own layer or the ones below it.
 const layers = [
+  ['app'],
   ['pages'],
   ['flows', 'widgets', 'hooks'],
   ['navigation'],
@@ -15,9 +18,6 @@ const layers = [
   ['config', 'models', 'theme'],
 ];
 
-// Only the page table reaches up into the pages.
-const pageTable = ['src/navigation/pages.tsx', 'src/navigation/page-modules.ts', 'src/navigation/chunks/**'];
-
 const src = (folder) => `./src/${folder}`;
 const features = fs
   .readdirSync(path.join(__dirname, 'src/pages'), { withFileTypes: true })
@@ -25,25 +25,25 @@ const features = fs
   .map((entry) => entry.name);
 
 /**
- * The zones of the layer map; `pagesOpen` for the page table, which may import any page, and
- * `harnessOpen` for the tests, which sit in their folder's layer and may also use the harness.
+ * The zones of the layer map; `harnessOpen` for the tests, which sit in their folder's layer and
+ * may also use the harness and the app's navigator.
  */
-function layerZones(pagesOpen, harnessOpen = false) {
+function layerZones(harnessOpen = false) {
   const zones = [];
   layers.forEach((layer, index) => {
     const above = layers.slice(0, index).flat();
-    const below = above.filter((folder) => folder !== 'pages');
+    const below = above.filter((folder) => folder !== 'pages' && !(harnessOpen && folder === 'app'));
     const harness = harnessOpen ? [] : ['testing'];
     zones.push({
       target: layer.map(src),
       from: [...below, ...harness].map(src),
       message: `${layer.join('/')} may not import ${[...above, ...(harnessOpen ? [] : ['the test harness'])].join(', ')}.`,
     });
-    if (index > 0 && !pagesOpen) {
+    if (index > 1) {
       zones.push({
         target: layer.map(src),
         from: [src('pages')],
-        message: 'only the page table imports the pages.',
+        message: 'only the app imports the pages.',
       });
     }
   });
@@ -79,12 +79,12 @@ const toolZones = [
   },
 ];
 
-const layerRule = (pagesOpen, harnessOpen = false) => ({
+const layerRule = (harnessOpen = false) => ({
   'import/no-restricted-paths': [
     'error',
     {
       basePath: __dirname,
-      zones: [...layerZones(pagesOpen, harnessOpen), ...toolZones, ...(harnessOpen ? [] : [appZone])],
+      zones: [...layerZones(harnessOpen), ...toolZones, ...(harnessOpen ? [] : [appZone])],
     },
   ],
 });
@@ -146,10 +146,15 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**', 'src/testing/**'],
-    rules: layerRule(false),
+    rules: layerRule(),
   },
-  { files: pageTable, rules: layerRule(true) },
-  { files: ['src/**/__tests__/**/*.{ts,tsx}'], rules: layerRule(false, true) },
+  { files: ['src/**/__tests__/**/*.{ts,tsx}'], rules: layerRule(true) },
+  // No circle of imports anywhere: the app, its tests and harness, the journeys, the stand-in, the scripts.
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { local: { rules: { 'no-import-circle': noImportCircle } } },
+    rules: { 'local/no-import-circle': ['error', { tsconfig: path.join(__dirname, 'tsconfig.json') }] },
+  },
   {
     files: ['backend/**/*.ts', 'e2e/**/*.ts'],
     ignores: ['backend/__tests__/**'],

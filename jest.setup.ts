@@ -53,8 +53,8 @@ jest.mock('#/platform/secure-store', () => {
   };
 });
 // Tab pages are the real ones unless the file asks for their names (`showTabsAsNames`).
-jest.mock('#/navigation/shell-pages', () => {
-  const actual = jest.requireActual('#/navigation/shell-pages');
+jest.mock('#/app/shell-pages', () => {
+  const actual = jest.requireActual('#/app/shell-pages');
   const { namePage, tabsShowNames } = jest.requireActual('#/testing/tab-pages');
   const tabPages = Object.fromEntries(
     Object.entries(actual.tabPages as Record<string, () => unknown>).map(([name, page]) => [

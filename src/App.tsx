@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useState } from 'react';
 
-import { RootNavigator } from '#/navigation/root-navigator';
-import { prefetchPagesAfterFirstFrame } from '#/navigation/load-pages';
-import { loadChunk, loadedChunk, whenLoaded } from '#/navigation/page-modules';
+import { RootNavigator } from '#/app/root-navigator';
+import { prefetchPagesAfterFirstFrame } from '#/app/load-pages';
+import { loadChunk, loadedChunk, whenLoaded } from '#/app/page-modules';
 import { session, type Session } from '#/session/session';
 import { readStoredNow } from '#/session/stored-now';
 import { useTypefaceReady } from '#/theme/font-loading';

@@ -2,7 +2,7 @@
 // an agent pays one out to a customer at the counter. Both walk the same pages; this says, for
 // each role, which page follows which and what else the role changes.
 import type { ClaimRecord } from '#/models/payout';
-import type { ClaimRole, PieceOnFile } from '#/navigation/routes/withdrawal';
+import type { ClaimRole, PieceOnFile } from '#/rules/claim';
 import type { ShellRoute } from '#/navigation/types';
 import { documentOnFileComplete } from '#/rules/claim';
 

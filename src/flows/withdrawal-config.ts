@@ -3,7 +3,7 @@
 // both (each loads and sends the logged-in account's own wallet and ids).
 import type { AccountKind } from '#/models/account-kind';
 import type { MenuFlag } from '#/models/status';
-import type { ClaimKind } from '#/navigation/routes/withdrawal';
+import type { ClaimKind } from '#/rules/claim';
 
 export type WithdrawalMenuIcon = 'phone' | 'coin' | 'banknote' | 'dollar';
 

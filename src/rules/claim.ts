@@ -6,6 +6,12 @@ import { DOCUMENT_KINDS } from './documents';
 
 export type ClaimKind = 'western' | 'moneygram' | 'ria';
 
+/** The identity document on file, as the backend gave it (plain JSON). */
+export type PieceOnFile = { [key: string]: string | number | boolean | null };
+
+/** Who walks a claim's steps: a customer claiming for himself, or an agent paying out at the counter. */
+export type ClaimRole = 'customer' | 'agent';
+
 export interface ClaimKindRow {
   /** Shown in the app bar and the first heading. */
   label: string;

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '#/navigation/navigation-ref';
-import { RootNavigator } from '#/navigation/root-navigator';
+import { RootNavigator } from '#/app/root-navigator';
 import { pagesSliding, setSlideDuration } from '#/navigation/slide-in';
 import type { RootStackParamList, ShellKind, ShellStackParamList } from '#/navigation/types';
 

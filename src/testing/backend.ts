@@ -7,7 +7,7 @@ import { BackendState, createHandlers } from '../../backend';
 import { createFakeTokenStore, type FakeTokenStore } from '#/platform/secure-store.fake';
 import { createBackendClient } from '#/services/client';
 
-import { clearSession } from './session';
+import { clearSession } from './clear-session';
 import { forgetStatusRecord } from '#/hooks/status-record';
 
 export const BASE = 'https://backend.test/api/v1/';

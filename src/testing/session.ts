@@ -1,18 +1,13 @@
 // Sessions for tests: written as the login writes them, in the stores the app reads.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { AccountKind } from '#/models/account-kind';
 import { session } from '#/session/session';
 
 import type { TestBackend } from './backend';
 
+export { clearSession } from './clear-session';
+
 /** The stand-in's demo user of each kind of account. */
 export const DEMO_USER: Record<AccountKind, number> = { particulier: 101, entreprise: 102, pdv: 103 };
-
-export async function clearSession(): Promise<void> {
-  await session.clear();
-  await AsyncStorage.clear();
-}
 
 /** Signs in a demo user (by kind or id) as the login does; returns the wallet id stored. */
 export async function signIn(backend: TestBackend, who: AccountKind | number): Promise<string> {

@@ -1,5 +1,5 @@
 import { nextClaimPage, type ClaimStep } from '#/flows/claim-steps';
-import type { ClaimRole } from '#/navigation/routes/withdrawal';
+import type { ClaimRole } from '#/rules/claim';
 
 /** What the code step writes: every later step carries it. */
 const CODE_STEP = { code: '1234567890', amount: '50000' };

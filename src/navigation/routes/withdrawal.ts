@@ -1,20 +1,7 @@
 // The withdrawal feature's routes on a shell's stack: the cash-out, the claims and payouts, and
 // the document camera.
 import type { CountryTransfertModel, CreatePaymentModel, ClaimRecord } from '#/models';
-import type { ClaimKind } from '#/rules/claim';
-
-import { lazyPage } from '../lazy-page';
-import type { PageTable } from '../pages';
-import type { ShellStackParamList } from '../types';
-import { slideIn } from '../slide-in';
-
-export type { ClaimKind } from '#/rules/claim';
-
-/** The identity document on file, as the backend gave it (plain JSON). */
-export type PieceOnFile = { [key: string]: string | number | boolean | null };
-
-/** Who walks a claim's steps: a customer claiming for himself, or an agent paying out at the counter. */
-export type ClaimRole = 'customer' | 'agent';
+import type { ClaimKind, ClaimRole, PieceOnFile } from '#/rules/claim';
 
 /**
  * What every claim step after the first is given: the record so far and whose claim it is, and
@@ -52,29 +39,4 @@ export type WithdrawalRoutes = {
   ClaimConfirmation: { westernFour: ClaimRecord; frontImagePath?: string; backImagePath?: string };
   // An agent's payout with the front photo only.
   ClaimFrontOnlyConfirmation: { westernFour: ClaimRecord; frontImagePath: string };
-};
-
-export const withdrawalPages: Pick<PageTable<ShellStackParamList>, keyof WithdrawalRoutes> = {
-  CustomerWithdrawalMenu: { getComponent: lazyPage('withdrawal', 'CustomerWithdrawalMenu'), ...slideIn },
-  CashOutNumberStep: { getComponent: lazyPage('withdrawal', 'CashOutNumberStep'), ...slideIn },
-  CashOutAmountStep: { getComponent: lazyPage('withdrawal', 'CashOutAmountStep'), ...slideIn },
-  CashOutConfirmation: { getComponent: lazyPage('withdrawal', 'CashOutConfirmation'), ...slideIn },
-  // The claim's and payout's pages that lead to the form slide in: each takes presses only once
-  // in place, so a double tap on one step cannot act on the next.
-  ClaimCodeStep: { getComponent: lazyPage('withdrawal', 'ClaimCodeStep'), ...slideIn },
-  ClaimAddressStep: { getComponent: lazyPage('withdrawal', 'ClaimAddressStep'), ...slideIn },
-  ClaimBirthStep: { getComponent: lazyPage('withdrawal', 'ClaimBirthStep'), ...slideIn },
-  ClaimDocumentStep: { getComponent: lazyPage('withdrawal', 'ClaimDocumentStep'), ...slideIn },
-  ClaimRiaDocumentStep: { getComponent: lazyPage('withdrawal', 'ClaimRiaDocumentStep'), ...slideIn },
-  ClaimOnFileStep: { getComponent: lazyPage('withdrawal', 'ClaimOnFileStep'), ...slideIn },
-  // The cameras open with the platform's own transition.
-  PayoutFrontPhoto: { getComponent: lazyPage('withdrawal', 'PayoutFrontPhoto') },
-  PayoutFrontCheck: { getComponent: lazyPage('withdrawal', 'PayoutFrontCheck'), ...slideIn },
-  PayoutBackPhoto: { getComponent: lazyPage('withdrawal', 'PayoutBackPhoto') },
-  PayoutBackCheck: { getComponent: lazyPage('withdrawal', 'PayoutBackCheck'), ...slideIn },
-  ClaimConfirmation: { getComponent: lazyPage('withdrawal', 'ClaimConfirmation'), ...slideIn },
-  ClaimFrontOnlyConfirmation: {
-    getComponent: lazyPage('withdrawal', 'ClaimFrontOnlyConfirmation'),
-    ...slideIn,
-  },
 };

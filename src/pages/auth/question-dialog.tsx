@@ -2,18 +2,19 @@
 // pages: the dialog and the platform's modal then stay out of the start-up files.
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { loadChunk, loadedChunk } from '#/navigation/page-modules';
 import type { ConfirmDialogProps } from '#/widgets/confirm-dialog';
+
+import { loadAuthRoutines, loadedAuthRoutines } from './routines';
 
 /** ConfirmDialog, drawn once its code has come (fetched when first shown, if not there yet). */
 export function QuestionDialog(props: ConfirmDialogProps) {
   const [Dialog, setDialog] = useState<ComponentType<ConfirmDialogProps> | undefined>(
-    () => loadedChunk('auth')?.ConfirmDialog,
+    () => loadedAuthRoutines()?.ConfirmDialog,
   );
   useEffect(() => {
     if (Dialog || !props.visible) return;
     let live = true;
-    loadChunk('auth').then(
+    loadAuthRoutines().then(
       ({ ConfirmDialog }) => live && setDialog(() => ConfirmDialog),
       () => undefined,
     );

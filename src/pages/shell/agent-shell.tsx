@@ -1,5 +1,6 @@
-import { Shell, ShellBody, type ShellConfig } from '#/pages/shell/shell';
 import { ArrowInIcon, GridIcon, MoneyIcon, SendIcon, WalletIcon } from '#/widgets/icons';
+
+import type { ShellConfig } from './tabs';
 
 /** The agent's tabs, in bar order, with the usage event of each tap. */
 export const agentShell: ShellConfig = {
@@ -35,12 +36,3 @@ export const agentShell: ShellConfig = {
     },
   ],
 };
-
-function Body() {
-  return <ShellBody config={agentShell} />;
-}
-
-/** Home of a point of sale (an agent). */
-export function AgentShell() {
-  return <Shell body={Body} />;
-}

@@ -1,6 +1,6 @@
 import { GridIcon, MoneyIcon, SendIcon, WalletIcon } from '#/widgets/icons';
 
-import { Shell, ShellBody, type ShellConfig } from './shell';
+import type { ShellConfig } from './tabs';
 
 /** The customer's tabs, in bar order. */
 export const customerShell: ShellConfig = {
@@ -11,12 +11,3 @@ export const customerShell: ShellConfig = {
     { label: 'Plus', icon: GridIcon, page: 'CustomerMoreMenu', appBar: { title: 'Autres services' } },
   ],
 };
-
-function Body() {
-  return <ShellBody config={customerShell} />;
-}
-
-/** Home of a customer or company account. */
-export function CustomerShell() {
-  return <Shell body={Body} />;
-}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { LoginModel } from '#/models';
-import { loadChunk } from '#/navigation/page-modules';
+import { loadAuthRoutines } from '#/pages/auth/routines';
 import { session } from '#/session/session';
 
 import { useSessionRoutine } from './use-session-routine';
@@ -23,7 +23,7 @@ export function useLogin() {
       // form draws without them. A failed fetch leaves the button idle for another try.
       void run(async () => {
         await cleared.current;
-        const { logInSession } = await loadChunk('auth');
+        const { logInSession } = await loadAuthRoutines();
         return logInSession(model);
       }).catch(() => undefined);
     },

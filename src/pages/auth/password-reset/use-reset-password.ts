@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { untilShownAgain, useBusyAction } from '#/hooks/use-busy-action';
-import { loadChunk } from '#/navigation/page-modules';
+import { loadAuthRoutines } from '#/pages/auth/routines';
 import type { RootNavigation } from '#/navigation/types';
 
 /**
@@ -18,7 +18,7 @@ export function useResetPassword() {
       run(async () => {
         // The request's code comes with the other pages (fetched by now, as a rule); a failed
         // fetch leaves the button idle for another try.
-        const { sendPasswordReset } = await loadChunk('auth');
+        const { sendPasswordReset } = await loadAuthRoutines();
         if (!(await sendPasswordReset(email ?? ''))) return;
         navigation.push('Login', { entrance: 'rise' });
         await untilShownAgain(navigation);

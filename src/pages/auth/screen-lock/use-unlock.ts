@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { LoginModel } from '#/models';
-import { loadChunk } from '#/navigation/page-modules';
+import { loadAuthRoutines } from '#/pages/auth/routines';
 import { useSessionRoutine } from '#/pages/auth/login/use-session-routine';
 import { session } from '#/session/session';
 import { greetingNamesNow } from '#/session/stored-now';
@@ -40,7 +40,7 @@ export function useUnlock() {
     (model: LoginModel) => {
       // The unlock and the service layer come with the auth pages (usually fetched by now): the
       // lock screen draws without them. A failed fetch leaves the button idle for another try.
-      void run(() => loadChunk('auth').then(({ unlockSession }) => unlockSession(model))).catch(
+      void run(() => loadAuthRoutines().then(({ unlockSession }) => unlockSession(model))).catch(
         () => undefined,
       );
     },

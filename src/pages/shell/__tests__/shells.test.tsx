@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigationRef, resetToShell } from '#/navigation/navigation-ref';
-import { RootNavigator } from '#/navigation/root-navigator';
+import { RootNavigator } from '#/app/root-navigator';
 import { installAppState, installBackButton, type FakeAppState, type FakeBackButton } from '#/testing/phone';
 import { withRecorders } from '#/testing/recorders';
 
 // Tab pages that count how often they are made and keep a little state of their own.
 const mockMade: Record<string, number> = {};
-jest.mock('#/navigation/shell-pages', () => {
-  const actual = jest.requireActual('#/navigation/shell-pages');
+jest.mock('#/app/shell-pages', () => {
+  const actual = jest.requireActual('#/app/shell-pages');
   const React = jest.requireActual('react');
   const RN = jest.requireActual('react-native');
   const pages: Record<string, () => unknown> = {};
@@ -52,8 +52,8 @@ jest.mock('#/navigation/shell-pages', () => {
     shellPages: { ...actual.shellPages, HistorySearch: { getComponent: standIn('search page') } },
   };
 });
-jest.mock('#/navigation/pages', () => {
-  const actual = jest.requireActual('#/navigation/pages');
+jest.mock('#/app/pages', () => {
+  const actual = jest.requireActual('#/app/pages');
   const React = jest.requireActual('react');
   const RN = jest.requireActual('react-native');
   function LockStandIn() {

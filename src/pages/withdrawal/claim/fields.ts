@@ -1,7 +1,7 @@
 // The claim steps' fields: hints, refusals in order and when each field is shown. Only the empty
 // text is refused: a value of blanks goes on as typed.
 import type { StepField, StepValues } from '#/flows/steps';
-import type { ClaimRole } from '#/navigation/routes/withdrawal';
+import type { ClaimRole } from '#/rules/claim';
 import { parseAmount } from '#/rules/amount';
 import { PURPOSES } from '#/rules/claim';
 import { DOCUMENT_KINDS } from '#/rules/documents';

@@ -2,8 +2,7 @@
 import { CLAIM_ROLES, claimRoleOf, type ClaimStepContext } from '#/flows/claim-steps';
 import type { StepRuling } from '#/flows/steps';
 import type { ClaimRecord } from '#/models/payout';
-import type { ClaimRole } from '#/navigation/routes/withdrawal';
-import type { ClaimIds, Holder } from '#/rules/claim';
+import type { ClaimIds, ClaimRole, Holder } from '#/rules/claim';
 import { session } from '#/session/session';
 
 import { noAccount } from './claim-step';

@@ -5,7 +5,7 @@ import { useBackend } from '#/hooks/use-backend';
 import { useStoredAccount } from '#/hooks/use-stored-account';
 import type { Json } from '#/models/json';
 import { entryHidden, type MenuFlag } from '#/models/status';
-import type { PieceOnFile } from '#/navigation/routes/withdrawal';
+import type { PieceOnFile } from '#/rules/claim';
 import { valueOf } from '#/services/read-result';
 import { session } from '#/session/session';
 

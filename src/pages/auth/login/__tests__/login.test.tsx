@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { showTabsAsNames } from '#/testing/tab-pages';
 import { navigationRef } from '#/navigation/navigation-ref';
-import { RootNavigator } from '#/navigation/root-navigator';
+import { RootNavigator } from '#/app/root-navigator';
 import { tokenStore } from '#/platform/secure-store';
 import { BASE, withBackend } from '#/testing/backend';
 import { withRecorders } from '#/testing/recorders';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '#/navigation/navigation-ref';
-import { RootNavigator } from '#/navigation/root-navigator';
+import { RootNavigator } from '#/app/root-navigator';
 import { BASE, withBackend } from '#/testing/backend';
 import { withRecorders } from '#/testing/recorders';
 

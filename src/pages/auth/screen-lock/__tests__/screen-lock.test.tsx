@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 
 import { showTabsAsNames } from '#/testing/tab-pages';
 import { navigationRef } from '#/navigation/navigation-ref';
-import * as pageModules from '#/navigation/page-modules';
-import { RootNavigator } from '#/navigation/root-navigator';
+import * as pageModules from '#/app/page-modules';
+import { RootNavigator } from '#/app/root-navigator';
 import { installBackButton, type FakeBackButton } from '#/testing/phone';
 import { tokenStore } from '#/platform/secure-store';
 import { BASE, withBackend } from '#/testing/backend';

@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import type { OtpPinResult } from '#/models';
 import { navigationRef } from '#/navigation/navigation-ref';
-import { RootNavigator } from '#/navigation/root-navigator';
+import { RootNavigator } from '#/app/root-navigator';
 import type { RootStackParamList } from '#/navigation/types';
 
 import { BASE, makeService, withBackend } from '#/testing/backend';

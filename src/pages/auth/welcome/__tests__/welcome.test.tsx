@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '#/navigation/navigation-ref';
-import { RootNavigator } from '#/navigation/root-navigator';
+import { RootNavigator } from '#/app/root-navigator';
 import type { RootStackParamList } from '#/navigation/types';
 
 beforeEach(() => AsyncStorage.clear());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ClaimRecord } from '#/models/payout';
 import { navigationRef } from '#/navigation/navigation-ref';
-import type { ClaimRole } from '#/navigation/routes/withdrawal';
+import type { ClaimRole } from '#/rules/claim';
 import { installFakeDatePicker, type FakeDatePicker } from '#/platform/date-picker.fake';
 import { session } from '#/session/session';
 import { openShellPage, shellTop, shellTopParams } from '#/testing/app';

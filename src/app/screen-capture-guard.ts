@@ -6,7 +6,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { screenCapturePort } from '#/platform/screen-capture.port';
 
 import { identityPages } from './routes/identity';
-import type { ShellKind } from './types';
+import type { ShellKind } from '#/navigation/types';
 
 const GUARDED = new Set<string>([
   ...(['CustomerShell', 'AgentShell'] satisfies ShellKind[]),

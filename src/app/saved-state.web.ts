@@ -2,7 +2,7 @@
 // the user was on (route params are plain JSON for this), a money flow's pages excepted.
 import type { InitialState, NavigationState } from '@react-navigation/native';
 
-import { orderOutcomeUnseen, watchOrders } from './order-hold';
+import { orderOutcomeUnseen, watchOrders } from '#/navigation/order-hold';
 import { reopenedShellPages, rootPages } from './pages';
 import { unsavedIdentityPages } from './routes/identity';
 import { keptStack, restorableStack, type SavedStack } from './restore-state';

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { openOnce } from './open-once';
-import { screensOf } from './pages';
+import { openOnce } from '#/navigation/open-once';
+import { screensOf } from './page-table';
 import { shellPages } from './shell-pages';
-import type { ShellStackParamList } from './types';
+import type { ShellStackParamList } from '#/navigation/types';
 
 const Stack = createNativeStackNavigator<ShellStackParamList>();
 const router = openOnce<ShellStackParamList>();

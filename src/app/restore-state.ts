@@ -5,7 +5,7 @@
 // id, so that it starts on the welcome page again).
 import type { InitialState } from '@react-navigation/native';
 
-import { LOCK_AFTER_MS } from './inactivity';
+import { LOCK_AFTER_MS } from '#/navigation/inactivity';
 
 export interface SavedStack {
   savedAt: number;

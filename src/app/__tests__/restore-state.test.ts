@@ -1,4 +1,4 @@
-import { LOCK_AFTER_MS } from '../inactivity';
+import { LOCK_AFTER_MS } from '#/navigation/inactivity';
 import { keptStack, restorableStack } from '../restore-state';
 
 const known = new Set([

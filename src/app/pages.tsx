@@ -1,33 +1,10 @@
 // Which page each route shows. The welcome page and the lock screen are in the start-up files;
 // every other page comes with its feature's chunk (see page-modules.ts).
-import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { RootStackParamList, ShellStackParamList } from '#/navigation/types';
 
 import { lazyPage } from './lazy-page';
-import type { SlideLayoutProps } from './slide-in';
+import type { Page, PageTable } from './page-table';
 import { identityPages } from './routes/identity';
-import type { RootStackParamList, ShellStackParamList } from './types';
-
-/** A page component given what its route gives. */
-export type Page<Props> = (props: Props) => ReactNode;
-
-/** A route's page: its component is checked against the route's arguments. */
-export interface PageEntry<P extends ParamListBase, K extends keyof P> {
-  getComponent: () => Page<NativeStackScreenProps<P, K>>;
-  options?: NativeStackNavigationOptions;
-  layout?: (props: { children: ReactNode; navigation: SlideLayoutProps['navigation'] }) => ReactElement;
-}
-
-export type PageTable<P extends ParamListBase> = { [K in keyof P]: PageEntry<P, K> };
-
-/** A table's entries as a navigator registers them; the table has checked each page against its route. */
-export function screensOf<P extends ParamListBase>(table: Partial<PageTable<P>>) {
-  return (Object.keys(table) as (keyof P & string)[]).map((name) => {
-    const { getComponent, options, layout } = table[name]!;
-    return { name, getComponent: getComponent as () => ComponentType<object>, options, layout };
-  });
-}
 
 /**
  * A first page: in the start-up files, but its module is run only when it is first shown, so a
@@ -47,7 +24,7 @@ const lockPage = firstPage(() => (require('#/pages/auth/screen-lock/screen-lock'
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Pages of the outermost stack. */
-export const rootPages: PageTable<RootStackParamList> = {
+export const rootPages = {
   Welcome: { getComponent: welcomePage },
   ScreenLock: {
     getComponent: lockPage,
@@ -68,7 +45,7 @@ export const rootPages: PageTable<RootStackParamList> = {
   SignupPasswordStep: { getComponent: lazyPage('auth', 'SignupPasswordStep') },
   CustomerShell: { getComponent: lazyPage('shell', 'CustomerShell') },
   AgentShell: { getComponent: lazyPage('shell', 'AgentShell') },
-};
+} satisfies PageTable<RootStackParamList>;
 
 /**
  * The shell pages a reload may reopen: the history and the account pages. Every other page (any

@@ -4,6 +4,7 @@
 // chunk-loaders.web.ts), fetched once, the first time one of its pages is wanted or just after the
 // first page is drawn.
 import { chunkLoaders } from './chunk-loaders';
+import { handInChunks, type ChunkName as LazyChunkName } from './lazy-page';
 
 export type ChunkName = keyof typeof chunkLoaders;
 export type ChunkModule<C extends ChunkName> = Awaited<ReturnType<(typeof chunkLoaders)[C]>>;
@@ -68,3 +69,8 @@ const SHELL_FIRST: readonly ChunkName[] = [
 export function prefetchOrder(first: 'Welcome' | 'ScreenLock'): readonly ChunkName[] {
   return first === 'Welcome' ? ['entrance', ...SHELL_FIRST] : [...SHELL_FIRST, 'entrance'];
 }
+
+// The lazy pages reach the chunks through these; their list of chunks is this file's.
+handInChunks({ load: loadChunk, loaded: loadedChunk, whenLoaded });
+const sameChunks: [ChunkName, LazyChunkName] extends [LazyChunkName, ChunkName] ? true : false = true;
+void sameChunks;

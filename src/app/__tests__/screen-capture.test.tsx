@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { installRecordingScreenCapture, type RecordingScreenCapture } from '#/platform/screen-capture.fake';
 import { showTabsAsNames } from '#/testing/tab-pages';
 
-import { navigationRef, resetToRoot, resetToShell, resetToWelcome } from '../navigation-ref';
+import { navigationRef, resetToRoot, resetToShell, resetToWelcome } from '#/navigation/navigation-ref';
 import { RootNavigator } from '../root-navigator';
 
 showTabsAsNames();

@@ -1,35 +1,22 @@
-// The machinery both shells share: the inactivity watch around a shell's own page stack, and
-// the tabbed body with its app bar, tab page and bottom bar. Each shell passes its tabs.
+// The frame both shells share: the inactivity watch around a shell's own page stack, and the
+// tabbed body with its app bar, tab page and bottom bar. Each shell brings its tabs.
 import { createElement, useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetToRoot } from '#/navigation/navigation-ref';
-import { tabPages, type TabPageName } from '#/navigation/shell-pages';
-import { ShellStack } from '#/navigation/shell-stack';
 import { useBackRule } from '#/navigation/use-back-rule';
 import { InactivityWatch } from '#/navigation/use-inactivity-lock';
 import { CLICK_PARAMS, analyticsPort, logEventLater } from '#/platform/analytics';
 import { colors } from '#/theme/colors';
 import { useSizeConfig } from '#/theme/size-config';
-import type { IconProps } from '#/widgets/icons';
 
-import { HistoryAppBar, TitledAppBar } from './app-bars';
-import { BottomNavigation } from './bottom-navigation';
+import { HistoryAppBar, TitledAppBar } from '#/pages/shell/app-bars';
+import { BottomNavigation } from '#/pages/shell/bottom-navigation';
+import type { ShellConfig } from '#/pages/shell/tabs';
 
-export interface TabSpec {
-  label: string;
-  icon: ComponentType<IconProps>;
-  page: TabPageName;
-  /** The history bar, or the title of a titled bar. */
-  appBar: { history: true } | { title: string };
-  /** Usage event sent on each tap of the tab (agent shell). */
-  event?: string;
-}
-
-export interface ShellConfig {
-  tabs: readonly TabSpec[];
-}
+import { tabPages } from './shell-pages';
+import { ShellStack } from './shell-stack';
 
 /** The tabbed first page of a shell's stack. */
 export function ShellBody({ config }: { config: ShellConfig }) {

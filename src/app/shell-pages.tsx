@@ -1,15 +1,17 @@
 // The shells' pages: their tabs and the pages opened above them. Apart from the root table, so
 // that they come with the shells' file and stay out of the start-up files.
+import { slideIn } from '#/navigation/slide-in';
+import { slideUp } from '#/navigation/slide-up';
+import type { ShellStackParamList } from '#/navigation/types';
+import type { TabPageName } from '#/pages/shell/tabs';
+
 import { lazyPage } from './lazy-page';
-import type { Page, PageTable } from './pages';
+import type { Page, PageTable } from './page-table';
 import { paymentPages } from './routes/payment';
 import { withdrawalPages } from './routes/withdrawal';
-import { slideIn } from './slide-in';
-import { slideUp } from './slide-up';
-import type { ShellStackParamList } from './types';
 
 /** Pages opened on a shell's own stack, above its tabs. */
-export const shellPages: Omit<PageTable<ShellStackParamList>, 'ShellBody'> = {
+export const shellPages = {
   HistorySearch: { getComponent: lazyPage('history', 'HistorySearch') },
   HistoryDetail: { getComponent: lazyPage('history', 'HistoryDetail'), ...slideIn },
   HistoryReceiptPhoto: { getComponent: lazyPage('history', 'HistoryReceiptPhoto') },
@@ -59,7 +61,7 @@ export const shellPages: Omit<PageTable<ShellStackParamList>, 'ShellBody'> = {
   AgentDepositCountries: { getComponent: lazyPage('transfer', 'AgentDepositCountries'), ...slideIn },
   FloatReturn: { getComponent: lazyPage('transfer', 'FloatReturn'), ...slideIn },
   FloatReturnConfirmation: { getComponent: lazyPage('transfer', 'FloatReturnConfirmation'), ...slideIn },
-};
+} satisfies Omit<PageTable<ShellStackParamList>, 'ShellBody'>;
 
 /** The pages of the shells' tabs, required when their tab is first shown. */
 export const tabPages = {
@@ -70,6 +72,4 @@ export const tabPages = {
   PaymentMenu: lazyPage('payment', 'PaymentMenu'),
   CustomerMoreMenu: lazyPage('shell', 'CustomerMoreMenu'),
   AgentMoreMenu: lazyPage('shell', 'AgentMoreMenu'),
-} satisfies Record<string, () => Page<object>>;
-
-export type TabPageName = keyof typeof tabPages;
+} satisfies Record<TabPageName, () => Page<object>>;

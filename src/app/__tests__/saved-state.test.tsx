@@ -7,7 +7,7 @@ import { render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useOrderHold } from '../order-hold';
+import { useOrderHold } from '#/navigation/order-hold';
 import { installStackSaving, orderLostAtReload, saveStack } from '../saved-state.web';
 
 const stored = new Map<string, string>();

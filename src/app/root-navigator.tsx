@@ -4,15 +4,21 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { installBrowserBack } from './back-button';
-import { navigationRef } from './navigation-ref';
-import { openOnce } from './open-once';
-import { loadChunk } from './page-modules';
-import { rootPages, screensOf } from './pages';
+import { installBrowserBack } from '#/navigation/back-button';
+import { navigationRef } from '#/navigation/navigation-ref';
+import { openOnce } from '#/navigation/open-once';
+import { handInAuthRoutines } from '#/pages/auth/routines';
+
+import { loadChunk, loadedChunk } from './page-modules';
+import { screensOf } from './page-table';
+import { rootPages } from './pages';
 
 import { installStackSaving, orderLostAtReload, savedStack, saveStack } from './saved-state';
 import { guardScreenCapture } from './screen-capture-guard';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '#/navigation/types';
+
+// The auth pages' routines and question dialog come with their chunk.
+handInAuthRoutines({ load: () => loadChunk('auth'), loaded: () => loadedChunk('auth') });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const router = openOnce<RootStackParamList>();
