@@ -19,6 +19,7 @@ export { RecipientStepPage } from './recipient-step-page';
 export { showStop, showStops } from './show-stops';
 export { StatusUnavailable } from './status-unavailable';
 export { StepScreen } from './step-screen';
+export { MISSING_IDS, withStoredIds, withStoredWallet } from './stored-ids';
 export { go, stop, useStep, type StepRuling } from './use-step';
 export { useStepLookup } from './use-step-lookup';
 export { statusUnavailable, useStepStatus, type StepStatus } from './use-step-status';

@@ -1,26 +1,13 @@
 import { useState } from 'react';
 
 import { checkMobileMoneyAmount } from '#/rules/amount-check';
-import { ORDER_TEXTS } from '#/flows/place-order';
-import { go, stop, useStep } from '#/flows/steps';
+import { go, stop, useStep, withStoredIds } from '#/flows/steps';
 import { useStoredAccount } from '#/hooks/use-stored-account';
 import type { WalletModel } from '#/models/account';
 import type { ShellStackParamList } from '#/navigation/types';
 import { parseAmount } from '#/rules/amount';
 import { quoteAirtime } from '#/rules/payment-fees';
 import { airtimeOrder } from '#/rules/payment-orders';
-import { redStop } from '#/rules/stop-message';
-import { session } from '#/session/session';
-
-/** The ids an order names, from the page's load or, while that is not in, the session itself. */
-async function orderIds(loaded: { walletId?: string; userId?: number } | undefined) {
-  if (loaded?.walletId && loaded.userId !== undefined) return loaded;
-  const [walletId, userId] = await Promise.all([
-    session.walletId().catch(() => undefined),
-    session.userId().catch(() => undefined),
-  ]);
-  return { walletId, userId };
-}
 
 /** The airtime amount step: the amount and its prices as typed, then the order on "Suivant". */
 export function useAirtimeAmountStep(args: ShellStackParamList['AirtimeAmountStep']) {
@@ -57,20 +44,20 @@ export function useAirtimeAmountStep(args: ShellStackParamList['AirtimeAmountSte
     if (refusal) return stop(refusal);
     // The account may not be loaded yet on a slow network: its ids are read now, and an order
     // that would name no wallet or no user is not sent.
-    const { walletId, userId } = await orderIds(account);
-    if (!walletId || userId === undefined) return stop(redStop(ORDER_TEXTS.unexpected));
-    const order = airtimeOrder({
-      transfer,
-      amountText: amount,
-      comment,
-      quote: priced(paying),
-      walletId,
-      userId,
-      openedAt,
+    return withStoredIds(({ walletId, userId }) => {
+      const order = airtimeOrder({
+        transfer,
+        amountText: amount,
+        comment,
+        quote: priced(paying),
+        walletId,
+        userId,
+        openedAt,
+      });
+      return go((navigation) =>
+        navigation.push('AirtimeConfirmation', { order, userCountry: args.userCountry }),
+      );
     });
-    return go((navigation) =>
-      navigation.push('AirtimeConfirmation', { order, userCountry: args.userCountry }),
-    );
   };
 
   const step = useStep({ decide });

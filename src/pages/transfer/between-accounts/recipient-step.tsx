@@ -1,12 +1,11 @@
 // Recipient step of a transfer to another account of the service: the number, which the backend
 // must know as an account before the amount is asked for.
 
-import { go, RecipientStep, stop, useRecipientStep } from '#/flows/steps';
+import { go, RecipientStep, stop, useRecipientStep, withStoredWallet } from '#/flows/steps';
 import { useBackend } from '#/hooks/use-backend';
 import type { ShellScreenProps } from '#/navigation/types';
-import { session } from '#/session/session';
 
-import { checkRecipient } from './velmo-transfer';
+import { checkRecipient, NO_WALLET } from './velmo-transfer';
 
 export function BetweenAccountsRecipientStep({ route }: ShellScreenProps<'BetweenAccountsRecipientStep'>) {
   const { code, prefix } = route.params;
@@ -14,13 +13,13 @@ export function BetweenAccountsRecipientStep({ route }: ShellScreenProps<'Betwee
   const step = useRecipientStep({
     code,
     prefix,
-    decide: async (phoneNumber) => {
-      const walletId = await session.walletId();
-      const result = await checkRecipient(service, walletId, { code, prefix }, phoneNumber);
-      if (!result.found) return stop(result.refusal);
-      const { order, parties } = result;
-      return go((navigation) => navigation.push('BetweenAccountsAmountStep', { order, parties }));
-    },
+    decide: (phoneNumber) =>
+      withStoredWallet(async (walletId) => {
+        const result = await checkRecipient(service, walletId, { code, prefix }, phoneNumber);
+        if (!result.found) return stop(result.refusal);
+        const { order, parties } = result;
+        return go((navigation) => navigation.push('BetweenAccountsAmountStep', { order, parties }));
+      }, NO_WALLET),
   });
   return <RecipientStep step={step} prefix={prefix} />;
 }

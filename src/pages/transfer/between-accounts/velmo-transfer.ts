@@ -22,11 +22,11 @@ export type RecipientCheck =
  */
 export async function checkRecipient(
   service: BackendClient,
-  walletId: string | undefined,
+  walletId: string,
   destination: { code: string; prefix: string },
   phoneNumber: string,
 ): Promise<RecipientCheck> {
-  const wallet = walletId ? await service.getWallet(walletId).then(valueOf, () => undefined) : undefined;
+  const wallet = await service.getWallet(walletId).then(valueOf, () => undefined);
   if (!wallet) return { found: false, refusal: NO_WALLET };
   const filled: AccountTransferOrder = {
     pays: destination.code,

@@ -2,17 +2,14 @@ import { useState } from 'react';
 
 import { checkCashoutAmount } from '#/rules/amount-check';
 import { cashOutOrder } from '#/rules/draft-order';
-import { ORDER_TEXTS } from '#/flows/place-order';
 import { commissionRateText } from '#/rules/quote';
-import { go, stop, useStep } from '#/flows/steps';
+import { go, stop, useStep, withStoredIds } from '#/flows/steps';
 import { useStoredAccount } from '#/hooks/use-stored-account';
 import type { WalletModel } from '#/models/account';
 import type { ShellStackParamList } from '#/navigation/types';
 import { parseAmount } from '#/rules/amount';
 import { cashoutCommission } from '#/rules/cash-out';
 import { parseDecimal } from '#/rules/money';
-import { redStop } from '#/rules/stop-message';
-import { session } from '#/session/session';
 
 /** The wallet's commission percentage as a rate; 0 without a wallet or a readable percentage. */
 export const cashOutRate = (wallet: WalletModel | undefined): number =>
@@ -35,19 +32,19 @@ export function useCashOutAmountStep({ countryTransfert }: ShellStackParamList['
       const refused = checkCashoutAmount(amount);
       if (refused) return stop(refused);
       // Read now, so an early press cannot send the order without its ids.
-      const [walletId, userId] = await Promise.all([session.walletId(), session.userId()]);
-      if (!walletId || userId === undefined) return stop(redStop(ORDER_TEXTS.unexpected));
-      // A wallet that could not be read is read again, and the commission taken at its rate.
-      const paying = wallet ?? (await stored.walletNow());
-      const order = cashOutOrder({
-        transfer: countryTransfert,
-        amountText: amount,
-        comment,
-        commission: commissionWith(paying),
-        sender: { walletId, userId },
-        openedAt,
+      return withStoredIds(async ({ walletId, userId }) => {
+        // A wallet that could not be read is read again, and the commission taken at its rate.
+        const paying = wallet ?? (await stored.walletNow());
+        const order = cashOutOrder({
+          transfer: countryTransfert,
+          amountText: amount,
+          comment,
+          commission: commissionWith(paying),
+          sender: { walletId, userId },
+          openedAt,
+        });
+        return go((navigation) => navigation.push('CashOutConfirmation', { order }));
       });
-      return go((navigation) => navigation.push('CashOutConfirmation', { order }));
     },
   });
 

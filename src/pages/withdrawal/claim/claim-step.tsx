@@ -9,6 +9,7 @@ import {
   firstRefusal,
   FormStepFields,
   go,
+  MISSING_IDS,
   StepScreen,
   stop,
   useStep,
@@ -18,8 +19,6 @@ import {
 } from '#/flows/steps';
 import type { ShellNavigation } from '#/navigation/types';
 import { claimLabel } from '#/rules/claim';
-import { redStop } from '#/rules/stop-message';
-import { ORDER_TEXTS } from '#/flows/place-order';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -66,8 +65,8 @@ export function useClaimStep<V extends StepValues, C>({
   return { form, ...useStep({ decide }) };
 }
 
-/** A step may not go on without the logged-in wallet and user: the form would be sent for nobody. */
-export const noAccount = () => stop(redStop(ORDER_TEXTS.unexpected));
+/** A step may not go on without a wallet and a user: the form would be sent for nobody. */
+export const noAccount = () => stop(MISSING_IDS);
 
 export interface ClaimStepPageProps<V extends StepValues, C> extends ClaimStepOptions<V, C> {
   kind: string | undefined;
