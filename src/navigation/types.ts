@@ -1,91 +1,30 @@
 import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type {
-  AccountTransferOrder,
-  CountryTransfertModel,
-  CreatePaymentModel,
-  OtpPinResult,
-  PaymentTransactionModel,
-  SignupUser,
-  TransferCountryArgs,
-  TransferParties,
-  UbaTopUpOrder,
-  SignedReceipt,
-} from '#/models';
-
+import type { AccountRoutes } from './routes/account';
+import type { AuthRoutes } from './routes/auth';
+import type { HistoryRoutes } from './routes/history';
 import type { IdentityRoutes } from './routes/identity';
 import type { PaymentRoutes } from './routes/payment';
+import type { TransferRoutes } from './routes/transfer';
 import type { WithdrawalRoutes } from './routes/withdrawal';
 
 /** The outermost page stack. A shell lives here; at lock the lock screen takes its place. */
-export type RootStackParamList = IdentityRoutes & {
-  Welcome: undefined;
-  ScreenLock: undefined;
-  // `rise`: the login opened after a sent reset e-mail rises into place.
-  Login: { entrance?: 'rise' } | undefined;
-  PasswordResetRequest: undefined;
-  AccountCreated: undefined;
-  VerificationSent: undefined;
-  Signup: undefined;
-  SignupCountryStep: { kind: string };
-  SignupNumberStep: { kind: string; dialCode: string };
-  SignupAgentNamesStep: { user: SignupUser };
-  SignupAgentPasswordStep: { user: SignupUser };
-  SignupOtpStep: { pin: OtpPinResult; user: SignupUser };
-  SignupPasswordStep: { user: SignupUser };
-  CustomerShell: NavigatorScreenParams<ShellStackParamList> | undefined;
-  AgentShell: NavigatorScreenParams<ShellStackParamList> | undefined;
-};
+export type RootStackParamList = IdentityRoutes &
+  AuthRoutes & {
+    Welcome: undefined;
+    ScreenLock: undefined;
+    CustomerShell: NavigatorScreenParams<ShellStackParamList> | undefined;
+    AgentShell: NavigatorScreenParams<ShellStackParamList> | undefined;
+  };
 
 /** A shell's own page stack: the tabbed body first, then every page opened from a tab. */
 export type ShellStackParamList = WithdrawalRoutes &
-  PaymentRoutes & {
+  PaymentRoutes &
+  HistoryRoutes &
+  AccountRoutes &
+  TransferRoutes & {
     ShellBody: undefined;
-    HistorySearch: undefined;
-    HistoryDetail: { id: string };
-    // The receipt camera, with the signed-receipt record filled from the operation.
-    HistoryReceiptPhoto: { receipt: SignedReceipt };
-    // The receipt's photo (in `path`) to check and send.
-    HistoryReceiptCheck: { receipt: SignedReceipt };
-    // The two texts after the title are carried but not shown.
-    ServiceUnavailable: { title: string; message?: string; detail?: string };
-    AccountProfile: undefined;
-    AccountInformationForm: undefined;
-    AccountPasswordForm: undefined;
-    AccountShareApp: undefined;
-    AccountStatistics: undefined;
-    // The transfer tab's flows. A country row hands on its flag, name, code and dial prefix, and
-    // the user's own country.
-    MobileMoneyCountries: { userCountry?: string } | undefined;
-    BankTransferNotice: undefined;
-    UbaCardStep: undefined;
-    BetweenAccountsCountries: { userCountry?: string } | undefined;
-    OtherWalletsServices: undefined;
-    FloatMenu: undefined;
-    MobileMoneyBeneficiaryStep: TransferCountryArgs;
-    GuineaAmountStep: TransferCountryArgs;
-    // From the Benin form, also the beneficiary's name and the reason.
-    MobileMoneyRecipientStep: TransferCountryArgs & { fullname?: string; transactionMotif?: string };
-    MobileMoneyAmountStep: { countryTransfert: CountryTransfertModel; userCountry?: string };
-    MobileMoneyConfirmation: { order: CreatePaymentModel; userCountry?: string };
-    // To another account of the service: the recipient, then the amount once the backend knows
-    // the number; the check's reply names both parties on the recap.
-    BetweenAccountsRecipientStep: { label: string; code: string; prefix: string; userCountry?: string };
-    BetweenAccountsAmountStep: { order: AccountTransferOrder; parties: TransferParties };
-    BetweenAccountsConfirmation: { order: AccountTransferOrder; parties: TransferParties };
-    UbaCardConfirmation: { order: UbaTopUpOrder };
-    // YUP and Wizall wallets: `walletName` is the service's label ("YUP", "Wizall").
-    OtherWalletsCountries: { walletName: string };
-    OtherWalletsRecipientStep: { walletName: string; label: string; code: string; prefix: string };
-    // The agent's moves of electronic value: a deposit into a customer's account (the transfer
-    // between accounts, its countries led by `country`), and the return to the float account.
-    AgentDepositCountries: { country: string };
-    FloatReturn: undefined;
-    FloatReturnConfirmation: { order: AccountTransferOrder; parties: TransferParties };
-    // Guinea: the amount form hands on the transaction it began; the recipient step the order.
-    GuineaRecipientStep: TransferCountryArgs & { transaction: PaymentTransactionModel };
-    GuineaConfirmation: { order: CreatePaymentModel; userCountry?: string };
   };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
