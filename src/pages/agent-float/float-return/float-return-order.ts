@@ -7,7 +7,7 @@ import type { AccountTransferOrder, TransferParties, WalletModel } from '#/model
 import { redStop, type StopMessage } from '#/rules/stop-message';
 import { parties } from '#/rules/transfer-parties';
 import type { BackendClient } from '#/services/client';
-import { valueOf } from '#/services/read-result';
+import { awaitValueOrMessage } from '#/services/read-message';
 
 /** The float account answered nothing (or said it is no account): nothing can be returned now. */
 export const CHECK_FAILED = redStop(ORDER_TEXTS.unexpected);
@@ -36,7 +36,8 @@ export async function checkReturn(
   const refused = checkFloatReturnAmount(amount, wallet);
   if (refused || !wallet) return { ok: false, refusal: refused ?? CHECK_FAILED };
   const order = floatReturnOrder(amount, wallet);
-  const reply = await service.check(order).then(valueOf, () => undefined);
-  if (!reply || reply.isExist !== true) return { ok: false, refusal: CHECK_FAILED };
-  return { ok: true, order, parties: parties(reply) };
+  const reply = await awaitValueOrMessage(service.check(order), CHECK_FAILED);
+  if (!reply.ok) return { ok: false, refusal: reply.message };
+  if (reply.value.isExist !== true) return { ok: false, refusal: CHECK_FAILED };
+  return { ok: true, order, parties: parties(reply.value) };
 }

@@ -4,7 +4,7 @@ import type { AccountTransferOrder, TransferParties, WalletModel } from '#/model
 import { redStop, type StopMessage } from '#/rules/stop-message';
 import { parties } from '#/rules/transfer-parties';
 import type { BackendClient } from '#/services/client';
-import { valueOf } from '#/services/read-result';
+import { awaitValueOrMessage } from '#/services/read-message';
 
 export const NO_WALLET = redStop('Erreur inattendue, si le problème persiste veuillez nous contacter');
 export const RECIPIENT_NOT_FOUND = redStop(
@@ -26,17 +26,18 @@ export async function checkRecipient(
   destination: { code: string; prefix: string },
   phoneNumber: string,
 ): Promise<RecipientCheck> {
-  const wallet = await service.getWallet(walletId).then(valueOf, () => undefined);
-  if (!wallet) return { found: false, refusal: NO_WALLET };
+  const wallet = await awaitValueOrMessage(service.getWallet(walletId), NO_WALLET);
+  if (!wallet.ok) return { found: false, refusal: wallet.message };
   const filled: AccountTransferOrder = {
     pays: destination.code,
     recipient: `${destination.prefix}${phoneNumber}`,
-    walletSender: wallet,
+    walletSender: wallet.value,
   };
-  const reply = await service.check(filled).then(valueOf, () => undefined);
+  const reply = await awaitValueOrMessage(service.check(filled), RECIPIENT_NOT_FOUND);
+  if (!reply.ok) return { found: false, refusal: reply.message };
   // Only a reply that says the recipient exists lets the transfer go on.
-  if (!reply || reply.isExist !== true) return { found: false, refusal: RECIPIENT_NOT_FOUND };
-  return { found: true, order: filled, parties: parties(reply) };
+  if (reply.value.isExist !== true) return { found: false, refusal: RECIPIENT_NOT_FOUND };
+  return { found: true, order: filled, parties: parties(reply.value) };
 }
 
 /** The order as the amount step hands it on: no fee, the amount as typed, the wallet it checked against. */
