@@ -17,7 +17,6 @@ import { useSizeConfig } from '#/theme/size-config';
 import { spacing, textSizes } from '#/theme/sizes';
 
 import {
-  CARD_CHECK_FAILED,
   cardNumberDigits,
   cardNumberError,
   checkCard,
@@ -100,8 +99,8 @@ export function UbaCardStep() {
       const priced = ubaQuote(amount, ubaRate(paying));
       const order = ubaOrder({ amount, holderName: userName, cardNumber }, priced, paying);
       const checked = await checkCard(service, order);
-      if (!checked) return stop(CARD_CHECK_FAILED);
-      return go((navigation) => navigation.push('UbaCardConfirmation', { order: checked }));
+      if (!checked.ok) return stop(checked.message);
+      return go((navigation) => navigation.push('UbaCardConfirmation', { order: checked.value }));
     },
   });
 

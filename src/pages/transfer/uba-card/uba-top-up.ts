@@ -7,9 +7,9 @@ import { parseAmount } from '#/rules/amount';
 import { digitsOnly, withMaxLength } from '#/rules/keystrokes';
 import { twoDecimals } from '#/rules/money';
 import { ubaComment } from '#/rules/order-texts';
-import { redStop } from '#/rules/stop-message';
+import { redStop, type StopMessage } from '#/rules/stop-message';
 import type { BackendClient } from '#/services/client';
-import { valueOf } from '#/services/read-result';
+import { awaitValueOrMessage, type ReadOrMessage } from '#/services/read-message';
 
 /** The card holder's name: required (blanks alone do not count), then two characters at least. */
 export function holderNameError(value: string): string | undefined {
@@ -59,17 +59,19 @@ export function ubaOrder(input: UbaInput, quote: UbaQuote, wallet: WalletModel):
   };
 }
 
-/** Asks the backend for the card; the order comes back with it, or nothing when it gave none. */
+/** Asks the backend for the card; the order comes back with it, or the step's message when it gave none. */
 export async function checkCard(
   service: BackendClient,
   order: UbaTopUpOrder,
-): Promise<UbaTopUpOrder | undefined> {
-  const reply = await service.checkUBA(order).then(valueOf, () => undefined);
-  if (!isJsonObject(reply?.beneficiary)) return undefined;
+): Promise<ReadOrMessage<UbaTopUpOrder, StopMessage>> {
+  const reply = await awaitValueOrMessage(service.checkUBA(order), CARD_CHECK_FAILED);
+  if (!reply.ok) return reply;
+  const noCard = { ok: false, message: CARD_CHECK_FAILED } as const;
+  if (!isJsonObject(reply.value.beneficiary)) return noCard;
   try {
-    return { ...order, beneficiary: UbaCardModel.fromJson(reply.beneficiary) };
+    return { ok: true, value: { ...order, beneficiary: UbaCardModel.fromJson(reply.value.beneficiary) } };
   } catch {
     // A card record of the wrong shape is no card.
-    return undefined;
+    return noCard;
   }
 }
