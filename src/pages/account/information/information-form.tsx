@@ -7,7 +7,7 @@ import { useLoad } from '#/hooks/use-load';
 import type { UserModel } from '#/models';
 import { urlLauncherPort } from '#/platform/linking.port';
 import { BackendClient } from '#/services/client';
-import { valueOf } from '#/services/read-result';
+import { awaitValueOrMessage, type ReadOrMessage } from '#/services/read-message';
 import { session } from '#/session/session';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
@@ -19,10 +19,10 @@ import { PageAppBar } from '#/widgets/page-app-bar';
 
 export const USER_LOAD_FAILED = 'Impossible de charger vos informations pour le moment.';
 
-/** The logged-in user with the company's name, from the stored user id. */
-export async function getCurrentUser(service: BackendClient): Promise<UserModel | undefined> {
+/** The logged-in user with the company's name, from the stored user id, or the page's message. */
+export async function getCurrentUser(service: BackendClient): Promise<ReadOrMessage<UserModel, string>> {
   const userId = await session.userId();
-  return valueOf(await service.getUser(userId));
+  return awaitValueOrMessage(service.getUser(userId), USER_LOAD_FAILED);
 }
 
 const orNone = (value: string | undefined) => (value ? value : 'Aucun');
@@ -51,12 +51,12 @@ export function AccountInformationForm() {
         <ColorLoader3 />
       </View>
     );
-  } else if (!userLoad.value) {
-    body = (
-      <Text style={[styles.failed, { fontSize: defaultSize * textSizes.field }]}>{USER_LOAD_FAILED}</Text>
-    );
+  } else if (!userLoad.value?.ok) {
+    // A session that cannot be read fails the load before any read.
+    const message = userLoad.value?.message ?? USER_LOAD_FAILED;
+    body = <Text style={[styles.failed, { fontSize: defaultSize * textSizes.field }]}>{message}</Text>;
   } else {
-    const pairs = informationPairs(userLoad.value);
+    const pairs = informationPairs(userLoad.value.value);
     body = (
       <>
         <View style={styles.card}>
