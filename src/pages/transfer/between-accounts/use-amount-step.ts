@@ -9,22 +9,23 @@ import { useStoredAccount } from '#/hooks/use-stored-account';
 import type { UserModel } from '#/models';
 import type { ShellStackParamList } from '#/navigation/types';
 import { amountText } from '#/rules/money';
-import { valueOf } from '#/services/read-result';
+import { awaitValueOrMessage, type ReadOrMessage } from '#/services/read-message';
 
 import { withAmount } from './velmo-transfer';
 
-/** The user record, for the fee line: undefined while it loads, null when it could not be read. */
-function useCurrentUser(userId: number | undefined, ready: boolean): UserModel | null | undefined {
+const FEE_LINE_FAILED = 'Error';
+
+type UserRead = ReadOrMessage<UserModel, string>;
+
+/** The user record, for the fee line: undefined while it loads (a missing id is refused unsent). */
+function useCurrentUser(userId: number | undefined, ready: boolean): UserRead | undefined {
   const service = useBackend();
-  const [user, setUser] = useState<UserModel | null | undefined>(undefined);
+  const [user, setUser] = useState<UserRead | undefined>(undefined);
   useEffect(() => {
     if (!ready) return;
     let live = true;
-    (userId === undefined
-      ? Promise.resolve(undefined)
-      : service.getUser(userId).then(valueOf, () => undefined)
-    ).then((found) => {
-      if (live) setUser(found ?? null);
+    void awaitValueOrMessage(service.getUser(userId), FEE_LINE_FAILED).then((found) => {
+      if (live) setUser(found);
     });
     return () => {
       live = false;
@@ -34,10 +35,10 @@ function useCurrentUser(userId: number | undefined, ready: boolean): UserModel |
 }
 
 /** The fee line: none while the user loads or for a transfer within the user's own country. */
-function feeLineOf(user: UserModel | null | undefined, country: string | undefined): string {
+function feeLineOf(user: UserRead | undefined, country: string | undefined): string {
   if (user === undefined) return '';
-  if (user === null) return 'Error';
-  return user.pays === country ? '' : `Frais d'envoi : ${amountText(0)}`;
+  if (!user.ok) return user.message;
+  return user.value.pays === country ? '' : `Frais d'envoi : ${amountText(0)}`;
 }
 
 export function useBetweenAccountsAmountStep({
