@@ -12,7 +12,7 @@ import {
   type UpdatePassword,
 } from '#/models';
 
-import { get, json, post, t, v, type Wire } from './endpoint';
+import { get, json, post, refuse, t, v, type Wire } from './endpoint';
 import { mapRead, type Read } from './read-result';
 import { okRecord, okStatus, type PathValue, readAnyStatus, readRecord, serviceFailed } from './transport';
 
@@ -112,6 +112,7 @@ export function accountEndpoints(wire: Wire) {
     },
 
     async changePasswordUser(change: UpdatePassword): Promise<number | undefined> {
+      if (change.user_id === undefined) return refuse('POST', 'mobile/change/password');
       return okStatus(
         await post(wire, 'mobile/change/password', {
           email: v(change.email),

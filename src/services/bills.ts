@@ -2,9 +2,9 @@
 // commissions to the balance.
 import { RetourFacture, type CommissionModel, type Facture, type Json } from '#/models';
 
-import { get, json, lookup, order, v, type Wire } from './endpoint';
+import { get, json, lookup, order, refuse, v, type Wire } from './endpoint';
 import type { OrderReply } from './order-result';
-import type { Read } from './read-result';
+import { type Read, readFailure } from './read-result';
 import { type PathValue, readReceived, readRecord } from './transport';
 
 /** Biller label ("recipient") of a bill payment, by the biller code. */
@@ -18,6 +18,11 @@ export function billEndpoints(wire: Wire) {
   return {
     /** The bill lookup: its reply as received (the status read comes after it). */
     async getFacture(facture: Facture): Promise<Read<Json>> {
+      // The looked-up bill is paid from this wallet by this user: without both, nothing is sent.
+      if (!facture.wallet_id || facture.user_id === undefined) {
+        refuse('POST', 'check/facture/:walletId');
+        return readFailure('refused');
+      }
       const body = {
         value: v(facture.code),
         type: v(facture.type),

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -87,6 +88,19 @@ describe('password change', () => {
     expect(screen.getByLabelText('Ancien mot de passe')).toHaveProp('value', 'wrong-password');
     expect(passwordOf(101)).toBe('secret123');
     expect(rootRoutes()).toEqual(['CustomerShell']);
+  });
+
+  it('sends nothing without a stored user id, and says the change failed', async () => {
+    await openForm();
+    await AsyncStorage.removeItem('user_id');
+    await type('secret123', 'nouveau123', 'nouveau123');
+    await modify();
+    await waitFor(() =>
+      expect(recorded.toasts.shown).toEqual([{ message: CHANGE_FAILED, color: 'red', seconds: 3 }]),
+    );
+    expect(await backend.take()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Modifier' })).toBeEnabled();
+    expect(passwordOf(101)).toBe('secret123');
   });
 
   it('ignores presses while the change is sent', async () => {

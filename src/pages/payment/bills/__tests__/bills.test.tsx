@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -268,6 +269,21 @@ describe('what the status says', () => {
     expect(await screen.findByText('Vérifiez votre facture ou abonnement ...')).toBeOnTheScreen();
     expect(backend.state.factures.size).toBe(route.startsWith('check') ? 1 : 2);
   });
+
+  it.each([['wallet_id'], ['user_id']])(
+    'sends no lookup without a stored %s, and says it failed',
+    async (key) => {
+      await signIn(backend, 'particulier');
+      await AsyncStorage.removeItem(key);
+      await openShellPage('CustomerShell', 'BillConsultation', {
+        bill: { code: '000000000', phone: '0701020304', biller_name: 'CIE', type: 'FACTURE_CIE_CI' },
+      });
+      await backend.take();
+      await press('Voir le solde');
+      expect(await screen.findByText("La consultation n'a pas abouti.")).toBeOnTheScreen();
+      expect(await backend.take()).toEqual([]);
+    },
+  );
 });
 
 describe('the amount of a CIE or SODECI bill', () => {
