@@ -24,11 +24,17 @@ const features = fs
   .filter((entry) => entry.isDirectory() && entry.name !== '__tests__')
   .map((entry) => entry.name);
 
+// Each feature's route param types, kept beside its pages.
+const featureRoutes = features
+  .filter((feature) => fs.existsSync(path.join(__dirname, `src/pages/${feature}/routes.ts`)))
+  .map((feature) => `./${feature}/routes.ts`);
+
 /**
  * The zones of the layer map; `harnessOpen` for the tests, which sit in their folder's layer and
- * may also use the harness and the app's navigator.
+ * may also use the harness and the app's navigator; `routesOpen` for the file that joins the
+ * features' route param types into the stacks' param lists.
  */
-function layerZones(harnessOpen = false) {
+function layerZones(harnessOpen = false, routesOpen = false) {
   const zones = [];
   layers.forEach((layer, index) => {
     const above = layers.slice(0, index).flat();
@@ -43,6 +49,7 @@ function layerZones(harnessOpen = false) {
       zones.push({
         target: layer.map(src),
         from: [src('pages')],
+        ...(routesOpen ? { except: featureRoutes } : {}),
         message: 'only the app imports the pages.',
       });
     }
@@ -79,12 +86,12 @@ const toolZones = [
   },
 ];
 
-const layerRule = (harnessOpen = false) => ({
+const layerRule = (harnessOpen = false, routesOpen = false) => ({
   'import/no-restricted-paths': [
     'error',
     {
       basePath: __dirname,
-      zones: [...layerZones(harnessOpen), ...toolZones, ...(harnessOpen ? [] : [appZone])],
+      zones: [...layerZones(harnessOpen, routesOpen), ...toolZones, ...(harnessOpen ? [] : [appZone])],
     },
   ],
 });
@@ -149,6 +156,15 @@ module.exports = defineConfig([
     rules: layerRule(),
   },
   { files: ['src/**/__tests__/**/*.{ts,tsx}'], rules: layerRule(true) },
+  // The stacks' param lists join every feature's route types; those files hold types alone, so
+  // nothing of the pages is loaded below them.
+  {
+    files: ['src/navigation/types.ts'],
+    rules: {
+      ...layerRule(false, true),
+      '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
+    },
+  },
   // No circle of imports anywhere: the app, its tests and harness, the journeys, the stand-in, the scripts.
   {
     files: ['**/*.{ts,tsx}'],

@@ -1,13 +1,13 @@
 import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AccountRoutes } from './routes/account';
-import type { AuthRoutes } from './routes/auth';
-import type { HistoryRoutes } from './routes/history';
-import type { IdentityRoutes } from './routes/identity';
-import type { PaymentRoutes } from './routes/payment';
-import type { TransferRoutes } from './routes/transfer';
-import type { WithdrawalRoutes } from './routes/withdrawal';
+import type { AccountRoutes } from '#/pages/account/routes';
+import type { AuthRoutes } from '#/pages/auth/routes';
+import type { HistoryRoutes } from '#/pages/history/routes';
+import type { IdentityRoutes } from '#/pages/identity/routes';
+import type { PaymentRoutes } from '#/pages/payment/routes';
+import type { TransferRoutes } from '#/pages/transfer/routes';
+import type { WithdrawalRoutes } from '#/pages/withdrawal/routes';
 
 /** The outermost page stack. A shell lives here; at lock the lock screen takes its place. */
 export type RootStackParamList = IdentityRoutes &

@@ -1,6 +1,6 @@
 // The identity verification's pages on the root stack: a new account's home before it is
 import { slideIn } from '#/navigation/slide-in';
-import type { IdentityRoutes } from '#/navigation/routes/identity';
+import type { IdentityRoutes } from '#/pages/identity/routes';
 import type { RootStackParamList } from '#/navigation/types';
 
 import { lazyPage } from '../lazy-page';

@@ -1,6 +1,6 @@
 // The payment feature's pages on a shell's stack: airtime, bills, top-up and the recovery of
 import { slideIn } from '#/navigation/slide-in';
-import type { PaymentRoutes } from '#/navigation/routes/payment';
+import type { PaymentRoutes } from '#/pages/payment/routes';
 import type { ShellStackParamList } from '#/navigation/types';
 
 import { lazyPage } from '../lazy-page';

@@ -1,6 +1,6 @@
 // The withdrawal feature's pages on a shell's stack: the cash-out, the claims and payouts, and
 import { slideIn } from '#/navigation/slide-in';
-import type { WithdrawalRoutes } from '#/navigation/routes/withdrawal';
+import type { WithdrawalRoutes } from '#/pages/withdrawal/routes';
 import type { ShellStackParamList } from '#/navigation/types';
 
 import { lazyPage } from '../lazy-page';
