@@ -11,7 +11,8 @@ import {
 import { CONNECTION_ERROR } from '#/pages/auth/login/login-routine';
 import type { CheckReply, BackendClient } from '#/services/client';
 import { accepted } from '#/services/order-result';
-import { valueOf } from '#/services/read-result';
+import { valueOrMessage } from '#/services/read-message';
+import type { Read } from '#/services/read-result';
 
 export const NO_REPLY: StopMessage = { message: CONNECTION_ERROR, color: 'red', seconds: 3 };
 export const SMS_QUOTA: StopMessage = {
@@ -27,8 +28,11 @@ const refused = (message: string): StopMessage => ({ message, color: 'red', seco
  * A backend check's verdict: its refusal message, or "Erreur de connexion" when no reply came,
  * the server failed, or the reply is not a success; only a 2xx reply can pass.
  */
-function judge(reply: CheckReply | undefined): StopMessage | undefined {
-  if (!reply || reply.status >= 500) return NO_REPLY;
+function judge(read: Read<CheckReply>): StopMessage | undefined {
+  const checked = valueOrMessage(read, NO_REPLY);
+  if (!checked.ok) return checked.message;
+  const reply = checked.value;
+  if (reply.status >= 500) return NO_REPLY;
   const refusal = checkRefusal(reply.body);
   if (refusal !== undefined) return refused(refusal);
   return accepted(reply.status) ? undefined : NO_REPLY;
@@ -59,7 +63,7 @@ export async function submitNumberStep(
 
   const emailReply = await service.getVerifyEmail(checked.fields.email);
   const numberReply = await service.getVerifyNumber(checked.fields.telephone);
-  const stop = judge(valueOf(emailReply)) ?? judge(valueOf(numberReply));
+  const stop = judge(emailReply) ?? judge(numberReply);
   if (stop) return { kind: 'stop', stop, user: next };
 
   const sent = await requestPin(service, checked.fields.telephone);
