@@ -6,6 +6,7 @@ export const chunkLoaders = {
   shell: () => import('./chunks/shell'),
   account: () => import('./chunks/account'),
   transfer: () => import('./chunks/transfer'),
+  'agent-float': () => import('./chunks/agent-float'),
   history: () => import('./chunks/history'),
   hosts: () => import('./chunks/hosts'),
   withdrawal: () => import('./chunks/withdrawal'),

@@ -13,6 +13,7 @@ export const chunkLoaders: typeof featureLoaders = {
   shell: () => pages().then((all) => all.shell),
   account: () => pages().then((all) => all.account),
   transfer: () => pages().then((all) => all.transfer),
+  'agent-float': () => pages().then((all) => all.agentFloat),
   history: () => pages().then((all) => all.history),
   hosts: () => pages().then((all) => all.hosts),
   withdrawal: () => pages().then((all) => all.withdrawal),

@@ -12,6 +12,7 @@ export type ChunkName =
   | 'shell'
   | 'account'
   | 'transfer'
+  | 'agent-float'
   | 'history'
   | 'hosts'
   | 'withdrawal'

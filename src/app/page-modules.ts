@@ -56,6 +56,7 @@ const SHELL_FIRST: readonly ChunkName[] = [
   'auth',
   'account',
   'transfer',
+  'agent-float',
   'withdrawal',
   'payment',
   'identity',

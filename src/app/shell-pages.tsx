@@ -18,7 +18,7 @@ export const shellPages = {
   HistoryReceiptCheck: { getComponent: lazyPage('history', 'HistoryReceiptCheck') },
   ...withdrawalPages,
   ...paymentPages,
-  ServiceUnavailable: { getComponent: lazyPage('account', 'ServiceUnavailable'), ...slideIn },
+  ServiceUnavailable: { getComponent: lazyPage('shell', 'ServiceUnavailable'), ...slideIn },
   AccountProfile: { getComponent: lazyPage('account', 'AccountProfile'), ...slideIn },
   AccountInformationForm: { getComponent: lazyPage('account', 'AccountInformationForm'), ...slideUp },
   AccountPasswordForm: { getComponent: lazyPage('account', 'AccountPasswordForm'), ...slideIn },
@@ -29,7 +29,7 @@ export const shellPages = {
   UbaCardStep: { getComponent: lazyPage('transfer', 'UbaCardStep'), ...slideIn },
   BetweenAccountsCountries: { getComponent: lazyPage('transfer', 'BetweenAccountsCountries'), ...slideIn },
   OtherWalletsServices: { getComponent: lazyPage('transfer', 'OtherWalletsServices'), ...slideIn },
-  FloatMenu: { getComponent: lazyPage('transfer', 'FloatMenu'), ...slideIn },
+  FloatMenu: { getComponent: lazyPage('agent-float', 'FloatMenu'), ...slideIn },
   GuineaAmountStep: { getComponent: lazyPage('transfer', 'GuineaAmountStep'), ...slideIn },
   GuineaRecipientStep: { getComponent: lazyPage('transfer', 'GuineaRecipientStep'), ...slideIn },
   GuineaConfirmation: {
@@ -59,7 +59,7 @@ export const shellPages = {
   OtherWalletsCountries: { getComponent: lazyPage('transfer', 'OtherWalletsCountries'), ...slideIn },
   OtherWalletsRecipientStep: { getComponent: lazyPage('transfer', 'OtherWalletsRecipientStep'), ...slideIn },
   AgentDepositCountries: { getComponent: lazyPage('transfer', 'AgentDepositCountries'), ...slideIn },
-  FloatReturn: { getComponent: lazyPage('transfer', 'FloatReturn'), ...slideIn },
+  FloatReturn: { getComponent: lazyPage('agent-float', 'FloatReturn'), ...slideIn },
   FloatReturnConfirmation: { getComponent: lazyPage('transfer', 'FloatReturnConfirmation'), ...slideIn },
 } satisfies Omit<PageTable<ShellStackParamList>, 'ShellBody'>;
 
@@ -70,6 +70,6 @@ export const tabPages = {
   AgentTransferMenu: lazyPage('transfer', 'AgentTransferMenu'),
   AgentWithdrawalMenu: lazyPage('withdrawal', 'AgentWithdrawalMenu'),
   PaymentMenu: lazyPage('payment', 'PaymentMenu'),
-  CustomerMoreMenu: lazyPage('shell', 'CustomerMoreMenu'),
-  AgentMoreMenu: lazyPage('shell', 'AgentMoreMenu'),
+  CustomerMoreMenu: lazyPage('account', 'CustomerMoreMenu'),
+  AgentMoreMenu: lazyPage('account', 'AgentMoreMenu'),
 } satisfies Record<TabPageName, () => Page<object>>;

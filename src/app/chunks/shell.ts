@@ -1,4 +1,4 @@
 // The two shells and their tab pages.
 export { AgentShell, CustomerShell } from '#/app/shells';
-export { CustomerMoreMenu } from '#/pages/account/customer-more-menu';
-export { AgentMoreMenu } from '#/pages/account/agent-more-menu';
+// The page shown in place of a service that is not offered.
+export { ServiceUnavailable } from '#/pages/shell/service-unavailable';

@@ -20,8 +20,6 @@ export { UbaCardConfirmation } from '#/pages/transfer/uba-card/confirmation';
 export { OtherWalletsServices } from '#/pages/transfer/other-wallets/services';
 export { OtherWalletsCountries } from '#/pages/transfer/other-wallets/countries';
 export { OtherWalletsRecipientStep } from '#/pages/transfer/other-wallets/recipient-step';
-export { FloatMenu } from '#/pages/agent-float/float-menu';
-export { FloatReturn } from '#/pages/agent-float/float-return/float-return';
 export { GuineaAmountStep } from '#/pages/transfer/guinea/amount-step';
 export { GuineaRecipientStep } from '#/pages/transfer/guinea/recipient-step';
 export { GuineaConfirmation } from '#/pages/transfer/guinea/confirmation';
