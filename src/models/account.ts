@@ -407,6 +407,9 @@ export const SignupUser = {
   empty: (): SignupUser => ({}),
 };
 
+/** The sign-up record once the number step passed: the PIN pages send to its number. */
+export type NumberedSignupUser = With<SignupUser, 'telephone'>;
+
 /** The password-change form. */
 export type UpdatePassword = {
   email?: string;

@@ -9,6 +9,7 @@ import {
   type Json,
   type JsonObject,
   readFields,
+  record,
   requireFields,
   text,
   truth,
@@ -152,21 +153,27 @@ export const CheckUbaModel = {
   empty: (): CheckUbaModel => ({}),
 };
 
-/** Reply to `checkUBA`: only the card record is kept, as received. */
+/** Reply to `checkUBA`: only the card record is kept. */
 export type CheckRepUbaModel = {
-  beneficiary?: Json;
+  beneficiary?: UbaCardModel;
 };
 
 const CHECK_REP_UBA_FIELDS = {
   isExist: truth,
-  beneficiary: anyValue,
+  beneficiary: record(UbaCardModel.fromJson),
   sender: anyValue,
   sender_type: text,
 };
 
+/** A card check that found the card: the order to the card goes on with it. */
+export type FoundUbaCard = With<CheckRepUbaModel, 'beneficiary'>;
+
 export const CheckRepUbaModel = {
   fromJson(json: unknown): CheckRepUbaModel {
     return { beneficiary: readFields(json, CHECK_REP_UBA_FIELDS).beneficiary };
+  },
+  read(json: unknown): FoundUbaCard {
+    return requireFields(CheckRepUbaModel.fromJson(json), ['beneficiary']);
   },
 };
 

@@ -1,6 +1,6 @@
 // Replies of the SMS PIN service.
 /* eslint-disable @typescript-eslint/no-redeclare -- each record is a type and a same-named const */
-import { readFields, text, truth, whole } from './json';
+import { readFields, requireFields, text, truth, whole, type With } from './json';
 
 /** Reply to a PIN request: the PIN id is needed to verify the PIN. */
 export type OtpPinResult = {
@@ -17,10 +17,16 @@ const PIN_FIELDS = {
   smsStatus: text,
 };
 
+/** A PIN the service sent: without its id it could never be checked. */
+export type SentPin = With<OtpPinResult, 'pinId'>;
+
 export const OtpPinResult = {
   fromJson(json: unknown): OtpPinResult {
     const r = readFields(json, PIN_FIELDS);
     return { pinId: r.pinId, smsStatus: r.smsStatus };
+  },
+  sent(json: unknown): SentPin {
+    return requireFields(OtpPinResult.fromJson(json), ['pinId']);
   },
 };
 

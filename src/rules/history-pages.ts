@@ -1,7 +1,7 @@
 // The history list's paging: which page to ask for next, and what to do with a reply. Pages are
 // counted from 1. One request at a time; each is tagged with the refresh generation it was made
 // in, so a page from before a refresh is dropped; an empty page ends the list.
-import type { HistoryRecord } from './history-row';
+import { drawableRow, type HistoryRecord } from './history-row';
 
 export interface PagesState {
   generation: number;
@@ -45,13 +45,15 @@ export function refreshPages(state: PagesState): PagesState {
 }
 
 /**
- * The records of `request`'s page, or undefined when it failed. A reply from an older
- * generation, or for another page than the one awaited, changes nothing.
+ * The records of `request`'s page, or undefined when it failed; `received` is how many the reply
+ * held before the rows that cannot be drawn were left out (only a reply with none ends the list).
+ * A reply from an older generation, or for another page than the one awaited, changes nothing.
  */
 export function pageArrived(
   state: PagesState,
   request: PageRequest,
   records: readonly HistoryRecord[] | undefined,
+  received = records?.length ?? 0,
 ): PagesState {
   if (request.generation !== state.generation || request.page !== state.page || !state.loading) return state;
   if (records === undefined) {
@@ -63,25 +65,32 @@ export function pageArrived(
     loading: false,
     first: 'shown',
     page: state.page + 1,
-    ended: records.length === 0,
+    ended: received === 0,
     records: records.length ? [...state.records, ...records] : state.records,
   };
 }
 
-/** The records of a page reply ("result" → "data"), or undefined when it holds no list. */
-export function pageRecords(reply: unknown): HistoryRecord[] | undefined {
+/** A page reply's list ("result" → "data"), or undefined when it holds none. */
+function pageList(reply: unknown): unknown[] | undefined {
   const result = (reply as { result?: { data?: unknown } } | null | undefined)?.result;
   const data = result && typeof result === 'object' ? result.data : undefined;
-  if (!Array.isArray(data)) return undefined;
-  return data.filter(
-    (item): item is HistoryRecord => !!item && typeof item === 'object' && !Array.isArray(item),
-  );
+  return Array.isArray(data) ? data : undefined;
 }
 
-/** The records of a search reply (a list), or undefined when it is none. */
+/**
+ * The rows of a page reply, or undefined when it holds no list. A record the row cannot draw is
+ * left out and the others are shown: one bad operation does not hide the whole history.
+ */
+export function pageRecords(reply: unknown): HistoryRecord[] | undefined {
+  return pageList(reply)?.filter(drawableRow);
+}
+
+/** How many records a page reply held, drawable or not. */
+export function pageSize(reply: unknown): number {
+  return pageList(reply)?.length ?? 0;
+}
+
+/** The rows of a search reply (a list), or undefined when it is none; as for a page, a bad record is left out. */
 export function searchRecords(reply: unknown): HistoryRecord[] | undefined {
-  if (!Array.isArray(reply)) return undefined;
-  return reply.filter(
-    (item): item is HistoryRecord => !!item && typeof item === 'object' && !Array.isArray(item),
-  );
+  return Array.isArray(reply) ? reply.filter(drawableRow) : undefined;
 }

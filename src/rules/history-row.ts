@@ -4,11 +4,26 @@
 // record never breaks the list.
 import { colors } from '#/theme/colors';
 
-import { timestampShortDate } from './dates';
-import { decimalOrZero, twoDecimals } from './money';
+import { parseTimestamp, timestampShortDate } from './dates';
+import { decimalOrZero, parseDecimal, twoDecimals } from './money';
 import type { OperatorCode } from './operators';
 
 export type HistoryRecord = Readonly<Record<string, unknown>>;
+
+/**
+ * A record the row can draw: an amount and a date it can write (a fee, when there is one, must be
+ * an amount too). The number, status and kind may be missing: the ladders have a rung for that.
+ */
+export function drawableRow(item: unknown): item is HistoryRecord {
+  if (!item || typeof item !== 'object' || Array.isArray(item)) return false;
+  const record = item as HistoryRecord;
+  const fee = record.frais_envoi;
+  return (
+    parseDecimal(record.amount) !== undefined &&
+    parseTimestamp(record.created_at) !== undefined &&
+    (fee === undefined || fee === null || parseDecimal(fee) !== undefined)
+  );
+}
 
 /** Payment methods of the history that are not mobile-money operators. */
 type OtherMethod =

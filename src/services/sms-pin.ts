@@ -1,5 +1,5 @@
 // The SMS PIN service of the sign-up: sends a PIN to a number and checks the one typed.
-import { OtpPinResult, OtpVerifyResult } from '#/models';
+import { OtpPinResult, OtpVerifyResult, type SentPin } from '#/models';
 
 import type { Wire } from './endpoint';
 import { okRecord, type PathValue } from './transport';
@@ -18,8 +18,11 @@ export function smsPinEndpoints(wire: Wire) {
   }
 
   return {
-    /** Sends a PIN to the number as given (no "+" added or removed); 'quota' when too many were asked for. */
-    async sendOtp(number: string): Promise<OtpPinResult | 'quota' | undefined> {
+    /**
+     * Sends a PIN to the number as given (no "+" added or removed); 'quota' when too many were
+     * asked for; none when the reply names no PIN.
+     */
+    async sendOtp(number: string): Promise<SentPin | 'quota' | undefined> {
       const reply = await send('/2fa/2/pin', {}, [
         ['messageId', otpMesssageId],
         ['applicationId', otpApplicationId],
@@ -27,7 +30,7 @@ export function smsPinEndpoints(wire: Wire) {
         ['to', number],
       ]);
       if (reply?.status === 429) return 'quota';
-      return okRecord(reply, OtpPinResult.fromJson);
+      return okRecord(reply, OtpPinResult.sent);
     },
 
     async verifyOtp(pin: string, pinId: string): Promise<OtpVerifyResult | undefined> {

@@ -13,6 +13,7 @@ import {
   type CheckUbaModel,
   type CreatedPayment,
   type CreatePaymentModel,
+  type FoundUbaCard,
   type Json,
   type JsonObject,
   type StoredPayment,
@@ -206,11 +207,11 @@ export function transferEndpoints(wire: Wire) {
       return order(wire, 'wallets/transfer', body);
     },
 
-    async checkUBA(check: CheckUbaModel): Promise<Read<CheckRepUbaModel>> {
+    async checkUBA(check: CheckUbaModel): Promise<Read<FoundUbaCard>> {
       const walletSender = walletSenderOf(check);
       if (!walletSender) return notSent('wallets/uba/check');
       const reply = await postRead('wallets/uba/check', ubaBody(check, walletSender));
-      return readRecord(reply, CheckRepUbaModel.fromJson);
+      return readRecord(reply, CheckRepUbaModel.read);
     },
 
     async transfertUBA(transfer: CheckUbaModel): Promise<OrderReply<Json>> {

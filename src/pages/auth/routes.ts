@@ -1,5 +1,5 @@
 // The routes before a session on the root stack: the login, the password reset and the sign-up.
-import type { OtpPinResult, SignupUser } from '#/models';
+import type { NumberedSignupUser, SentPin, SignupUser } from '#/models';
 
 export type AuthRoutes = {
   // `rise`: the login opened after a sent reset e-mail rises into place.
@@ -12,6 +12,6 @@ export type AuthRoutes = {
   SignupNumberStep: { kind: string; dialCode: string };
   SignupAgentNamesStep: { user: SignupUser };
   SignupAgentPasswordStep: { user: SignupUser };
-  SignupOtpStep: { pin: OtpPinResult; user: SignupUser };
+  SignupOtpStep: { pin: SentPin; user: NumberedSignupUser };
   SignupPasswordStep: { user: SignupUser };
 };

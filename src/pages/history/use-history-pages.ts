@@ -6,6 +6,7 @@ import {
   nextPage,
   pageArrived,
   pageRecords,
+  pageSize,
   refreshPages,
   type PagesState,
 } from '#/rules/history-pages';
@@ -40,7 +41,7 @@ export function useHistoryPages(): HistoryPages {
       .walletId()
       .then((walletId) => service.getHistoryWithPaginated(walletId, request.page).then(valueOf))
       .catch(() => undefined)
-      .then((reply) => commit(pageArrived(current.current, request, pageRecords(reply))));
+      .then((reply) => commit(pageArrived(current.current, request, pageRecords(reply), pageSize(reply))));
   }, [commit, service]);
 
   const restart = useCallback(() => {

@@ -3,11 +3,13 @@ import {
   nextPage,
   pageArrived,
   pageRecords,
+  pageSize,
   refreshPages,
+  searchRecords,
   type PagesState,
 } from '../history-pages';
 
-const rec = (id: string) => ({ id });
+const rec = (id: string) => ({ id, amount: '100.00', created_at: '2026-12-01T10:00:00Z' });
 
 describe('history paging', () => {
   it('asks one page at a time and appends pages in order', () => {
@@ -64,5 +66,31 @@ describe('history paging', () => {
     [undefined, undefined],
   ])('reads the records of %p', (reply, records) => {
     expect(pageRecords(reply)).toEqual(records);
+  });
+
+  // The row writes an amount and a date: a record without them is left out, the others stay.
+  it.each([
+    ['no amount', { created_at: '2026-12-01T10:00:00Z' }],
+    ['an amount that is no number', { ...rec('x'), amount: 'beaucoup' }],
+    ['no date', { amount: '100.00' }],
+    ['a date that is no timestamp', { ...rec('x'), created_at: 42 }],
+    ['a fee that is no number', { ...rec('x'), frais_envoi: 'gratuit' }],
+  ])('leaves out a record with %s', (_, bad) => {
+    expect(pageRecords({ result: { data: [rec('a'), bad] } })).toEqual([rec('a')]);
+    expect(searchRecords([bad, rec('a')])).toEqual([rec('a')]);
+  });
+
+  it('keeps a record without fee, number or status', () => {
+    const bare = { amount: 5, created_at: '2026-12-01' };
+    expect(pageRecords({ result: { data: [bare] } })).toEqual([bare]);
+  });
+
+  it('a page whose records are all left out does not end the list', () => {
+    const reply = { result: { data: [{ id: 'bad' }] } };
+    let { state, request } = nextPage(initialPages());
+    state = pageArrived(state, request!, pageRecords(reply), pageSize(reply));
+    expect(state).toMatchObject({ ended: false, page: 2, records: [] });
+    ({ state, request } = nextPage(state));
+    expect(request).toEqual({ generation: 0, page: 2 });
   });
 });

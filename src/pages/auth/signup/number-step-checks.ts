@@ -1,6 +1,6 @@
 // What "Continuer" does on the number step, apart from drawing: the checks in their order,
 // the backend's e-mail and number checks and the PIN request.
-import type { OtpPinResult, SignupUser } from '#/models';
+import type { NumberedSignupUser, SentPin, SignupUser } from '#/models';
 import {
   checkNumberStep,
   checkRefusal,
@@ -41,7 +41,7 @@ function judge(read: Read<CheckReply>): StopMessage | undefined {
 export type NumberStepOutcome =
   | { kind: 'stop'; stop: StopMessage; user: SignupUser }
   | { kind: 'pdv'; user: SignupUser }
-  | { kind: 'otp'; user: SignupUser; pin: OtpPinResult };
+  | { kind: 'otp'; user: NumberedSignupUser; pin: SentPin };
 
 export type NumberStepService = Pick<BackendClient, 'getVerifyEmail' | 'getVerifyNumber' | 'sendOtp'>;
 
@@ -58,7 +58,7 @@ export async function submitNumberStep(
 ): Promise<NumberStepOutcome> {
   const checked = checkNumberStep(kind, dialCode, values);
   if (!checked.ok) return { kind: 'stop', stop: checked.stop, user };
-  const next: SignupUser = { ...user, ...checked.fields };
+  const next: NumberedSignupUser = { ...user, ...checked.fields };
   if (kind === 'pdv') return { kind: 'pdv', user: next };
 
   const emailReply = await service.getVerifyEmail(checked.fields.email);
@@ -70,7 +70,7 @@ export async function submitNumberStep(
   return sent.kind === 'stop' ? { ...sent, user: next } : { kind: 'otp', user: next, pin: sent.pin };
 }
 
-export type PinRequest = { kind: 'sent'; pin: OtpPinResult } | { kind: 'stop'; stop: StopMessage };
+export type PinRequest = { kind: 'sent'; pin: SentPin } | { kind: 'stop'; stop: StopMessage };
 
 /** Asks the SMS service to send a PIN to the record's number ("+" and all). */
 export async function requestPin(

@@ -1,7 +1,6 @@
 // What the UBA card top-up decides, apart from drawing: the fields' rules, the priced order and
 // the card check.
 import type { UbaTopUpOrder, WalletModel } from '#/models';
-import { isJsonObject, UbaCardModel } from '#/models';
 import { quoteUba } from '#/rules/quote';
 import { parseAmount } from '#/rules/amount';
 import { digitsOnly, withMaxLength } from '#/rules/keystrokes';
@@ -66,12 +65,5 @@ export async function checkCard(
 ): Promise<ReadOrMessage<UbaTopUpOrder, StopMessage>> {
   const reply = await awaitValueOrMessage(service.checkUBA(order), CARD_CHECK_FAILED);
   if (!reply.ok) return reply;
-  const noCard = { ok: false, message: CARD_CHECK_FAILED } as const;
-  if (!isJsonObject(reply.value.beneficiary)) return noCard;
-  try {
-    return { ok: true, value: { ...order, beneficiary: UbaCardModel.fromJson(reply.value.beneficiary) } };
-  } catch {
-    // A card record of the wrong shape is no card.
-    return noCard;
-  }
+  return { ok: true, value: { ...order, beneficiary: reply.value.beneficiary } };
 }

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import type { OtpPinResult } from '#/models';
+import type { SentPin } from '#/models';
 import { navigationRef } from '#/navigation/navigation-ref';
 import { RootNavigator } from '#/app/root-navigator';
 import type { RootStackParamList } from '#/navigation/types';
@@ -167,7 +167,7 @@ describe('PIN screen', () => {
   const user = { account_type: 'entreprise', telephone: '+2250701020304' };
 
   it('acts on "Continue" only with four digits, and once while the check runs', async () => {
-    const pin = (await makeService().sendOtp('2250701020304')) as OtpPinResult;
+    const pin = (await makeService().sendOtp('2250701020304')) as SentPin;
     await openAt('SignupOtpStep', { pin, user });
     await type('Chiffre 1', '1');
     await type('Chiffre 2', '2');
@@ -197,7 +197,7 @@ describe('PIN with no attempts left', () => {
   };
 
   it('says a new code must be asked for, and "Renvoyer" gets one that passes', async () => {
-    const pin = (await makeService().sendOtp('2250701020304')) as OtpPinResult;
+    const pin = (await makeService().sendOtp('2250701020304')) as SentPin;
     await openAt('SignupOtpStep', { pin, user });
     for (let i = 0; i < 3; i += 1) {
       await typeCode('9999');

@@ -16,7 +16,7 @@ export function SignupOtpStep({ route }: RootScreenProps<'SignupOtpStep'>) {
     <View style={styles.page}>
       <PageAppBar title="Vérification sms" fontSize={defaultSize * textSizes.heading} weight="regular" />
       {/* A new code starts the boxes afresh. */}
-      <SignupOtpBody key={pin.pinId ?? ''} pinId={pin.pinId ?? ''} user={user} />
+      <SignupOtpBody key={pin.pinId} pinId={pin.pinId} user={user} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { showStop } from '#/flows/steps/show-stops';
 import { useBackend } from '#/hooks/use-backend';
 import { useBusyAction } from '#/hooks/use-busy-action';
-import type { SignupUser } from '#/models';
+import type { NumberedSignupUser } from '#/models';
 import type { RootScreenProps } from '#/navigation/types';
 import { showToast } from '#/platform/toast';
 import { colors } from '#/theme/colors';
@@ -24,7 +24,7 @@ export const PIN_RESENT = 'Nouveau code envoyé';
 
 export interface BodyProps {
   pinId: string;
-  user: SignupUser;
+  user: NumberedSignupUser;
 }
 
 export function SignupOtpBody({ pinId, user }: BodyProps) {
@@ -75,7 +75,7 @@ export function SignupOtpBody({ pinId, user }: BodyProps) {
   // A new code for the same number; the page starts again with its id.
   const resend = () =>
     void run(async () => {
-      const sent = await requestPin(service, user.telephone ?? '');
+      const sent = await requestPin(service, user.telephone);
       if (sent.kind === 'stop') {
         showStop(sent.stop);
         return;
@@ -97,7 +97,7 @@ export function SignupOtpBody({ pinId, user }: BodyProps) {
       </Text>
       <Text style={[styles.line, { fontSize: defaultSize * textSizes.caption }]}>
         {'Nous avons envoyé un code '}
-        {user.telephone ?? ''}
+        {user.telephone}
       </Text>
       <View style={styles.boxes}>
         {Array.from({ length: PIN_LENGTH }, (_, i) => (
