@@ -2,13 +2,15 @@
 // (the latest start wins), and closing the page stops the timers of the run in progress.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { readFailure, type Read, type ReadFailure } from '#/services/read-result';
+
 export type WaitState<T> =
   | { phase: 'idle' }
   /** `steps`: how many pauses have ended so far. */
   | { phase: 'waiting'; steps: number }
   | { phase: 'done'; value: T }
-  /** The run ended without a value. */
-  | { phase: 'failed' };
+  /** The run ended without a value, for the reason its routine gave. */
+  | { phase: 'failed'; kind: ReadFailure };
 
 /** What a run is given: its pauses, and a signal raised once it is replaced or the page closed. */
 export interface WaitRun {
@@ -17,8 +19,8 @@ export interface WaitRun {
   signal: AbortSignal;
 }
 
-/** A run's routine: its value, or undefined when it came to nothing. */
-export type WaitRoutine<T> = (run: WaitRun) => Promise<T | undefined>;
+/** A run's routine: its value, or why it came to nothing (a routine that throws lost its way). */
+export type WaitRoutine<T> = (run: WaitRun) => Promise<Read<T>>;
 
 class Stopped extends Error {}
 
@@ -79,11 +81,11 @@ export function useRestartableWait<T>(): RestartableWait<T> {
         signal,
       };
       routine(run)
-        .catch(() => undefined)
-        .then((value) => {
+        .catch((): Read<T> => readFailure('lost'))
+        .then((read) => {
           if (!live()) return;
           current.current = undefined;
-          setState(value === undefined ? { phase: 'failed' } : { phase: 'done', value });
+          setState(read.ok ? { phase: 'done', value: read.value } : { phase: 'failed', kind: read.kind });
         });
     },
     [stopCurrent],

@@ -10,6 +10,7 @@ import type { WaitState } from '#/hooks/use-restartable-wait';
 import type { Facture } from '#/models';
 import type { ShellNavigation } from '#/navigation/types';
 import { billOffer, type LineCut } from '#/rules/bills';
+import { failedReadMessage } from '#/services/read-message';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -161,7 +162,7 @@ function StatusBlock({
   if (state.phase === 'failed') {
     return (
       <View style={styles.block}>
-        <Text style={text}>{LOOKUP_TEXTS.failed}</Text>
+        <Text style={text}>{failedReadMessage(state.kind, LOOKUP_TEXTS.failed)}</Text>
         {retry}
       </View>
     );

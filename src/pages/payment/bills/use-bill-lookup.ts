@@ -8,7 +8,7 @@ import type { Facture, RetourFacture } from '#/models';
 import { lookupIdOf } from '#/rules/bills';
 import { orderName } from '#/rules/order-texts';
 import type { BackendClient } from '#/services/client';
-import { valueOf } from '#/services/read-result';
+import { mapRead, type Read, readFailure, readValue } from '#/services/read-result';
 import { session } from '#/session/session';
 
 export interface BillLookup {
@@ -22,7 +22,8 @@ export type LookupService = Pick<BackendClient, 'getFacture' | 'getFactureStatus
 
 /**
  * One lookup: sent without waiting for its reply, then two waits; a reply that came after the
- * first wait still leads to the status read. No reply, no id or no status comes to nothing.
+ * first wait still leads to the status read. A failed lookup or status read fails the whole with
+ * its kind; a lookup reply without its id is unreadable.
  */
 export async function lookUpBill(
   service: LookupService,
@@ -32,7 +33,7 @@ export async function lookUpBill(
   waitMs: number = settings.billStatusWaitMs,
   /** Told once the lookup is answered: its id, or none when it came to nothing. */
   onAnswered: (lookupId: number | undefined) => void = () => {},
-): Promise<BillLookup | undefined> {
+): Promise<Read<BillLookup>> {
   const [walletId, userId] = await Promise.all([
     session.walletId().catch(() => undefined),
     session.userId().catch(() => undefined),
@@ -48,15 +49,21 @@ export async function lookUpBill(
   };
   const lookup = service
     .getFacture(sent)
-    .then((read) => lookupIdOf(valueOf(read)))
-    .catch(() => undefined);
-  void lookup.then(onAnswered);
+    .catch((): Read<never> => readFailure('lost'))
+    .then((read): Read<number> => {
+      if (!read.ok) return read;
+      const lookupId = lookupIdOf(read.value);
+      return lookupId === undefined ? readFailure('unreadable') : readValue(lookupId);
+    });
+  void lookup.then((read) => onAnswered(read.ok ? read.value : undefined));
   await run.pause(waitMs);
   await run.pause(waitMs);
   const lookupId = await lookup;
-  if (lookupId === undefined || run.signal.aborted) return undefined;
-  const status = valueOf(await service.getFactureStatus(lookupId));
-  return status ? { sent, lookupId, status } : undefined;
+  if (!lookupId.ok) return lookupId;
+  // A replaced run reads no status: what it would end with is never shown.
+  if (run.signal.aborted) return readFailure('lost');
+  const status = await service.getFactureStatus(lookupId.value);
+  return mapRead(status, (record) => ({ sent, lookupId: lookupId.value, status: record }));
 }
 
 /** The share of the wait done: 0.15 at the start, 0.3 more at the end of each wait. */

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { Facture, Json, RetourFacture } from '#/models';
-import { type Read, readFailure, readValue } from '#/services/read-result';
+import { type Read, readFailure, type ReadFailure, readValue } from '#/services/read-result';
 
 import { useBillLookup, waitProgress, type LookupService } from '../use-bill-lookup';
 
@@ -19,7 +19,7 @@ function deferred<T>() {
 function fakeService() {
   const lookups: ReturnType<typeof deferred<Json | undefined>>[] = [];
   const service = {
-    getFacture: jest.fn(() => {
+    getFacture: jest.fn((): Promise<Read<Json>> => {
       const reply = deferred<Json | undefined>();
       lookups.push(reply);
       // No reply is a lost connection.
@@ -94,19 +94,31 @@ describe('the wait for a bill status', () => {
     expect(state()).toMatchObject({ phase: 'done', value: { lookupId: 43 } });
   });
 
+  const KINDS: ReadFailure[] = ['refused', 'server', 'lost', 'timeout', 'unreadable'];
   it.each([
-    ['the lookup gives nothing', undefined, true],
-    ['the lookup gives no integer id', { id: 'x' } as Json, true],
-    ['the status gives nothing', { id: 44 }, false],
-  ])('ends in a failure when %s', async (_, reply, noStatusRead) => {
-    const { service, lookups } = fakeService();
-    service.getFactureStatus.mockResolvedValue(readFailure('server'));
+    ...KINDS.map((kind) => [`the lookup fails (${kind})`, readFailure(kind), kind, 0] as const),
+    ['the lookup gives no integer id', readValue({ id: 'x' } as Json), 'unreadable', 0] as const,
+    ...KINDS.map(
+      (kind) => [`the status read fails (${kind})`, readValue({ id: 44 } as Json), kind, 1] as const,
+    ),
+  ])('ends in a failure that keeps its kind when %s', async (_, lookupRead, kind, statusReads) => {
+    const { service } = fakeService();
+    service.getFacture.mockResolvedValue(lookupRead);
+    service.getFactureStatus.mockResolvedValue(readFailure(kind));
     const { look, state } = await mount(service);
     await look();
-    await act(async () => lookups[0].resolve(reply));
     await advance(2 * WAIT);
-    expect(state()).toEqual({ phase: 'failed' });
-    expect(service.getFactureStatus).toHaveBeenCalledTimes(noStatusRead ? 0 : 1);
+    expect(state()).toEqual({ phase: 'failed', kind });
+    expect(service.getFactureStatus).toHaveBeenCalledTimes(statusReads);
+  });
+
+  it('takes a lookup that throws as a lost connection', async () => {
+    const { service } = fakeService();
+    service.getFacture.mockRejectedValue(new Error('broken'));
+    const { look, state } = await mount(service);
+    await look();
+    await advance(2 * WAIT);
+    expect(state()).toEqual({ phase: 'failed', kind: 'lost' });
   });
 
   it('stops its timers when the page closes mid-wait and reads no status afterwards', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '#/config/environment';
@@ -268,6 +268,29 @@ describe('what the status says', () => {
     await press('Réessayer');
     expect(await screen.findByText('Vérifiez votre facture ou abonnement ...')).toBeOnTheScreen();
     expect(backend.state.factures.size).toBe(route.startsWith('check') ? 1 : 2);
+  });
+
+  // Refused, server, lost, unreadable and, with the clock run on, no reply in time.
+  it.each(
+    (['422', '500', 'offline', 'malformed', 'hang'] as const).flatMap((mode) => [
+      ['the lookup', 'check/facture/:walletId', mode] as const,
+      ['the status read', 'status/facture/:id', mode] as const,
+    ]),
+  )('says the consultation failed when %s meets %s', async (_, route, mode) => {
+    backend.state.faults.arm({ route, mode, times: 1 });
+    if (mode !== 'hang') {
+      await openConsultation();
+    } else {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        await openConsultation();
+        await act(() => jest.advanceTimersByTimeAsync(31_000));
+      } finally {
+        jest.useRealTimers();
+      }
+    }
+    expect(await screen.findByText("La consultation n'a pas abouti.")).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Réessayer' })).toBeOnTheScreen();
   });
 
   it.each([['wallet_id'], ['user_id']])(
