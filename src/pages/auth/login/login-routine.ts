@@ -4,7 +4,7 @@ import { settings } from '#/config/environment';
 import { UserModel, WalletAllModel, type LoginModel } from '#/models';
 import { showToast } from '#/platform/toast';
 import { backendClient, type BackendClient } from '#/services/client';
-import { valueOf } from '#/services/read-result';
+import { type PageMessages, valueOrMessage } from '#/services/read-message';
 import { session, type Session } from '#/session/session';
 
 export const WRONG_CREDENTIALS = 'Email ou mot de passe incorrect';
@@ -39,38 +39,52 @@ export type LoginOutcome =
   | { kind: 'unverified' }
   | { kind: 'refused' };
 
-/** Raised inside a routine to end it with the refusal toast. */
-class Refused extends Error {}
+/** A red toast that ends a routine. */
+interface StopToast {
+  message: string;
+  seconds: number;
+}
 
-/** Raised when the login call got no reply or the server failed. */
-class ConnectionFailed extends Error {}
+const REFUSAL: StopToast = { message: WRONG_CREDENTIALS, seconds: 1 };
+const NO_CONNECTION: StopToast = { message: CONNECTION_ERROR, seconds: 3 };
+/** A wallet lookup that fails, whatever why, refuses the login as a lookup without a wallet does. */
+const WALLET_LOOKUP_FAILED: PageMessages<StopToast> = REFUSAL;
+
+/** Raised inside a routine to end it with its red toast. */
+class Stopped extends Error {
+  constructor(readonly toast: StopToast = REFUSAL) {
+    super(toast.message);
+  }
+}
 
 /** The login call's reply with its token; ends the routine on a refusal or a failed call. */
 export async function authenticate(service: LoginService, model: LoginModel) {
   const reply = await service.authUser(model.email ?? '', model.password ?? '');
-  if (reply === 'refused') throw new Refused();
-  if (reply === undefined) throw new ConnectionFailed();
+  if (reply === 'refused') throw new Stopped();
+  if (reply === undefined) throw new Stopped(NO_CONNECTION);
   return reply;
 }
 
 /**
  * Stores the user's wallet: the first of the wallet list, or else the first of the indexed
- * lookup. A lookup that finds no wallet refuses the login.
+ * lookup. A list that could not be read leads to the indexed lookup, as an empty one does; an
+ * indexed lookup that fails or finds no wallet refuses the login.
  */
 export async function chooseWallet({ service, store }: LoginDeps, userId: number | undefined): Promise<void> {
-  const list = valueOf(await service.getWalletUser(userId));
+  const list = await service.getWalletUser(userId);
   let item: unknown;
-  if (Array.isArray(list) && list.length > 0) {
+  if (list.ok && Array.isArray(list.value) && list.value.length > 0) {
     await store.setInt('walletUserEntreprise', 1);
-    item = list[0];
+    item = list.value[0];
   } else {
-    const indexed = valueOf(await service.getIndexUserWallet(userId));
-    if (!Array.isArray(indexed) || indexed.length === 0) throw new Refused();
+    const indexed = valueOrMessage(await service.getIndexUserWallet(userId), WALLET_LOOKUP_FAILED);
+    if (!indexed.ok) throw new Stopped(indexed.message);
+    if (!Array.isArray(indexed.value) || indexed.value.length === 0) throw new Stopped();
     await store.setInt('walletUserEntreprise', 0);
-    item = indexed[0];
+    item = indexed.value[0];
   }
   const wallet = WalletAllModel.fromJson(item);
-  if (!wallet.id) throw new Refused();
+  if (!wallet.id) throw new Stopped();
   await store.setText('wallet_id', wallet.id);
 }
 
@@ -82,8 +96,8 @@ export async function refusingOnFailure(routine: () => Promise<LoginOutcome>): P
   try {
     return await routine();
   } catch (failure) {
-    if (failure instanceof ConnectionFailed) showToast(CONNECTION_ERROR, 'red', 3);
-    else showToast(WRONG_CREDENTIALS, 'red', 1);
+    const toast = failure instanceof Stopped ? failure.toast : REFUSAL;
+    showToast(toast.message, 'red', toast.seconds);
     return { kind: 'refused' };
   }
 }

@@ -3,9 +3,17 @@ import { http, HttpResponse } from 'msw';
 import { shellFor } from '#/navigation/navigation-ref';
 import type { ShellKind } from '#/navigation/types';
 import type { RecordingToasts } from '#/platform/toast.fake';
+import { readFailure, type ReadFailure, readValue } from '#/services/read-result';
 import { BASE, makeService } from '#/testing/backend';
 
-import { fullName, INACTIVE_ACCOUNT, logIn, supportPhoneText, type LoginOutcome } from '../login-routine';
+import {
+  fullName,
+  INACTIVE_ACCOUNT,
+  logIn,
+  supportPhoneText,
+  type LoginOutcome,
+  type LoginService,
+} from '../login-routine';
 import { setUpRoutineTests, writtenKeys, type RecordingStore } from './auth-harness';
 
 let toasts: RecordingToasts;
@@ -269,6 +277,37 @@ describe('login routine', () => {
     stored.user.account_type = null;
     expect(next(await login('nouveau@velmo.test'))).toBe('refused');
     expect(toasts.shown.map((t) => t.color)).toEqual(['orange400']);
+  });
+});
+
+describe('a wallet lookup that fails', () => {
+  const KINDS: ReadFailure[] = ['refused', 'server', 'lost', 'timeout', 'unreadable'];
+  const loginWith = (lookups: Pick<LoginService, 'getWalletUser' | 'getIndexUserWallet'>) =>
+    logIn(
+      { email: 'client@velmo.test', password: 'secret123', remember: false },
+      { service: { ...makeService(), ...lookups }, store: store.session },
+    );
+
+  it.each(KINDS)('refuses the login with the red toast when the indexed lookup fails (%s)', async (kind) => {
+    const outcome = await loginWith({
+      getWalletUser: async () => readValue([]),
+      getIndexUserWallet: async () => readFailure(kind),
+    });
+    expect(outcome).toEqual({ kind: 'refused' });
+    expect(toasts.shown).toEqual([red]);
+    expect(writtenKeys(store.log)).toEqual([]);
+  });
+
+  it.each(KINDS)('takes the indexed wallet when the wallet list fails (%s)', async (kind) => {
+    const service = makeService();
+    const outcome = await loginWith({
+      getWalletUser: async () => readFailure(kind),
+      getIndexUserWallet: (userId) => service.getIndexUserWallet(userId),
+    });
+    expect(next(outcome)).toBe('CustomerShell');
+    expect(toasts.shown).toEqual([green]);
+    expect(store.values.get('walletUserEntreprise')).toBe('0');
+    expect(store.values.get('wallet_id')).toBeTruthy();
   });
 });
 
