@@ -102,20 +102,22 @@ const paysLast = (keys: readonly string[], without: readonly string[] = []) => [
 const CASHOUT_PAYMENT_KEYS = paysLast(SEND_PAYMENT_KEYS);
 const CASHOUT_TRANSACTION_KEYS = paysLast(SEND_TRANSACTION_KEYS, ['amount_devise', 'frais_retrait_devise']);
 
+/** What a check between wallets sends before "walletSender"; the transfer adds its fee and country. */
+const CHECK_KEYS = ['amount', 'amount_devise', 'comment', 'recipient'] as const;
+const TRANSFER_KEYS = [...CHECK_KEYS, 'frais_envoi', 'pays'] as const;
+const UBA_KEYS = ['amount', 'comment', 'recipient', 'card_holder_name', 'card_number', 'commission'] as const;
+
 function walletSenderOf(order: CheckModel | CheckUbaModel): JsonObject | undefined {
   return order.walletSender ? pick(order.walletSender, WALLET_SENDER_KEYS) : undefined;
 }
 
-function ubaBody(order: CheckUbaModel, walletSender: JsonObject): JsonObject {
-  return {
-    amount: v(order.amount),
-    comment: v(order.comment),
-    recipient: v(order.recipient),
-    card_holder_name: v(order.card_holder_name),
-    card_number: v(order.card_number),
-    commission: v(order.commission),
-    walletSender,
-  };
+/** A check or transfer body: the order's fields under `keys`, then the sender's wallet. */
+function walletBody<T extends CheckModel | CheckUbaModel>(
+  order: T,
+  keys: readonly (keyof T & string)[],
+  walletSender: JsonObject,
+): JsonObject {
+  return { ...pick(order, keys), walletSender };
 }
 
 /** The payment's first transaction, decoded; undefined when it has none. */
@@ -133,6 +135,30 @@ export function transferEndpoints(wire: Wire) {
     refuse('POST', route);
     return readFailure('refused');
   };
+
+  /** A check from the sender's wallet; an order that names no wallet is refused unsent. */
+  async function walletCheck<T extends CheckModel | CheckUbaModel, R>(
+    route: string,
+    check: T,
+    keys: readonly (keyof T & string)[],
+    decode: (json: unknown) => R,
+  ): Promise<Read<R>> {
+    const walletSender = walletSenderOf(check);
+    if (!walletSender) return notSent(route);
+    return readRecord(await postRead(route, walletBody(check, keys, walletSender)), decode);
+  }
+
+  /** A transfer from the sender's wallet; `after` goes after the wallet, in the backend's order. */
+  async function walletTransfer<T extends CheckModel | CheckUbaModel>(
+    route: string,
+    transfer: T,
+    keys: readonly (keyof T & string)[],
+    after: JsonObject = {},
+  ): Promise<OrderReply<Json>> {
+    const walletSender = walletSenderOf(transfer);
+    if (!walletSender) return refuse('POST', route);
+    return order(wire, route, { ...walletBody(transfer, keys, walletSender), ...after });
+  }
 
   function sendPayment(
     route: string,
@@ -179,49 +205,22 @@ export function transferEndpoints(wire: Wire) {
   }
 
   return {
-    async check(check: CheckModel): Promise<Read<CheckRepModel>> {
-      const walletSender = walletSenderOf(check);
-      if (!walletSender) return notSent('wallets/check');
-      const body = {
-        amount: v(check.amount),
-        amount_devise: v(check.amount_devise),
-        comment: v(check.comment),
-        recipient: v(check.recipient),
-        walletSender,
-      };
-      return readRecord(await postRead('wallets/check', body), CheckRepModel.fromJson);
+    check(check: CheckModel): Promise<Read<CheckRepModel>> {
+      return walletCheck('wallets/check', check, CHECK_KEYS, CheckRepModel.fromJson);
     },
 
-    async transfert(transfer: CheckModel): Promise<OrderReply<Json>> {
-      const walletSender = walletSenderOf(transfer);
-      if (!walletSender) return refuse('POST', 'wallets/transfer');
-      const body = {
-        amount: v(transfer.amount),
-        amount_devise: v(transfer.amount_devise),
-        comment: v(transfer.comment),
-        recipient: v(transfer.recipient),
-        frais_envoi: v(transfer.frais_envoi),
-        pays: v(transfer.pays),
-        walletSender,
-      };
-      return order(wire, 'wallets/transfer', body);
+    transfert(transfer: CheckModel): Promise<OrderReply<Json>> {
+      return walletTransfer('wallets/transfer', transfer, TRANSFER_KEYS);
     },
 
-    async checkUBA(check: CheckUbaModel): Promise<Read<FoundUbaCard>> {
-      const walletSender = walletSenderOf(check);
-      if (!walletSender) return notSent('wallets/uba/check');
-      const reply = await postRead('wallets/uba/check', ubaBody(check, walletSender));
-      return readRecord(reply, CheckRepUbaModel.read);
+    checkUBA(check: CheckUbaModel): Promise<Read<FoundUbaCard>> {
+      return walletCheck('wallets/uba/check', check, UBA_KEYS, CheckRepUbaModel.read);
     },
 
-    async transfertUBA(transfer: CheckUbaModel): Promise<OrderReply<Json>> {
-      const walletSender = walletSenderOf(transfer);
-      if (!walletSender || !transfer.beneficiary) return refuse('POST', 'wallets/uba/transfer');
-      const body = {
-        ...ubaBody(transfer, walletSender),
-        beneficiary: UbaCardModel.toJson(transfer.beneficiary),
-      };
-      return order(wire, 'wallets/uba/transfer', body);
+    transfertUBA(transfer: CheckUbaModel): Promise<OrderReply<Json>> {
+      if (!transfer.beneficiary) return Promise.resolve(refuse('POST', 'wallets/uba/transfer'));
+      const beneficiary = UbaCardModel.toJson(transfer.beneficiary);
+      return walletTransfer('wallets/uba/transfer', transfer, UBA_KEYS, { beneficiary });
     },
 
     /** GNF for one XOF, as the backend writes it (a decimal text). */

@@ -98,3 +98,21 @@ describe('operator labels of a one-step order', () => {
     expect((sent.body as { transactions: { recipient: string }[] }).transactions[0].recipient).toBe(label);
   });
 });
+
+describe('wallet orders missing what they need', () => {
+  const refused = { ok: false, kind: 'refused' };
+  it.each([
+    ['check', () => client().check({ ...checkOrder(), walletSender: undefined }), refused],
+    ['transfert', () => client().transfert({ ...checkOrder(), walletSender: undefined }), undefined],
+    ['checkUBA', () => client().checkUBA({ ...ubaOrder(), walletSender: undefined }), refused],
+    [
+      'transfertUBA without a wallet',
+      () => client().transfertUBA({ ...ubaOrder(), beneficiary: ctx.card, walletSender: undefined }),
+      undefined,
+    ],
+    ['transfertUBA without a beneficiary', () => client().transfertUBA(ubaOrder()), undefined],
+  ])('%s is refused before anything is sent', async (_, run, outcome) => {
+    expect(await run()).toEqual(outcome);
+    expect(await backend.take()).toEqual([]);
+  });
+});
