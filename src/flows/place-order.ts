@@ -20,7 +20,6 @@ import {
   type OrderReply,
   type UploadControl,
 } from '#/services/order-result';
-import { valueOf } from '#/services/read-result';
 import { session as appSession, type Session } from '#/session/session';
 
 import type { OrderOutcome } from './order-outcome';
@@ -151,9 +150,11 @@ const threeStep =
     if (!created) return failed(notCreated);
     // Kept as the app always kept it; the flow itself goes on with the id it holds.
     await ctx.session.setText('payment_id', created.id).catch(() => {});
-    const stored = valueOf(await ctx.service.getPayment(created.id));
-    if (!stored) return failed(ORDER_TEXTS.failed);
-    return outcomeOf(await ctx.service[send](prepare(stored), created.id), ORDER_TEXTS.failed);
+    // Whatever kept the read back (refused, a server error, no reply, a record that does not
+    // read), nothing has moved yet: the order fails.
+    const stored = await ctx.service.getPayment(created.id);
+    if (!stored.ok) return failed(ORDER_TEXTS.failed);
+    return outcomeOf(await ctx.service[send](prepare(stored.value), created.id), ORDER_TEXTS.failed);
   };
 
 const STRATEGIES: { [K in OrderKind]: Strategy<K> } = {

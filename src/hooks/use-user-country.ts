@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useBackend } from '#/hooks/use-backend';
-import { valueOf } from '#/services/read-result';
+import { awaitValueOrMessage, SAYS_NOTHING } from '#/services/read-message';
 import { session } from '#/session/session';
 
 /**
@@ -16,9 +16,10 @@ export function useUserCountry(): () => string | undefined {
     let live = true;
     void (async () => {
       const userId = await session.userId().catch(() => undefined);
+      // A user that could not be read says nothing: no country, as before it came.
       const user =
-        userId === undefined ? undefined : await service.getUser(userId).then(valueOf, () => undefined);
-      if (live && user) country.current = user.pays;
+        userId === undefined ? undefined : await awaitValueOrMessage(service.getUser(userId), SAYS_NOTHING);
+      if (live && user?.ok) country.current = user.value.pays;
     })();
     return () => {
       live = false;

@@ -14,6 +14,9 @@ export type PageMessages<M> = M | MessagesByKind<M>;
 const byKind = <M>(page: PageMessages<M>): page is MessagesByKind<M> =>
   typeof page === 'object' && page !== null && 'otherwise' in page;
 
+/** The message of a page that shows nothing of its own for a failed read (an empty list, what it showed before). */
+export const SAYS_NOTHING = null;
+
 /** The message a page shows for a read that failed with `kind`. */
 export function failedReadMessage<M>(kind: ReadFailure, page: PageMessages<M>): M {
   if (!byKind(page)) return page;

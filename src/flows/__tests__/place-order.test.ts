@@ -291,6 +291,20 @@ describe('a payment in three calls', () => {
     expect(backend.state.executedPayments.size).toBe(0);
   });
 
+  // Refused, a server error, no connection, a record that does not read: nothing has moved yet.
+  test.each(['422', '500', 'offline', 'malformed'] as const)(
+    'a payment whose read back meets a %s reply fails, whatever why, and is not sent',
+    async (mode) => {
+      const ctx = loggedIn(103);
+      arm('payments/:paymentId', mode);
+      expect(await placeOrder('payment', abroad(), ctx)).toEqual({
+        kind: 'failed',
+        message: ORDER_TEXTS.failed,
+      });
+      expect((await backend.take()).some((r) => r.path.startsWith('mobile/send/'))).toBe(false);
+    },
+  );
+
   test('a second try after a refused send creates and sends a second payment', async () => {
     const ctx = loggedIn(103);
     backend.refuseOnce('mobile/send/transactions/:paymentId');

@@ -4,7 +4,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { FeeRow, StepScreen } from '#/flows/steps';
 import type { ShellScreenProps } from '#/navigation/types';
-import { RATE_UNKNOWN_MESSAGE } from '#/rules/gnf';
 import { colors } from '#/theme/colors';
 import { raisedCard } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
@@ -82,12 +81,12 @@ export function GuineaAmountStep({ route }: ShellScreenProps<'GuineaAmountStep'>
         flag="assets/images/transfert/guinee.png"
         currency="GNF"
       />
-      {step.rateUnknown ? (
+      {step.rateMessage ? (
         <Text
           accessibilityRole="alert"
           style={[styles.rateUnknown, { fontSize: defaultSize * textSizes.caption }]}
         >
-          {RATE_UNKNOWN_MESSAGE}
+          {step.rateMessage}
         </Text>
       ) : null}
       <View style={[styles.card, styles.fees]}>

@@ -8,9 +8,10 @@ import { useBackend } from '#/hooks/use-backend';
 import { useLoad } from '#/hooks/use-load';
 import { useStoredAccount } from '#/hooks/use-stored-account';
 import type { ShellStackParamList } from '#/navigation/types';
-import { usableRate } from '#/rules/gnf';
+import { RATE_UNKNOWN_MESSAGE, usableRate } from '#/rules/gnf';
 import { parseDecimal } from '#/rules/money';
-import { valueOf } from '#/services/read-result';
+import { awaitValueOrMessage } from '#/services/read-message';
+import { type Read, readFailure, readValue } from '#/services/read-result';
 
 export type GuineaField = 'fcfa' | 'gnf';
 
@@ -23,13 +24,24 @@ interface LinkedFields {
 
 const OTHER: Record<GuineaField, GuineaField> = { fcfa: 'gnf', gnf: 'fcfa' };
 
+/** The rate read, as a number that can convert; one that cannot (0, not a number) does not read. */
+function usableRateRead(read: Read<unknown>): Read<number> {
+  if (!read.ok) return read;
+  const rate = usableRate(read.value);
+  return rate === undefined ? readFailure('unreadable') : readValue(rate);
+}
+
 /** The Guinea amount form: two linked amounts, their prices, and "Suivant". */
 export function useGuineaAmountStep(args: ShellStackParamList['GuineaAmountStep']) {
   const stored = useStoredAccount({ wallet: true });
-  // The rate of the day, GNF per FCFA; none while it loads or when it could not be had.
+  // The rate of the day, GNF per FCFA; none while it loads, or the message in its place.
   const service = useBackend();
-  const rateLoad = useLoad(async () => usableRate(valueOf(await service.getCurrency())));
-  const rate = { loading: !rateLoad.done, value: rateLoad.done ? rateLoad.value : undefined };
+  const rateLoad = useLoad(() =>
+    awaitValueOrMessage(service.getCurrency().then(usableRateRead), RATE_UNKNOWN_MESSAGE),
+  );
+  const loaded = rateLoad.done ? rateLoad.value : undefined;
+  const rate = { loading: !rateLoad.done, value: loaded?.ok ? loaded.value : undefined };
+  const rateMessage = rateLoad.done && !loaded?.ok ? (loaded?.message ?? RATE_UNKNOWN_MESSAGE) : undefined;
   const [fields, setFields] = useState<LinkedFields>({ fcfa: '', gnf: '', typed: 'fcfa' });
 
   const wallet = stored.account?.wallet;
@@ -81,6 +93,7 @@ export function useGuineaAmountStep(args: ShellStackParamList['GuineaAmountStep'
     setFcfa: change('fcfa'),
     setGnf: change('gnf'),
     quote,
-    rateUnknown: !rate.loading && rate.value === undefined,
+    /** Shown in place of the rate that could not be had. */
+    rateMessage,
   };
 }

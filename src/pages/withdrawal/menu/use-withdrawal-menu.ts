@@ -6,7 +6,7 @@ import { useStoredAccount } from '#/hooks/use-stored-account';
 import type { Json } from '#/models/json';
 import { entryHidden, type MenuFlag } from '#/models/status';
 import type { PieceOnFile } from '#/rules/claim';
-import { valueOf } from '#/services/read-result';
+import { awaitValueOrMessage, SAYS_NOTHING } from '#/services/read-message';
 import { session } from '#/session/session';
 
 /** The identity document of a `getPieceUser` reply: its "piece" entry when it is a record, else none. */
@@ -41,8 +41,9 @@ export function useWithdrawalMenu(config: WithdrawalConfig) {
     if (!config.pieceOnFile) return;
     let live = true;
     void (async () => {
-      const reply = await service.getPieceUser(await session.userId()).then(valueOf, () => undefined);
-      const found = pieceOnFile(reply);
+      // Without a document on file, read or not, the claims take their ordinary steps.
+      const read = await awaitValueOrMessage(service.getPieceUser(await session.userId()), SAYS_NOTHING);
+      const found = read.ok ? pieceOnFile(read.value) : undefined;
       if (live && found) setPiece(found);
     })();
     return () => {

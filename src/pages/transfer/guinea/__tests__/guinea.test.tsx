@@ -108,11 +108,14 @@ describe('Guinea amount form', () => {
   });
 
   it.each([
-    ['the rate request failing', '15.5', true],
-    ['a rate of 0', '0', false],
-    ['no rate in the reply', null, false],
-  ])('%s: nothing is converted, the page says why and refuses', async (_, rate, fails) => {
-    if (fails) backend.state.faults.arm({ route: 'currency/XOF_GNF', mode: '500', times: 1 });
+    ['the rate request failing', '15.5', '500'],
+    ['the rate request refused', '15.5', '422'],
+    ['the rate request losing its connection', '15.5', 'offline'],
+    ['a rate reply that does not read', '15.5', 'malformed'],
+    ['a rate of 0', '0', undefined],
+    ['no rate in the reply', null, undefined],
+  ] as const)('%s: nothing is converted, the page says why and refuses', async (_, rate, mode) => {
+    if (mode) backend.state.faults.arm({ route: 'currency/XOF_GNF', mode, times: 1 });
     await openAmountForm(rate);
     expect(await screen.findByText(RATE_UNKNOWN)).toBeTruthy();
     await fireEvent.changeText(fcfaField(), '1000');
