@@ -1,6 +1,6 @@
 // Bill payment: the biller entry, the bill carried through the pages, and the state of its lookup.
 /* eslint-disable @typescript-eslint/no-redeclare -- each record is a type and a same-named const */
-import { anyValue, type Fields, type Json, type JsonObject, readFields, writeKeys } from './json';
+import { anyValue, type Fields, type Json, type JsonObject, readFields, type With, writeKeys } from './json';
 
 /** One biller of the list ("CIE", "SODECI", "Canal+"). */
 export type Invoice = {
@@ -40,6 +40,15 @@ export type Facture = {
 export const Facture = {
   empty: (): Facture => ({}),
 };
+
+/** A bill once its reference is typed: the biller and the customer's reference and number. */
+export type ReferencedBill = With<Facture, 'code' | 'phone' | 'type' | 'biller_name'>;
+
+/** A bill whose lookup answered: the line chosen, with its amount, and the lookup's id. */
+export type ChosenBill = With<ReferencedBill, 'montant_facture' | 'choix_facture' | 'facture_id'>;
+
+/** A bill ready to pay: its amount and the sending fee shown beside it. */
+export type PricedBill = With<ReferencedBill, 'amount' | 'frais'>;
 
 /** The state of a bill lookup. The bill pages read only `message`. */
 export type RetourFacture = {

@@ -409,3 +409,6 @@ export type CommissionModel = {
 export const CommissionModel = {
   empty: (): CommissionModel => ({}),
 };
+
+/** A commission move as its confirmation shows it: with the amount moved. */
+export type CommissionMove = With<CommissionModel, 'amount'>;

@@ -1,6 +1,6 @@
 // Bill payment rules: the billers and their reference forms, the reading of a lookup's status
 // message, and the choice number and amount cut from a chosen bill line.
-import type { Facture, Invoice } from '#/models';
+import type { Facture, Invoice, ReferencedBill } from '#/models';
 
 import { parseDecimal } from './money';
 
@@ -71,7 +71,7 @@ export function referenceRefusal(biller: Biller, code: string, phone: string): s
 }
 
 /** The bill as the reference form hands it on. */
-export function referencedBill(biller: Biller, code: string, phone: string): Facture {
+export function referencedBill(biller: Biller, code: string, phone: string): ReferencedBill {
   return { code, phone, biller_name: biller.name, type: biller.type };
 }
 

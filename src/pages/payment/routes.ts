@@ -1,10 +1,12 @@
 // The payment feature's routes on a shell's stack: airtime, bills, top-up and the recovery of
 // earned commissions.
 import type {
-  CommissionModel,
+  ChosenBill,
+  CommissionMove,
   CountryTransfertModel,
   CreatePaymentModel,
-  Facture,
+  PricedBill,
+  ReferencedBill,
   TransferCountryArgs,
 } from '#/models';
 
@@ -14,16 +16,16 @@ export type PaymentRoutes = {
   // The bill payment starts at the biller list; each later page is given the bill as filled so far.
   BillerList: undefined;
   BillReferenceForm: { name: string; image: string };
-  BillConsultation: { bill: Facture };
-  BillCanalBalance: { bill: Facture };
-  BillAmountChoice: { bill: Facture };
-  BillConfirmation: { bill: Facture };
+  BillConsultation: { bill: ReferencedBill };
+  BillCanalBalance: { bill: ReferencedBill };
+  BillAmountChoice: { bill: ChosenBill };
+  BillConfirmation: { bill: PricedBill };
   // Airtime: the countries (the user's own first), the number, the amount, the confirmation.
   AirtimeCountries: { userCountry?: string } | undefined;
   AirtimeRecipientStep: TransferCountryArgs;
   AirtimeAmountStep: { countryTransfert: CountryTransfertModel; userCountry?: string };
   AirtimeConfirmation: { order: CreatePaymentModel; userCountry?: string };
-  CommissionRecoveryConfirmation: { order: CommissionModel };
+  CommissionRecoveryConfirmation: { order: CommissionMove };
   TopUpMobileMoney: undefined;
   TopUpBankDeposit: undefined;
   TopUpAgencyDeposit: undefined;

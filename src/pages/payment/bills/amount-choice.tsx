@@ -113,7 +113,7 @@ export function BillAmountChoice({ route }: ShellScreenProps<'BillAmountChoice'>
           <View style={styles.amountRow}>
             {choice === 'TOTAL' ? (
               <Text accessibilityLabel="Montant" style={[styles.amount, big]}>
-                {bill.montant_facture ?? ''}
+                {bill.montant_facture}
               </Text>
             ) : (
               <AmountInput

@@ -9,7 +9,7 @@ export function BillCanalBalance({ route }: ShellScreenProps<'BillCanalBalance'>
   return (
     <LookupPage
       bill={bill}
-      title={`Solde Facture ${bill.biller_name ?? ''}`}
+      title={`Solde Facture ${bill.biller_name}`}
       nothingText="Vérifiez votre facture ou abonnement."
       lineText={canalLineText}
       cut={(line) => {

@@ -10,7 +10,7 @@ export function BillConsultation({ route }: ShellScreenProps<'BillConsultation'>
   return (
     <LookupPage
       bill={bill}
-      title={`Facture ${bill.biller_name ?? ''}`}
+      title={`Facture ${bill.biller_name}`}
       nothingText="Vérifiez votre facture ou abonnement ..."
       lineText={(line) => line}
       cut={(line) => cutBillLine(bill.type, line)}

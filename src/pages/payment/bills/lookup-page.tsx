@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { go, stop, StepScreen, useStep, useStepLookup } from '#/flows/steps';
 import { useBackend } from '#/hooks/use-backend';
 import type { WaitState } from '#/hooks/use-restartable-wait';
-import type { Facture } from '#/models';
+import type { ReferencedBill } from '#/models';
 import type { ShellNavigation } from '#/navigation/types';
 import { billOffer, type LineCut } from '#/rules/bills';
 import { failedReadMessage } from '#/services/read-message';
@@ -37,7 +37,7 @@ export interface ChosenLine extends LineCut {
 }
 
 export interface LookupPageProps {
-  bill: Facture;
+  bill: ReferencedBill;
   title: string;
   /** The rows' text when the reference has nothing to pay. */
   nothingText: string;

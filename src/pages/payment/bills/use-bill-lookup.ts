@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { settings } from '#/config/environment';
 import { useRestartableWait, type WaitRun } from '#/hooks/use-restartable-wait';
-import type { Facture, RetourFacture } from '#/models';
+import type { ReferencedBill, RetourFacture } from '#/models';
 import { lookupIdOf } from '#/rules/bills';
 import { orderName } from '#/rules/order-texts';
 import type { BackendClient } from '#/services/client';
@@ -13,7 +13,7 @@ import { session } from '#/session/session';
 
 export interface BillLookup {
   /** The record the lookup sent (the reference, the title, the wallet and the user). */
-  sent: Facture;
+  sent: ReferencedBill;
   lookupId: number;
   status: RetourFacture;
 }
@@ -27,7 +27,7 @@ export type LookupService = Pick<BackendClient, 'getFacture' | 'getFactureStatus
  */
 export async function lookUpBill(
   service: LookupService,
-  bill: Facture,
+  bill: ReferencedBill,
   title: string,
   run: WaitRun,
   waitMs: number = settings.billStatusWaitMs,
@@ -38,7 +38,7 @@ export async function lookUpBill(
     session.walletId().catch(() => undefined),
     session.userId().catch(() => undefined),
   ]);
-  const sent: Facture = {
+  const sent: ReferencedBill = {
     type: bill.type,
     title,
     phone: bill.phone,
@@ -69,7 +69,7 @@ export async function lookUpBill(
 /** The share of the wait done: 0.15 at the start, 0.3 more at the end of each wait. */
 export const waitProgress = (ends: number) => Math.min(1, 0.15 + 0.3 * ends);
 
-export function useBillLookup(service: LookupService, bill: Facture) {
+export function useBillLookup(service: LookupService, bill: ReferencedBill) {
   const [title] = useState(() => orderName('bill', new Date()));
   const wait = useRestartableWait<BillLookup>();
   const { start } = wait;

@@ -30,7 +30,7 @@ export function CommissionRecoveryConfirmation({
       // Whole beside "Annuler" on a narrow phone.
       titleScale={1.5}
       picture={<SvgXml xml={CONFIRMATION_SVG} height={height} width={(height * 200) / 140} />}
-      rows={[{ label: 'Montant de la commission', value: `${order.amount ?? ''} FCFA `, divider: false }]}
+      rows={[{ label: 'Montant de la commission', value: `${order.amount} FCFA `, divider: false }]}
       place={() => placeOrder('commission', order)}
       successMessage={RECOVERY_DONE}
     />

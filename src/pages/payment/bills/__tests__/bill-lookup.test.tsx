@@ -1,12 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { Facture, Json, RetourFacture } from '#/models';
+import type { Json, ReferencedBill, RetourFacture } from '#/models';
 import { type Read, readFailure, type ReadFailure, readValue } from '#/services/read-result';
 
 import { useBillLookup, waitProgress, type LookupService } from '../use-bill-lookup';
 
 const WAIT = 35000;
-const bill: Facture = { code: '123456789', phone: '0701020304', biller_name: 'CIE', type: 'FACTURE_CIE_CI' };
+const bill: ReferencedBill = {
+  code: '123456789',
+  phone: '0701020304',
+  biller_name: 'CIE',
+  type: 'FACTURE_CIE_CI',
+};
 const lines: RetourFacture = { message: ['1', ' #1.18500 fcfa'] };
 
 function deferred<T>() {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '#/config/environment';
-import type { Facture } from '#/models';
+import type { ChosenBill, PricedBill, ReferencedBill } from '#/models';
 import { setSlideDuration } from '#/navigation/slide-in';
 import type { ShellStackParamList } from '#/navigation/types';
 import { BASE, withBackend } from '#/testing/backend';
@@ -310,7 +310,7 @@ describe('what the status says', () => {
 });
 
 describe('the amount of a CIE or SODECI bill', () => {
-  const line: Facture = {
+  const line: ChosenBill = {
     code: '123456789',
     phone: '0701020304',
     biller_name: 'SODECI',
@@ -384,7 +384,7 @@ describe('the amount of a CIE or SODECI bill', () => {
 });
 
 describe('the bill confirmation', () => {
-  const bill: Facture = {
+  const bill: PricedBill = {
     code: '123456789',
     phone: '0701020304',
     biller_name: 'SODECI',
@@ -431,26 +431,27 @@ describe('the bill confirmation', () => {
 
 describe('a hurried tap on a page that leads to the payment', () => {
   const reference = { code: '123456789', phone: '0701020304' };
-  const sodeci: Facture = { ...reference, biller_name: 'SODECI', type: 'FACTURE_SODECI_CI' };
-  const canal: Facture = {
+  const sodeci: ReferencedBill = { ...reference, biller_name: 'SODECI', type: 'FACTURE_SODECI_CI' };
+  const canal: ReferencedBill = {
     code: '12345678901234',
     phone: '0701020304',
     biller_name: 'Canal+',
     type: 'FACTURE_CANAL_CI',
   };
-  const line: Facture = {
+  const line: ChosenBill = {
     ...sodeci,
     wallet_id: 'w-101',
     user_id: 101,
     montant_facture: '9750',
     choix_facture: 2,
+    facture_id: 1001,
   };
 
   /** Each page with what is chosen on it before "Suivant", and the page "Suivant" opens. */
   const PAGES: {
     name: string;
     page: keyof ShellStackParamList;
-    bill: Facture;
+    bill: ReferencedBill;
     choose?: string;
     next: keyof ShellStackParamList;
   }[] = [
