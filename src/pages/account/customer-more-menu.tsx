@@ -5,20 +5,8 @@ import { colors } from '#/theme/colors';
 import { spacing } from '#/theme/sizes';
 import { CardMenu } from '#/widgets/card-menu';
 
-import { AddToHomeScreenIcon, HeartIcon, InputIcon, ShareIcon, SupervisedUserIcon } from './menu-icons';
+import { InputIcon } from './menu-icons';
 import { MoreMenu, type MenuEntry } from './more-menu';
-
-/** The cards every customer sees, in order. */
-export const customerEntries: readonly MenuEntry[] = [
-  { icon: AddToHomeScreenIcon, title: 'Rechargement', route: { name: 'TopUpMenu' } },
-  { icon: ShareIcon, title: 'Recommander Velmo ', route: { name: 'AccountShareApp' } },
-  {
-    icon: HeartIcon,
-    title: 'Noter Velmo',
-    route: { name: 'ServiceUnavailable', params: { title: 'Noter Velmo', message: '', detail: '' } },
-  },
-  { icon: SupervisedUserIcon, title: 'Mon Profil', route: { name: 'AccountProfile' } },
-];
 
 export const withdrawalEntry: MenuEntry = {
   icon: InputIcon,
@@ -41,7 +29,7 @@ export function CustomerMoreMenu() {
   } else if (account?.wallet?.cashout_exi === 1) {
     slot = <CardMenu entries={[withdrawalEntry]} look="disc" />;
   }
-  return <MoreMenu entries={customerEntries} after={slot} />;
+  return <MoreMenu role="customer" after={slot} />;
 }
 
 const styles = StyleSheet.create({
