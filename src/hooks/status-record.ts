@@ -3,11 +3,22 @@
 // is not kept, so the next page or press reads again.
 import type { StatutListeNoireModel } from '#/models';
 import { backendClient, type BackendClient } from '#/services/client';
-import { valueOf } from '#/services/read-result';
+import { failedReadMessage } from '#/services/read-message';
+import { type Read, readFailure, type ReadFailure } from '#/services/read-result';
 import { session } from '#/session/session';
 
 /** What a page that needs the record says when it could not be read. */
 export const STATUS_UNAVAILABLE = 'Informations du compte indisponibles pour le moment, veuillez réessayer.';
+
+/** The same, chosen for why the read failed: one message whatever the kind. */
+export const statusUnavailableMessage = (kind: ReadFailure): string =>
+  failedReadMessage(kind, STATUS_UNAVAILABLE);
+
+/** A status record that could not be read: what the page says in its place, and how to read it again. */
+export interface MissingStatus {
+  message: string;
+  retry(): void;
+}
 
 // A flow that did not start at a menu still reads the record again after this long.
 const KEPT_MS = 5 * 60_000;
@@ -15,7 +26,7 @@ const KEPT_MS = 5 * 60_000;
 interface SharedRead {
   userId: number;
   at: number;
-  read: Promise<StatutListeNoireModel | undefined>;
+  read: Promise<Read<StatutListeNoireModel>>;
 }
 
 let shared: SharedRead | undefined;
@@ -30,24 +41,24 @@ export interface StatusReadOptions {
 export function statusRecordOf(
   userId: number,
   { fresh = false, service }: StatusReadOptions = {},
-): Promise<StatutListeNoireModel | undefined> {
+): Promise<Read<StatutListeNoireModel>> {
   const now = Date.now();
   if (!fresh && shared?.userId === userId && now - shared.at <= KEPT_MS) return shared.read;
-  const read = (service ?? backendClient()).getStatusListeNoire(userId).then(valueOf, () => undefined);
+  const read = (service ?? backendClient())
+    .getStatusListeNoire(userId)
+    .catch((): Read<StatutListeNoireModel> => readFailure('lost'));
   const entry: SharedRead = { userId, at: now, read };
   shared = entry;
   void read.then((record) => {
-    if (!record && shared === entry) shared = undefined;
+    if (!record.ok && shared === entry) shared = undefined;
   });
   return read;
 }
 
-/** The stored user's record, or undefined when there is no user or it could not be read. */
-export async function statusRecord(
-  options: StatusReadOptions = {},
-): Promise<StatutListeNoireModel | undefined> {
+/** The stored user's record, or why it is missing (no stored user: nothing was asked). */
+export async function statusRecord(options: StatusReadOptions = {}): Promise<Read<StatutListeNoireModel>> {
   const userId = await session.userId().catch(() => undefined);
-  return userId === undefined ? undefined : statusRecordOf(userId, options);
+  return userId === undefined ? readFailure('refused') : statusRecordOf(userId, options);
 }
 
 /**

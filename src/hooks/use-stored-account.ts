@@ -4,10 +4,10 @@ import { useBackend } from '#/hooks/use-backend';
 import type { AccountKind } from '#/models/account-kind';
 import type { StatutListeNoireModel, Wallet } from '#/models';
 import type { BackendClient } from '#/services/client';
-import { valueOf } from '#/services/read-result';
+import { type Read, readFailure, type ReadFailure } from '#/services/read-result';
 import { session } from '#/session/session';
 
-import { statusRecordOf } from './status-record';
+import { type MissingStatus, statusRecordOf, statusUnavailableMessage } from './status-record';
 import { useLatest } from './use-latest';
 
 export interface StoredAccount {
@@ -16,8 +16,12 @@ export interface StoredAccount {
   accountType: AccountKind;
   /** Asked for with `wallet`; absent when it could not be read. */
   wallet?: Wallet;
+  /** Why the wallet asked for could not be read. */
+  walletFailure?: ReadFailure;
   /** Asked for with `status`; absent when it could not be read. */
   status?: StatutListeNoireModel;
+  /** Why the status asked for could not be read. */
+  statusFailure?: ReadFailure;
 }
 
 export interface StoredAccountOptions {
@@ -38,18 +42,31 @@ export async function readStoredAccount(
     session.accountKind(),
   ]);
   const [wallet, status] = await Promise.all([
-    options.wallet && walletId ? service.getWallet(walletId).then(valueOf, () => undefined) : undefined,
-    options.status && userId !== undefined
-      ? statusRecordOf(userId, { fresh: options.status === 'fresh', service })
-      : undefined,
+    !options.wallet ? undefined : walletId ? readWallet(service, walletId) : readFailure('refused'),
+    !options.status
+      ? undefined
+      : userId === undefined
+        ? readFailure('refused')
+        : statusRecordOf(userId, { fresh: options.status === 'fresh', service }),
   ]);
-  return { walletId, userId, accountType, wallet, status };
+  return {
+    walletId,
+    userId,
+    accountType,
+    wallet: wallet?.ok ? wallet.value : undefined,
+    walletFailure: wallet && !wallet.ok ? wallet.kind : undefined,
+    status: status?.ok ? status.value : undefined,
+    statusFailure: status && !status.ok ? status.kind : undefined,
+  };
 }
+
+const readWallet = (service: BackendClient, walletId: string): Promise<Read<Wallet>> =>
+  service.getWallet(walletId).catch((): Read<Wallet> => readFailure('lost'));
 
 export interface StoredAccountState {
   loading: boolean;
   /** The status record was asked for and could not be read: what it could block stays closed. */
-  statusMissing: boolean;
+  missingStatus?: MissingStatus;
   account: StoredAccount | undefined;
   /** Reads everything again (after an order, a pull to refresh). */
   reload(): void;
@@ -86,20 +103,29 @@ export function useStoredAccount(options: StoredAccountOptions = {}): StoredAcco
   const walletNow = useCallback(async () => {
     if (current?.wallet) return current.wallet;
     const walletId = current?.walletId ?? (await session.walletId().catch(() => undefined));
-    const read = walletId ? await service.getWallet(walletId).then(valueOf, () => undefined) : undefined;
+    const read = walletId ? await readWallet(service, walletId) : readFailure('refused');
+    // The button that asked says its own message without it.
+    if (!read.ok) return undefined;
+    const wallet = read.value;
     // A newer load wins over this one; else the page shows the wallet read now.
-    if (read)
-      setState((previous) =>
-        previous.account?.wallet
-          ? previous
-          : { ...previous, account: previous.account && { ...previous.account, wallet: read } },
-      );
-    return read;
+    setState((previous) =>
+      previous.account?.wallet
+        ? previous
+        : {
+            ...previous,
+            account: previous.account && { ...previous.account, wallet, walletFailure: undefined },
+          },
+    );
+    return wallet;
   }, [current, service]);
+  // A session that could not be read sent nothing.
+  const missing = status !== false && !state.loading && !state.account?.status;
   return {
     loading: state.loading,
     account: state.account,
-    statusMissing: status !== false && !state.loading && !state.account?.status,
+    missingStatus: missing
+      ? { message: statusUnavailableMessage(state.account?.statusFailure ?? 'refused'), retry: reload }
+      : undefined,
     reload,
     walletNow,
   };

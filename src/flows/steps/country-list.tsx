@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { MissingStatus } from '#/hooks/status-record';
 import { useStoredAccount } from '#/hooks/use-stored-account';
 import { useOpenPage } from '#/navigation/use-open-page';
 import type { Country } from '#/rules/transfer-countries';
@@ -24,13 +25,13 @@ import { StatusUnavailable } from './status-unavailable';
 export function ChoiceListPage({
   title,
   loading,
-  onRetry,
+  missingStatus,
   children,
 }: {
   title: string;
   loading: boolean;
-  /** Given when the status record the rows depend on is missing: reads it again. */
-  onRetry?: () => void;
+  /** Given when the status record the rows depend on is missing: its message and a new read. */
+  missingStatus?: MissingStatus;
   children: ReactNode;
 }) {
   return (
@@ -40,8 +41,8 @@ export function ChoiceListPage({
         <ScrollView contentContainerStyle={styles.list}>
           {loading ? (
             <ActivityIndicator accessibilityLabel="Chargement" color={colors.mainBlue} style={styles.ring} />
-          ) : onRetry ? (
-            <StatusUnavailable onRetry={onRetry} />
+          ) : missingStatus ? (
+            <StatusUnavailable missing={missingStatus} />
           ) : (
             children
           )}

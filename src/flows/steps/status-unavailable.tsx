@@ -2,7 +2,7 @@
 // the message and a button that reads it again. Nothing it could hide is offered on defaults.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { STATUS_UNAVAILABLE } from '#/hooks/status-record';
+import type { MissingStatus } from '#/hooks/status-record';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { fixedTextSizes, spacing } from '#/theme/sizes';
@@ -10,11 +10,11 @@ import { RoundedButton } from '#/widgets/rounded-button';
 
 export const RETRY = 'Réessayer';
 
-export function StatusUnavailable({ onRetry }: { onRetry: () => void }) {
+export function StatusUnavailable({ missing }: { missing: MissingStatus }) {
   return (
     <View style={styles.box}>
-      <Text style={styles.text}>{STATUS_UNAVAILABLE}</Text>
-      <RoundedButton text={RETRY} press={onRetry} color={colors.mainBlue} textColor={colors.white} />
+      <Text style={styles.text}>{missing.message}</Text>
+      <RoundedButton text={RETRY} press={missing.retry} color={colors.mainBlue} textColor={colors.white} />
     </View>
   );
 }

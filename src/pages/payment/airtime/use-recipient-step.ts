@@ -12,8 +12,9 @@ export function useAirtimeRecipientStep(args: ShellStackParamList['AirtimeRecipi
     code: args.code,
     prefix: args.prefix,
     decide: async (number) => {
-      const { status } = await readStatus();
-      if (!status) return statusUnavailable();
+      const { status: read } = await readStatus();
+      if (!read.ok) return statusUnavailable(read.kind);
+      const status = read.value;
       const mode = serviceMode(status, 'airtime');
       const ruling = checkRecipient(number, (n) => airtimeCode(args.code, n, mode), status);
       if (!ruling.ok) return stop(...ruling.stops);

@@ -33,8 +33,8 @@ export function CustomerTransferMenu() {
     <ScrollView contentContainerStyle={styles.page}>
       {menu.loading ? (
         <ActivityIndicator accessibilityLabel="Chargement" color={colors.mainBlue} style={styles.ring} />
-      ) : menu.retryStatus ? (
-        <StatusUnavailable onRetry={menu.retryStatus} />
+      ) : menu.missingStatus ? (
+        <StatusUnavailable missing={menu.missingStatus} />
       ) : (
         <View>
           <Text style={[styles.heading, { fontSize: defaultSize * textSizes.heading }]}>

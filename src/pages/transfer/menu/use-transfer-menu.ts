@@ -9,12 +9,12 @@ import { entryHidden, type MenuFlag } from '#/models/status';
  */
 export function useTransferMenu() {
   // The menu starts a flow: it reads the record afresh, and the flow's pages share that read.
-  const { loading, account, statusMissing, reload } = useStoredAccount({ status: 'fresh' });
+  const { loading, account, missingStatus } = useStoredAccount({ status: 'fresh' });
   const userCountry = useUserCountry();
   return {
     loading,
     /** No status record: no card it could hide is offered, and the tab offers to read it again. */
-    retryStatus: statusMissing ? reload : undefined,
+    missingStatus,
     config: roleConfig(account?.accountType ?? 'particulier'),
     hidden: (flag: MenuFlag) => entryHidden(account?.status, flag),
     userCountry,

@@ -12,8 +12,9 @@ export function useMobileMoneyRecipientStep(args: ShellStackParamList['MobileMon
     code: args.code,
     prefix: args.prefix,
     decide: async (number) => {
-      const { stored, status } = await readStatus();
-      if (!status) return statusUnavailable();
+      const { stored, status: read } = await readStatus();
+      if (!read.ok) return statusUnavailable(read.kind);
+      const status = read.value;
       const mode = serviceMode(status, 'cashin');
       // An agent serves more Benin MTN prefixes than a customer.
       const { beninMtnPrefixes } = roleConfig(stored?.accountType ?? 'particulier');

@@ -13,8 +13,9 @@ export function OtherWalletsRecipientStep({ route }: ShellScreenProps<'OtherWall
     code,
     prefix,
     decide: async (phoneNumber) => {
-      const { status } = await readStatus();
-      if (!status) return statusUnavailable();
+      const { status: read } = await readStatus();
+      if (!read.ok) return statusUnavailable(read.kind);
+      const status = read.value;
       const lookup = (number: string) => walletCode(walletName, code, number);
       const ruling = checkWalletRecipient(phoneNumber, lookup, walletName, status);
       if (!ruling.ok) return stop(...ruling.stops);

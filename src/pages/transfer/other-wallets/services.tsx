@@ -35,15 +35,11 @@ const SERVICES: readonly WalletService[] = [
 export function OtherWalletsServices() {
   const { defaultSize } = useSizeConfig();
   const navigation = useNavigation<ShellNavigation>();
-  const { loading, account, statusMissing, reload } = useStoredAccount({ status: true });
+  const { loading, account, missingStatus } = useStoredAccount({ status: true });
   const openPage = useOpenPage();
   const side = defaultSize * boxSizes.tile;
   return (
-    <ChoiceListPage
-      title="Choisissez votre service"
-      loading={loading}
-      onRetry={statusMissing ? reload : undefined}
-    >
+    <ChoiceListPage title="Choisissez votre service" loading={loading} missingStatus={missingStatus}>
       {SERVICES.filter((service) => !entryHidden(account?.status, service.hiddenBy)).map((service) => (
         <ChoiceRow
           key={service.label}

@@ -11,8 +11,9 @@ export function useCashOutNumberStep() {
   return useRecipientStep({
     ...CASH_OUT_COUNTRY,
     decide: async (typed) => {
-      const { status } = await readStatus();
-      if (!status) return statusUnavailable();
+      const { status: read } = await readStatus();
+      if (!read.ok) return statusUnavailable(read.kind);
+      const status = read.value;
       const ruling = checkCashoutNumber(typed, status);
       if (!ruling.ok) return stop(...ruling.stops);
       return go((navigation) =>

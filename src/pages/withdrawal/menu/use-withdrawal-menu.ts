@@ -33,7 +33,7 @@ export function pieceOnFile(reply: Json | undefined): PieceOnFile | undefined {
  */
 export function useWithdrawalMenu(config: WithdrawalConfig) {
   // The menu starts a flow: it reads the record afresh, and the flow's pages share that read.
-  const { loading, account, statusMissing, reload } = useStoredAccount({ status: 'fresh' });
+  const { loading, account, missingStatus } = useStoredAccount({ status: 'fresh' });
   const service = useBackend();
   const [piece, setPiece] = useState<PieceOnFile | undefined>(undefined);
 
@@ -54,7 +54,7 @@ export function useWithdrawalMenu(config: WithdrawalConfig) {
   return {
     loading,
     /** No status record: no card it could hide is offered, and the menu offers to read it again. */
-    retryStatus: statusMissing ? reload : undefined,
+    missingStatus,
     hidden: (flag: MenuFlag) => entryHidden(account?.status, flag),
     piece,
   };

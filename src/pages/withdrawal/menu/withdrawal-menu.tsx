@@ -43,7 +43,7 @@ function WithdrawalMenu({ config }: { config: WithdrawalConfig }) {
     } as const;
   };
   // Without the status record, only the cards it cannot hide are offered.
-  const cards = config.menuCards.filter((card) => !menu.retryStatus || card.hiddenBy === undefined);
+  const cards = config.menuCards.filter((card) => !menu.missingStatus || card.hiddenBy === undefined);
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
@@ -68,7 +68,7 @@ function WithdrawalMenu({ config }: { config: WithdrawalConfig }) {
               route: () => open(card),
             }))}
           />
-          {menu.retryStatus ? <StatusUnavailable onRetry={menu.retryStatus} /> : null}
+          {menu.missingStatus ? <StatusUnavailable missing={menu.missingStatus} /> : null}
         </View>
       )}
     </ScrollView>

@@ -94,12 +94,16 @@ describe('cash-out number step', () => {
     expect(shellTop()).toBe('CashOutNumberStep');
   });
 
-  it.each([
+  it.each<[string, () => void]>([
     [
       'answers 500',
       () => backend.state.faults.arm({ route: 'liste-noire/user/:userId', mode: '500', times: 2 }),
     ],
     ['is missing', () => backend.state.statuses.delete(101)],
+    ...(['422', 'offline', 'malformed'] as const).map((mode): [string, () => void] => [
+      `meets a ${mode} reply`,
+      () => backend.state.faults.arm({ route: 'liste-noire/user/:userId', mode, times: 2 }),
+    ]),
   ])(
     'lets nothing through while the status record %s, and reads it again at the next press',
     async (_, fail) => {
