@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,10 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBusyAction } from '#/hooks/use-busy-action';
 import { exitApp } from '#/navigation/back-button';
 import { logOut } from '#/navigation/log-out';
-import type { RootNavigation } from '#/navigation/types';
 import { useBackRule } from '#/navigation/use-back-rule';
-import { useOpenPage } from '#/navigation/use-open-page';
 import { Gap, Logo } from '#/pages/auth/login/auth-parts';
+import { ForgottenPasswordLink } from '#/pages/auth/login/forgotten-password-link';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -60,8 +58,6 @@ export function ScreenLock() {
 
 function Body() {
   const { screenHeight, defaultSize } = useSizeConfig();
-  const navigation = useNavigation<RootNavigation>();
-  const openPage = useOpenPage();
   const { email, fullName } = useStoredUser();
   const { busy, submit } = useUnlock();
   // Computed once when the page opens.
@@ -106,16 +102,7 @@ function Body() {
         press={() => submit({ email, password: password.current, remember: false })}
       />
       <Gap height={screenHeight * 0.03} />
-      <View style={styles.row}>
-        <Text />
-        <Text
-          accessibilityRole="link"
-          style={styles.forgotten}
-          onPress={() => openPage(() => navigation.push('PasswordResetRequest'))}
-        >
-          Mot de passe oublié ?
-        </Text>
-      </View>
+      <ForgottenPasswordLink bold />
     </ScrollView>
   );
 }
@@ -135,6 +122,4 @@ const styles = StyleSheet.create({
   greeting: { ...typeface('semiBold'), color: colors.darkGrey, textAlign: 'center' },
   email: { ...typeface(), color: colors.slateGrey, textAlign: 'center' },
   changeUser: { ...typeface(), color: colors.brightBlue },
-  row: { flexDirection: 'row', justifyContent: 'center' },
-  forgotten: { ...typeface('bold'), color: colors.mainBlue, fontSize: fixedTextSizes.body },
 });
