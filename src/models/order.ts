@@ -235,7 +235,18 @@ export const PaymentTransactionModel = {
   },
 };
 
-/** The head of a payment order; every flow puts exactly one transaction in it. */
+/** A transaction to a number, as its recap shows it: the number behind its prefix, the operator, the amounts. */
+export type RecipientTransaction = With<
+  PaymentTransactionModel,
+  'recipient_number' | 'dialCode' | 'amount' | 'amountEntered' | 'payment_method' | 'pays'
+>;
+
+/** What the Guinea amount form writes before the number is known: both amounts as typed. */
+export type GuineaAmounts = With<
+  PaymentTransactionModel,
+  'dialCode' | 'amountEntered' | 'amountFcfaEntered' | 'pays'
+>;
+
 /** A payment order as the pages hand it on: named, of a type, with its one transaction. */
 export type CreatePaymentModel = {
   /** "Airtime n°<time>-MA", "Cashin n°<time>-mm", ... */
@@ -248,6 +259,17 @@ export type CreatePaymentModel = {
   pays?: string;
   frais_envoi?: number;
 };
+
+/** A payment order whose transactions are of a narrower kind. */
+export type PaymentOf<T extends PaymentTransactionModel> = Omit<CreatePaymentModel, 'transactions'> & {
+  transactions: [T, ...T[]];
+};
+
+/** A payment to a number (airtime, mobile money, cash-out), as its confirmation shows it. */
+export type RecipientPayment = PaymentOf<RecipientTransaction>;
+
+/** A transfer to Guinea, as its confirmation shows it: also the FCFA amount as typed. */
+export type GuineaPayment = PaymentOf<RecipientTransaction & GuineaAmounts>;
 
 /** A payment as the backend stores it. */
 export type GetPayment = {
@@ -394,6 +416,12 @@ export type CountryTransfertModel = {
 export const CountryTransfertModel = {
   empty: (): CountryTransfertModel => ({}),
 };
+
+/** What a number step found: the country, the prefix, the number and its operator. */
+export type NumberedTransfer = With<
+  CountryTransfertModel,
+  'country' | 'prefix' | 'phoneNumber' | 'operatorCode'
+>;
 
 /** A request to move earned commission to the balance. */
 export type CommissionModel = {

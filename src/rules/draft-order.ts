@@ -1,7 +1,16 @@
 // The order a transfer's steps build, page by page: what each step writes into the transaction
 // and the payment order that the confirmation places. Records are made afresh from what the
 // pages hold now, so nothing of an earlier "Suivant" lingers in them.
-import type { CountryTransfertModel, CreatePaymentModel, PaymentTransactionModel } from '#/models/order';
+import type {
+  CreatePaymentModel,
+  GuineaAmounts,
+  GuineaPayment,
+  NumberedTransfer,
+  PaymentOf,
+  PaymentTransactionModel,
+  RecipientPayment,
+  RecipientTransaction,
+} from '#/models/order';
 import { parseAmount } from '#/rules/amount';
 import { aroundAmount1 } from '#/rules/gnf';
 import { decimalText, roundToCents } from '#/rules/money';
@@ -16,12 +25,12 @@ export interface Sender {
 }
 
 /** One transaction in a "bulk" payment order named after its kind and the time the pricing page was opened. */
-export function paymentOrder(
+export function paymentOrder<T extends PaymentTransactionModel>(
   kind: OrderNameKind,
-  transaction: PaymentTransactionModel,
+  transaction: T,
   sender: Sender,
   openedAt: Date,
-): CreatePaymentModel {
+): PaymentOf<T> {
   return {
     name: orderName(kind, openedAt),
     wallet_id: sender.walletId,
@@ -38,7 +47,7 @@ const positive = (value: number): number | undefined => (value > 0 ? value : und
 
 export interface MobileMoneyDraft {
   /** What the recipient step found. */
-  transfer: CountryTransfertModel;
+  transfer: NumberedTransfer;
   /** The amount as typed. */
   amountText: string;
   /** The comment field's text, if any (there is none for Benin). */
@@ -55,15 +64,14 @@ export interface MobileMoneyDraft {
  * The mobile-money order: within Côte d'Ivoire it carries the commission and no sending fee;
  * abroad the sending fee, a commission of 0, and the commission on the fee for the recap.
  */
-export function mobileMoneyOrder(draft: MobileMoneyDraft): CreatePaymentModel {
+export function mobileMoneyOrder(draft: MobileMoneyDraft): RecipientPayment {
   const { transfer, amountText, feePaid, quote } = draft;
-  const country = transfer.country ?? '';
-  const prefix = transfer.prefix ?? '';
+  const { country, prefix } = transfer;
   const amount = parseAmount(amountText) ?? 0;
   const withinCi = country === 'ci';
   const motif = transfer.transactionMotif;
   const comment = motif ?? draft.comment ?? '';
-  const transaction: PaymentTransactionModel = {
+  const transaction: RecipientTransaction = {
     // Benin's recap shows the prefix without its plus sign.
     dialCode: country === 'benin' ? prefix.slice(1) : prefix,
     frais_envoi: withinCi ? 0 : quote.sendingFee,
@@ -86,7 +94,7 @@ export function mobileMoneyOrder(draft: MobileMoneyDraft): CreatePaymentModel {
 
 export interface CashOutDraft {
   /** What the number step found. */
-  transfer: CountryTransfertModel;
+  transfer: NumberedTransfer;
   /** The amount as typed. */
   amountText: string;
   comment: string;
@@ -98,9 +106,9 @@ export interface CashOutDraft {
 }
 
 /** A cash-out from a mobile-money wallet into the sender's own: no fee, the comment as recipient. */
-export function cashOutOrder(draft: CashOutDraft): CreatePaymentModel {
+export function cashOutOrder(draft: CashOutDraft): RecipientPayment {
   const { transfer, amountText, comment } = draft;
-  const transaction: PaymentTransactionModel = {
+  const transaction: RecipientTransaction = {
     recipient_number: transfer.phoneNumber,
     amount: amountText,
     amountEntered: amountText,
@@ -126,7 +134,7 @@ export function guineaAmountTransaction(input: {
   gnfText: string;
   exchangeRate: number;
   quote: GuineaQuote;
-}): PaymentTransactionModel {
+}): GuineaAmounts {
   const { quote } = input;
   return {
     internationalCommission: positive(quote.commission),
@@ -146,7 +154,7 @@ export function guineaAmountTransaction(input: {
 
 export interface GuineaRecipientDraft {
   /** What the amount form wrote. */
-  transaction: PaymentTransactionModel;
+  transaction: GuineaAmounts;
   phoneNumber: string;
   operatorCode: string;
   feePaid: boolean;
@@ -158,13 +166,13 @@ export interface GuineaRecipientDraft {
   openedAt: Date;
 }
 
-export function guineaOrder(draft: GuineaRecipientDraft): CreatePaymentModel {
+export function guineaOrder(draft: GuineaRecipientDraft): GuineaPayment {
   const { transaction, feePaid } = draft;
   const fcfa = parseAmount(transaction.amountFcfaEntered) ?? 0;
   const gnf = parseAmount(transaction.amountEntered) ?? 0;
   const fee = feePaid ? roundToCents(draft.withdrawalFee) : 0;
   const feeGnf = feePaid ? Math.round(draft.withdrawalFeeGnf) : 0;
-  const completed: PaymentTransactionModel = {
+  const completed: RecipientTransaction & GuineaAmounts = {
     ...transaction,
     payment_method: draft.operatorCode,
     recipient_number: draft.phoneNumber,

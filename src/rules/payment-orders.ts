@@ -1,6 +1,11 @@
 // The orders the payment pages place: an airtime purchase and a top-up of the user's own wallet.
 // Each is built afresh from what its page holds now.
-import type { CountryTransfertModel, CreatePaymentModel, PaymentTransactionModel } from '#/models/order';
+import type {
+  CreatePaymentModel,
+  NumberedTransfer,
+  RecipientPayment,
+  RecipientTransaction,
+} from '#/models/order';
 
 import { parseAmount } from './amount';
 import { decimalText, roundToCents } from './money';
@@ -9,7 +14,7 @@ import type { AirtimeQuote } from './payment-fees';
 
 export interface AirtimeDraft {
   /** What the number step found. */
-  transfer: CountryTransfertModel;
+  transfer: NumberedTransfer;
   /** The amount as typed. */
   amountText: string;
   comment: string;
@@ -24,11 +29,11 @@ export interface AirtimeDraft {
  * An airtime order: within Côte d'Ivoire the amount as typed and the commission; abroad the
  * amount as a decimal, the sending fee, and the commission on the fee when there is one.
  */
-export function airtimeOrder(draft: AirtimeDraft): CreatePaymentModel {
+export function airtimeOrder(draft: AirtimeDraft): RecipientPayment {
   const { transfer, amountText, quote } = draft;
-  const country = transfer.country ?? '';
+  const { country } = transfer;
   const withinCi = country === 'ci';
-  const transaction: PaymentTransactionModel = {
+  const transaction: RecipientTransaction = {
     dialCode: transfer.prefix,
     recipient_number: transfer.phoneNumber,
     amount: withinCi ? amountText : decimalText(parseAmount(amountText) ?? 0),

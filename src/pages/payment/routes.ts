@@ -3,8 +3,8 @@
 import type {
   ChosenBill,
   CommissionMove,
-  CountryTransfertModel,
-  CreatePaymentModel,
+  NumberedTransfer,
+  RecipientPayment,
   PricedBill,
   ReferencedBill,
   TransferCountryArgs,
@@ -23,8 +23,8 @@ export type PaymentRoutes = {
   // Airtime: the countries (the user's own first), the number, the amount, the confirmation.
   AirtimeCountries: { userCountry?: string } | undefined;
   AirtimeRecipientStep: TransferCountryArgs;
-  AirtimeAmountStep: { countryTransfert: CountryTransfertModel; userCountry?: string };
-  AirtimeConfirmation: { order: CreatePaymentModel; userCountry?: string };
+  AirtimeAmountStep: { countryTransfert: NumberedTransfer; userCountry?: string };
+  AirtimeConfirmation: { order: RecipientPayment; userCountry?: string };
   CommissionRecoveryConfirmation: { order: CommissionMove };
   TopUpMobileMoney: undefined;
   TopUpBankDeposit: undefined;

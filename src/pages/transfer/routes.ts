@@ -2,9 +2,10 @@
 // other wallets, and the agent's float.
 import type {
   AccountTransferOrder,
-  CountryTransfertModel,
-  CreatePaymentModel,
-  PaymentTransactionModel,
+  GuineaAmounts,
+  GuineaPayment,
+  NumberedTransfer,
+  RecipientPayment,
   TransferCountryArgs,
   TransferParties,
   UbaTopUpOrder,
@@ -23,8 +24,8 @@ export type TransferRoutes = {
   GuineaAmountStep: TransferCountryArgs;
   // From the Benin form, also the beneficiary's name and the reason.
   MobileMoneyRecipientStep: TransferCountryArgs & { fullname?: string; transactionMotif?: string };
-  MobileMoneyAmountStep: { countryTransfert: CountryTransfertModel; userCountry?: string };
-  MobileMoneyConfirmation: { order: CreatePaymentModel; userCountry?: string };
+  MobileMoneyAmountStep: { countryTransfert: NumberedTransfer; userCountry?: string };
+  MobileMoneyConfirmation: { order: RecipientPayment; userCountry?: string };
   // To another account of the service: the recipient, then the amount once the backend knows
   // the number; the check's reply names both parties on the recap.
   BetweenAccountsRecipientStep: { label: string; code: string; prefix: string; userCountry?: string };
@@ -40,6 +41,6 @@ export type TransferRoutes = {
   FloatReturn: undefined;
   FloatReturnConfirmation: { order: AccountTransferOrder; parties: TransferParties };
   // Guinea: the amount form hands on the transaction it began; the recipient step the order.
-  GuineaRecipientStep: TransferCountryArgs & { transaction: PaymentTransactionModel };
-  GuineaConfirmation: { order: CreatePaymentModel; userCountry?: string };
+  GuineaRecipientStep: TransferCountryArgs & { transaction: GuineaAmounts };
+  GuineaConfirmation: { order: GuineaPayment; userCountry?: string };
 };

@@ -1,6 +1,6 @@
 // The withdrawal feature's routes on a shell's stack: the cash-out, the claims and payouts, and
 // the document camera.
-import type { CountryTransfertModel, CreatePaymentModel, ClaimRecord } from '#/models';
+import type { ClaimRecord, NumberedTransfer, RecipientPayment } from '#/models';
 import type { ClaimKind, ClaimRole, PieceOnFile } from '#/rules/claim';
 
 /**
@@ -13,8 +13,8 @@ export type WithdrawalRoutes = {
   CustomerWithdrawalMenu: undefined;
   // The cash-out: the wallet's number, then the amount, then the recap that places the order.
   CashOutNumberStep: undefined;
-  CashOutAmountStep: { countryTransfert: CountryTransfertModel };
-  CashOutConfirmation: { order: CreatePaymentModel };
+  CashOutAmountStep: { countryTransfert: NumberedTransfer };
+  CashOutConfirmation: { order: RecipientPayment };
   // A claim (customer) or payout (agent) starts with its kind and the identity document the
   // backend holds for the user, when it holds one.
   ClaimCodeStep: { typeTransfert: ClaimKind; piece?: PieceOnFile };

@@ -18,7 +18,7 @@ export function useAirtimeAmountStep(args: ShellStackParamList['AirtimeAmountSte
   const [comment, setComment] = useState('');
 
   const transfer = args.countryTransfert;
-  const country = transfer.country ?? '';
+  const { country } = transfer;
   const account = stored.account;
   const wallet = account?.wallet;
   const priced = (paying: WalletModel | undefined) =>

@@ -2,17 +2,17 @@
 // it, the withdrawal fee in both.
 import type { RecapRow } from '#/flows/confirmation';
 import { orderTotal } from '#/rules/draft-order';
-import type { CreatePaymentModel } from '#/models';
+import type { GuineaPayment } from '#/models';
 import { decimalText } from '#/rules/money';
 import { operatorName } from '#/rules/operators';
 
-export function guineaRecapRows(order: CreatePaymentModel): RecapRow[] {
+export function guineaRecapRows(order: GuineaPayment): RecapRow[] {
   const tx = order.transactions[0];
   const rows: RecapRow[] = [
-    { label: 'Numéro du bénéficiaire', value: `${tx.dialCode ?? ''} ${tx.recipient_number ?? ''} ` },
+    { label: 'Numéro du bénéficiaire', value: `${tx.dialCode} ${tx.recipient_number} ` },
     { label: 'Opérateur', value: operatorName(tx.payment_method) },
-    { label: 'Montant net à envoyer', value: `${tx.amountFcfaEntered ?? ''} FCFA ` },
-    { label: 'Montant net à envoyer', value: `${tx.amountEntered ?? ''} GNF` },
+    { label: 'Montant net à envoyer', value: `${tx.amountFcfaEntered} FCFA ` },
+    { label: 'Montant net à envoyer', value: `${tx.amountEntered} GNF` },
   ];
   if (tx.feePaid) {
     rows.push(

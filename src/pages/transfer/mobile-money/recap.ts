@@ -1,22 +1,22 @@
 // The recap of a mobile-money order, row by row, as the confirmation shows it.
 import { orderTotal } from '#/rules/draft-order';
 import type { RecapRow } from '#/flows/confirmation';
-import type { CreatePaymentModel } from '#/models';
+import type { RecipientPayment } from '#/models';
 import { decimalText } from '#/rules/money';
 import { operatorName } from '#/rules/operators';
 
-export function recapRows(order: CreatePaymentModel): RecapRow[] {
+export function recapRows(order: RecipientPayment): RecapRow[] {
   const tx = order.transactions[0];
   const inCi = tx.pays === 'ci';
   const rows: RecapRow[] = [
     {
       label: 'Numéro du bénéficiaire',
-      value: `${tx.dialCode ?? ''} ${tx.recipient_number ?? ''} `,
+      value: `${tx.dialCode} ${tx.recipient_number} `,
     },
     { label: 'Opérateur', value: operatorName(tx.payment_method) },
     {
       label: 'Montant net à envoyer',
-      value: `${(!tx.feePaid && inCi ? tx.amount : tx.amountEntered) ?? ''} FCFA `,
+      value: `${!tx.feePaid && inCi ? tx.amount : tx.amountEntered} FCFA `,
     },
   ];
   if (tx.feePaid) {

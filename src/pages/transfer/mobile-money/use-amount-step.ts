@@ -22,14 +22,14 @@ export function useMobileMoneyAmountStep(args: ShellStackParamList['MobileMoneyA
   const [comment, setComment] = useState('');
 
   const transfer = args.countryTransfert;
-  const country = transfer.country ?? '';
+  const { country } = transfer;
   const account = stored.account;
   const config = roleConfig(account?.accountType ?? 'particulier');
   const wallet = account?.wallet;
   const priced = (from: WalletModel | undefined) =>
     quoteMobileMoney({
       country,
-      operatorCode: transfer.operatorCode ?? '',
+      operatorCode: transfer.operatorCode,
       amount: parseAmount(amount),
       feePaid: payFees,
       rates: from ? mobileMoneyRates(config, from, country) : NO_RATES,

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { CreatePaymentModel } from '#/models';
+import type { RecipientPayment } from '#/models';
 import { session } from '#/session/session';
 import { openShellPage, rootRoutes, shellTop } from '#/testing/app';
 import { withBackend } from '#/testing/backend';
@@ -12,7 +12,7 @@ const backend = withBackend();
 const recorded = withRecorders();
 showTabsAsNames();
 
-function order(pays: 'ci' | 'bf', walletId: string, commissionAbroad?: number): CreatePaymentModel {
+function order(pays: 'ci' | 'bf', walletId: string, commissionAbroad?: number): RecipientPayment {
   const abroad = pays !== 'ci';
   return {
     name: 'Airtime n°2026-12-31 10:00:00.000-MA',

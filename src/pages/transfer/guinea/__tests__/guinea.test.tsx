@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { CreatePaymentModel, PaymentTransactionModel } from '#/models';
+import type { GuineaPayment, GuineaAmounts } from '#/models';
 import { installFakeContacts } from '#/platform/contacts.fake';
 import { rootRoutes, shellTop, untilSlidIn } from '#/testing/app';
 import { withBackend } from '#/testing/backend';
@@ -75,7 +75,7 @@ describe('Guinea amount form', () => {
     await fireEvent.changeText(gnfField(), '15500');
     await pressNext();
     await waitFor(() => expect(shellTop()).toBe('GuineaRecipientStep'));
-    const params = topPage()?.params as { transaction: PaymentTransactionModel };
+    const params = topPage()?.params as { transaction: GuineaAmounts };
     expect(params).toMatchObject({ ...GUINEA });
     expect(params.transaction).toEqual({
       internationalCommission: 80,
@@ -130,7 +130,7 @@ describe('Guinea amount form', () => {
 });
 
 // 5000 FCFA is 100000 GNF at 20 GNF per FCFA.
-const AMOUNTS: PaymentTransactionModel = {
+const AMOUNTS: GuineaAmounts = {
   frais_envoi: 800,
   fraisEnvoiDevise: 16005,
   dialCode: '+224',
@@ -144,7 +144,7 @@ const AMOUNTS: PaymentTransactionModel = {
   pays: 'guinee',
 };
 
-async function openRecipientStep(transaction: PaymentTransactionModel = AMOUNTS) {
+async function openRecipientStep(transaction: GuineaAmounts = AMOUNTS) {
   await signIn(backend, 101);
   await openShellPage('GuineaRecipientStep', { ...GUINEA, transaction });
   await screen.findByText('Saisissez le numéro du destinataire.');
@@ -154,10 +154,10 @@ const typeNumber = (number: string) => fireEvent.changeText(screen.getByLabelTex
 const payFees = () =>
   fireEvent(screen.getByLabelText('Voulez-vous payer les frais de retrait ?'), 'valueChange', true);
 
-async function handedOrder(): Promise<CreatePaymentModel> {
+async function handedOrder(): Promise<GuineaPayment> {
   await waitFor(() => expect(shellTop()).toBe('GuineaConfirmation'));
   await untilSlidIn();
-  return (topPage()?.params as { order: CreatePaymentModel }).order;
+  return (topPage()?.params as { order: GuineaPayment }).order;
 }
 
 describe('Guinea recipient step', () => {
@@ -240,7 +240,7 @@ describe('Guinea recipient step', () => {
   });
 });
 
-function guineaOrder(feePaid: boolean, walletId = 'w-101'): CreatePaymentModel {
+function guineaOrder(feePaid: boolean, walletId = 'w-101'): GuineaPayment {
   return {
     name: 'Cashin n°2026-12-31 10:00:00.000-mm',
     wallet_id: walletId,

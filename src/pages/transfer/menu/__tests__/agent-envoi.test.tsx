@@ -2,7 +2,7 @@
 // agent's role changes (cards, Benin prefixes, commission bounds and rates, events, shell).
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { CountryTransfertModel, CreatePaymentModel } from '#/models';
+import type { NumberedTransfer, RecipientPayment } from '#/models';
 import { openApp, openShellPage, rootRoutes, shellTop, shellTopParams, untilSlidIn } from '#/testing/app';
 import { withBackend } from '#/testing/backend';
 import { withRecorders } from '#/testing/recorders';
@@ -88,7 +88,7 @@ describe('agent recipient step', () => {
     await fireEvent.changeText(await screen.findByLabelText('Numéro'), '22123456');
     await fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
     await waitFor(() => expect(shellTop()).toBe('MobileMoneyAmountStep'));
-    expect(topParams<{ countryTransfert: CountryTransfertModel }>().countryTransfert).toMatchObject({
+    expect(topParams<{ countryTransfert: NumberedTransfer }>().countryTransfert).toMatchObject({
       country: 'benin',
       operatorCode: 'CASHINMTNBENIN',
     });
@@ -107,7 +107,7 @@ describe('agent amount step', () => {
     transactionMotif: 'Loyer',
   };
 
-  async function orderFor(transfer: CountryTransfertModel, amount: string, wallet: object) {
+  async function orderFor(transfer: NumberedTransfer, amount: string, wallet: object) {
     Object.assign(backend.state.wallets.get('w-103')!, wallet);
     await signIn(backend, 'pdv');
     await openShellPage('AgentShell', 'MobileMoneyAmountStep', {
@@ -119,7 +119,7 @@ describe('agent amount step', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
     await waitFor(() => expect(shellTop()).toBe('MobileMoneyConfirmation'));
     await untilSlidIn();
-    return topParams<{ order: CreatePaymentModel }>().order.transactions![0];
+    return topParams<{ order: RecipientPayment }>().order.transactions![0];
   }
 
   it("Côte d'Ivoire, Orange 5003: the agent's grid has no gap after 5000", async () => {
@@ -146,7 +146,7 @@ describe('agent amount step', () => {
 });
 
 describe('agent mobile-money confirmation', () => {
-  const order = (pays: 'ci' | 'benin'): CreatePaymentModel => ({
+  const order = (pays: 'ci' | 'benin'): RecipientPayment => ({
     name: 'Cashin n°2026-12-31 10:00:00.000-mm',
     wallet_id: 'w-103',
     user_id: AGENT,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { CreatePaymentModel } from '#/models';
+import type { RecipientPayment } from '#/models';
 import { rootRoutes, shellTop } from '#/testing/app';
 import { BASE, withBackend } from '#/testing/backend';
 import { withRecorders } from '#/testing/recorders';
@@ -15,7 +15,7 @@ const recorded = withRecorders();
 // The shell's home tab loads on its own; these tests follow the pages pushed over it.
 showTabsAsNames();
 
-function order(pays: 'ci' | 'bf', walletId: string): CreatePaymentModel {
+function order(pays: 'ci' | 'bf', walletId: string): RecipientPayment {
   const abroad = pays !== 'ci';
   return {
     name: 'Cashin n°2026-12-31 10:00:00.000-mm',

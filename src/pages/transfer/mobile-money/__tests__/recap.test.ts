@@ -1,8 +1,8 @@
-import type { PaymentTransactionModel } from '#/models';
+import type { RecipientTransaction } from '#/models';
 
 import { recapRows } from '../recap';
 
-const rows = (tx: PaymentTransactionModel) =>
+const rows = (tx: RecipientTransaction) =>
   recapRows({ name: 'Cashin', type: 'bulk', pays: tx.pays, transactions: [tx] }).map((row) => [
     row.label,
     row.value,
@@ -58,7 +58,15 @@ describe('mobile-money recap', () => {
   });
 
   it('an operator the table does not know, and no commission abroad, show empty and 0', () => {
-    const shown = rows({ pays: 'bf', payment_method: 'BF_CASHIN_YUP', amount: '1000.0', frais_envoi: 800 });
+    const shown = rows({
+      pays: 'bf',
+      dialCode: '+226',
+      recipient_number: '70123456',
+      payment_method: 'BF_CASHIN_YUP',
+      amount: '1000.0',
+      amountEntered: '1000',
+      frais_envoi: 800,
+    });
     expect(shown).toContainEqual(['Opérateur', '']);
     expect(shown).toContainEqual(['Commission', '0.0 FCFA']);
   });

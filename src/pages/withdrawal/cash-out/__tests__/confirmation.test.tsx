@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { CreatePaymentModel } from '#/models';
+import type { RecipientPayment } from '#/models';
 import { rootRoutes, openShellPage, shellTop } from '#/testing/app';
 import { BASE, withBackend } from '#/testing/backend';
 import { withRecorders } from '#/testing/recorders';
@@ -18,7 +18,7 @@ showTabsAsNames();
 const UNKNOWN =
   "Le résultat de la transaction n'est pas encore connu. Consultez votre historique avant de réessayer.";
 
-function cashOut(walletId: string, userId: number, payment_method = 'CASHOUTOMCI'): CreatePaymentModel {
+function cashOut(walletId: string, userId: number, payment_method = 'CASHOUTOMCI'): RecipientPayment {
   return {
     name: 'Cashout n°2024-05-17 14:03:27.123-mm',
     wallet_id: walletId,
