@@ -1,4 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
+import { StatusBar } from '#/platform/status-bar';
 import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { RootNavigator } from '#/app/root-navigator';

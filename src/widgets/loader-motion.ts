@@ -64,3 +64,19 @@ export function fadeFrame(u: number): { opacity: number; translateY: number } {
     translateY: -FADE_RISE_PX * (1 - fadeEaseOut(time / FADE_RUN_MS)),
   };
 }
+
+/**
+ * The run as keyframes, one every 50 ms: a linear animation through them draws what fadeFrame
+ * gives at each step (the browsers' fade).
+ */
+export function fadeKeyframes(steps = 30): Record<string, { opacity: number; transform: string }> {
+  const frames: Record<string, { opacity: number; transform: string }> = {};
+  for (let i = 0; i <= steps; i++) {
+    const { opacity, translateY } = fadeFrame((i / steps) * FADE_RUN_MS);
+    frames[`${+((i / steps) * 100).toFixed(3)}%`] = {
+      opacity,
+      transform: `translateY(${+translateY.toFixed(3)}px)`,
+    };
+  }
+  return frames;
+}

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { ColorLoader3 } from '../color-loader-3';
 import { FadeAnimation } from '../fade-animation';
-import { elasticIn, elasticOut, fadeDelayMs, fadeFrame, loaderRadius } from '../loader-motion';
+import { elasticIn, elasticOut, fadeDelayMs, fadeFrame, fadeKeyframes, loaderRadius } from '../loader-motion';
 
 const advance = (ms: number) =>
   act(async () => {
@@ -89,6 +89,19 @@ describe('FadeAnimation', () => {
     expect(fadeFrame(700).opacity).toBe(1);
     expect(fadeFrame(700).translateY).toBeLessThan(0);
     expect(fadeFrame(1500)).toEqual({ opacity: 1, translateY: -0 });
+  });
+
+  it("the browsers' keyframes pass through the same frames, from hidden above to in place", () => {
+    const frames = fadeKeyframes();
+    const at = Object.keys(frames).map((key) => parseFloat(key));
+    expect(at[0]).toBe(0);
+    expect(at[at.length - 1]).toBe(100);
+    expect(at).toEqual([...at].sort((a, b) => a - b));
+    expect(frames['0%']).toEqual({ opacity: 0, transform: 'translateY(-30px)' });
+    expect(frames['100%']).toEqual({ opacity: 1, transform: 'translateY(0px)' });
+    const middle = fadeFrame(750);
+    expect(frames['50%'].opacity).toBeCloseTo(middle.opacity);
+    expect(parseFloat(frames['50%'].transform.slice('translateY('.length))).toBeCloseTo(middle.translateY, 2);
   });
 
   it('with a delay factor of 7, stays invisible for 2.1 s, then appears and settles', async () => {

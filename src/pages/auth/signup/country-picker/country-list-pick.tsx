@@ -1,5 +1,5 @@
 // The country button of the sign-up and its full-page list with search and A–Z index.
-import { StatusBar } from 'expo-status-bar';
+import { StatusBar } from '#/platform/status-bar';
 import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
