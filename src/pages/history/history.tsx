@@ -8,6 +8,7 @@ import { settings } from '#/config/environment';
 import { useStoredAccount } from '#/hooks/use-stored-account';
 import type { ShellRoute } from '#/navigation/types';
 import { updatesPort, type UpdateFeedConfig } from '#/platform/updates.port';
+import { failedReadMessage } from '#/services/read-message';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -21,6 +22,9 @@ import { useHistoryPages } from './use-history-pages';
 /** Pause before a pull-to-refresh reloads. */
 export const REFRESH_PAUSE_MS = 3000;
 
+/** The balance and commission areas without a wallet, whatever kept it. */
+const WALLET_FAILED = { balance: 'Erreur de connexion', commission: 'Has error' } as const;
+
 const UPGRADER: UpdateFeedConfig = { appcastUrl: settings.appcastUrl, supportedOs: ['android'] };
 
 const recoveringCommission = (): ShellRoute => ({ name: 'CommissionRecovery' });
@@ -30,6 +34,8 @@ export function History() {
   const pages = useHistoryPages();
   const { loading, account, reload } = useStoredAccount({ wallet: true });
   const wallet = account?.wallet;
+  // A session that could not be read asked for nothing.
+  const walletFailed = failedReadMessage(account?.walletFailure ?? 'refused', WALLET_FAILED);
   const [showCommission, setCommission] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const pause = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -70,14 +76,14 @@ export function History() {
             toggle={wallet.commission_exi === 1 ? () => setCommission((shown) => !shown) : undefined}
           />
         ) : (
-          <Text style={styles.error}>Erreur de connexion</Text>
+          <Text style={styles.error}>{walletFailed.balance}</Text>
         )}
         {loading ? (
           <Text />
         ) : wallet ? (
           <CommissionCardBtn wallet={wallet} commissionShown={showCommission} route={recoveringCommission} />
         ) : (
-          <Text style={styles.error}>Has error</Text>
+          <Text style={styles.error}>{walletFailed.commission}</Text>
         )}
       </View>
       <View style={styles.bar}>
@@ -90,7 +96,7 @@ export function History() {
           </View>
         ) : first === 'failed' ? (
           <ScrollView contentContainerStyle={styles.centre} refreshControl={pullToRefresh}>
-            <Text style={styles.error}>Erreur de connexion</Text>
+            <Text style={styles.error}>{pages.failedMessage}</Text>
           </ScrollView>
         ) : (
           <HistoryList

@@ -92,6 +92,28 @@ describe('history home tab', () => {
     expect(await pagesAsked()).toEqual([1]);
   });
 
+  it.each(['422', '500', 'offline', 'malformed'] as const)(
+    'says the same when the wallet and the first page meet a %s reply',
+    async (mode) => {
+      backend.state.faults.arm({ route: 'wallets/lite/:walletId', mode, times: 1 });
+      backend.state.faults.arm({ route: 'history/check-paginate/:walletId', mode, times: 1 });
+      await signIn(backend, 'particulier');
+      await openApp('CustomerShell');
+      expect(await screen.findAllByText('Erreur de connexion')).toHaveLength(2);
+      expect(screen.getByText('Has error')).toBeTruthy();
+    },
+  );
+
+  it('says so for a first page that holds no list', async () => {
+    backend.server.use(
+      http.get(`${BASE}history/check-paginate/:id`, () => HttpResponse.json({ result: { data: 'none' } })),
+    );
+    await signIn(backend, 'particulier');
+    await openApp('CustomerShell');
+    expect(await screen.findByText('Erreur de connexion')).toBeTruthy();
+    expect(screen.queryByText('Has error')).toBeNull();
+  });
+
   it('opens the detail of a tapped operation', async () => {
     await signIn(backend, 'particulier');
     await openApp('CustomerShell');

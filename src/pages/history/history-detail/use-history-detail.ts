@@ -4,7 +4,7 @@ import { useBackend } from '#/hooks/use-backend';
 import { useLatest } from '#/hooks/use-latest';
 import { asRecord } from '#/rules/history-detail';
 import type { HistoryRecord } from '#/rules/history-row';
-import { valueOf } from '#/services/read-result';
+import { awaitValueOrMessage, SAYS_NOTHING } from '#/services/read-message';
 import { session } from '#/session/session';
 
 /** Pause before every load, the first one included. */
@@ -32,10 +32,15 @@ export function useHistoryDetail(historyId: string): DetailState & { refresh(): 
           const ticket = latest.next();
           setState((previous) => ({ ...previous, loading: true }));
           done();
-          Promise.all([session.accountType(), service.getHistoryDetail(historyId).then(valueOf)])
+          Promise.all([
+            session.accountType(),
+            awaitValueOrMessage(service.getHistoryDetail(historyId), SAYS_NOTHING),
+          ])
             .catch(() => [undefined, undefined] as const)
-            .then(([accountType, reply]) => {
-              if (latest.isLatest(ticket)) setState({ loading: false, record: asRecord(reply), accountType });
+            .then(([accountType, detail]) => {
+              // An operation that could not be read says nothing: its texts are empty, as for an empty record.
+              const record = asRecord(detail?.ok ? detail.value : undefined);
+              if (latest.isLatest(ticket)) setState({ loading: false, record, accountType });
             });
         }, DETAIL_PAUSE_MS);
       }),

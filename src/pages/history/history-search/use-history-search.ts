@@ -14,8 +14,17 @@ import {
   type Filters,
   type SearchState,
 } from '#/rules/history-search';
-import { valueOf } from '#/services/read-result';
+import type { Json } from '#/models';
+import { SAYS_NOTHING, valueOrMessage } from '#/services/read-message';
+import { type Read, readFailure, readValue } from '#/services/read-result';
 import { session } from '#/session/session';
+
+/** A search reply's rows; a reply that is no list does not read. */
+function searchRead(read: Read<Json>): Read<HistoryRecord[]> {
+  if (!read.ok) return read;
+  const records = searchRecords(read.value);
+  return records ? readValue(records) : readFailure('unreadable');
+}
 
 /** Pause before a pull-to-refresh searches again. */
 export const SEARCH_REFRESH_PAUSE_MS = 2000;
@@ -58,15 +67,21 @@ export function useHistorySearch(): HistorySearchState {
         setLoading(true);
         void session
           .walletId()
-          .then((walletId) => service.searchFilterHistory(walletId, filterText(sent)).then(valueOf))
-          .catch(() => undefined)
-          .then((reply) => {
+          // No stored wallet: nothing is asked.
+          .then(
+            (walletId) => service.searchFilterHistory(walletId, filterText(sent)),
+            (): Read<Json> => readFailure('refused'),
+          )
+          .catch((): Read<Json> => readFailure('lost'))
+          .then((read) => {
             if (!live.current) return;
             const answered = searchAnswered(search.current);
             search.current = answered.state;
             // A change came while this search ran: its reply is stale, the latest filters go now.
             if (answered.send) return go(answered.send);
-            setResults(searchRecords(reply) ?? []);
+            // A search that fails says nothing: the list is empty.
+            const found = valueOrMessage(searchRead(read), SAYS_NOTHING);
+            setResults(found.ok ? found.value : []);
             setLoading(false);
           });
       };
