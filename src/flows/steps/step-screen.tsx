@@ -13,7 +13,7 @@ import {
 import { colors } from '#/theme/colors';
 import { spacing } from '#/theme/sizes';
 import { FadeAnimation } from '#/widgets/fade-animation';
-import { RoundedButton } from '#/widgets/rounded-button';
+import { RoundedFootButton } from '#/widgets/rounded-foot-button';
 import { StepButton } from '#/widgets/step-button';
 
 import { stepCard } from './amount-card';
@@ -84,15 +84,7 @@ export function StepScreen({
 }: StepScreenProps) {
   const mainButton =
     button === 'rounded' ? (
-      <View style={styles.roundedFoot}>
-        <RoundedButton
-          text={label}
-          press={onNext}
-          color={colors.mainBlue}
-          textColor={colors.white}
-          busy={busy}
-        />
-      </View>
+      <RoundedFootButton label={label} busy={busy} press={onNext} />
     ) : (
       <StepButton label={label} busy={busy} disabled={disabled} onPress={onNext} />
     );
@@ -130,7 +122,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   card: { ...stepCard, flexGrow: 0, flexShrink: 1, marginBottom: spacing.l },
   fill: { flex: 1 },
-  roundedFoot: { alignItems: 'center', paddingBottom: spacing.xxl },
 });
 
 const bodyStyles = StyleSheet.create({

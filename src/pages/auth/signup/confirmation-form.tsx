@@ -2,8 +2,7 @@
 // and company page and the point-of-sale page differ only by the settings below.
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { Controller, FormProvider, useForm, useFormContext } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Controller, useForm, useFormContext } from 'react-hook-form';
 
 import { useBackend } from '#/hooks/use-backend';
 import { untilLeft, useBusyAction } from '#/hooks/use-busy-action';
@@ -12,17 +11,10 @@ import type { RootNavigation } from '#/navigation/types';
 import { analyticsPort, logEventLater } from '#/platform/analytics';
 import { showToast } from '#/platform/toast';
 import { confirmationError, passwordTooShort } from '#/rules/signup';
-import { colors } from '#/theme/colors';
-import { typeface } from '#/theme/fonts';
-import { useSizeConfig } from '#/theme/size-config';
-import { spacing, textSizes } from '#/theme/sizes';
-import { FadeAnimation } from '#/widgets/fade-animation';
 import { RoundedInputTextFormBuilderField } from '#/widgets/form-fields';
-import { RoundedButton } from '#/widgets/rounded-button';
-import { PageAppBar } from '#/widgets/page-app-bar';
 import { PasswordField } from '#/widgets/password-field';
 
-import { Background } from './background';
+import { SignupFormFrame } from './signup-form-frame';
 
 export interface ConfirmationRole {
   /** The page is alone on the stack after the PIN check: no back arrow. */
@@ -41,7 +33,6 @@ interface ConfirmationValues {
 }
 
 export function ConfirmationForm({ user, role }: { user: SignupUser; role: ConfirmationRole }) {
-  const { defaultSize, screenHeight } = useSizeConfig();
   const navigation = useNavigation<RootNavigation>();
   const service = useBackend();
   const [analytics] = useState(analyticsPort.get);
@@ -75,15 +66,16 @@ export function ConfirmationForm({ user, role }: { user: SignupUser; role: Confi
       await untilLeft();
     });
 
-  const fields = (
-    <>
-      <View style={{ height: screenHeight * 0.02 }} />
-      <FadeAnimation delay={2}>
-        <Text style={[styles.text, { fontSize: defaultSize * textSizes.title }]}>
-          Veuillez ajouter vos informations personnelles.
-        </Text>
-      </FadeAnimation>
-      <View style={{ height: screenHeight * 0.01 }} />
+  return (
+    <SignupFormFrame
+      form={form}
+      back={role.back}
+      backdrop={role.backdrop}
+      introInset
+      label="Envoyer"
+      busy={busy}
+      press={() => void form.handleSubmit(openEnterpriseForm)()}
+    >
       <RoundedInputTextFormBuilderField
         hintText="Code parrain"
         name="parrainCode"
@@ -95,48 +87,7 @@ export function ConfirmationForm({ user, role }: { user: SignupUser; role: Confi
         hint="Confirmation du passe"
         validate={(value, all) => confirmationError(all.password, value) ?? true}
       />
-      <View style={{ height: screenHeight * 0.04 }} />
-    </>
-  );
-
-  const button = (
-    <View style={role.backdrop ? styles.footStart : styles.footCentre}>
-      <FadeAnimation delay={3}>
-        <RoundedButton
-          text="Envoyer"
-          press={() => void form.handleSubmit(openEnterpriseForm)()}
-          color={colors.mainBlue}
-          textColor={colors.white}
-          busy={busy}
-        />
-      </FadeAnimation>
-    </View>
-  );
-
-  return (
-    <View style={styles.page}>
-      <PageAppBar
-        title="Inscription Velmomoney"
-        back={role.back}
-        fontSize={defaultSize * textSizes.heading}
-        weight="regular"
-      />
-      <FormProvider {...form}>
-        {role.backdrop ? (
-          <ScrollView contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
-            <Background>
-              <View style={styles.fields}>{fields}</View>
-              {button}
-            </Background>
-          </ScrollView>
-        ) : (
-          <ScrollView contentContainerStyle={styles.margin} keyboardShouldPersistTaps="handled">
-            <View style={styles.fields}>{fields}</View>
-            {button}
-          </ScrollView>
-        )}
-      </FormProvider>
-    </View>
+    </SignupFormFrame>
   );
 }
 
@@ -166,13 +117,3 @@ function PasswordBox({ name, hint, validate }: PasswordBoxProps): ReactNode {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  grow: { flexGrow: 1 },
-  margin: { flexGrow: 1, margin: spacing.l },
-  fields: { alignItems: 'center', flexGrow: 1 },
-  text: { ...typeface(), color: colors.mainBlue, textAlign: 'center', paddingHorizontal: spacing.l },
-  footStart: { alignItems: 'flex-start', paddingBottom: spacing.xxl, paddingHorizontal: spacing.l },
-  footCentre: { alignItems: 'center', paddingBottom: spacing.xxl },
-});

@@ -13,7 +13,6 @@ import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { spacing, textSizes } from '#/theme/sizes';
-import { FadeAnimation } from '#/widgets/fade-animation';
 import {
   RoundedInputDropdownFormBuilderField,
   RoundedInputPhoneFormBuilderField,
@@ -22,6 +21,7 @@ import {
 import { PageAppBar } from '#/widgets/page-app-bar';
 
 import { NO_REPLY, submitNumberStep, type NumberStepOutcome } from './number-step-checks';
+import { SignupIntro } from './signup-form-frame';
 
 export function SignupNumberStep({ route }: RootScreenProps<'SignupNumberStep'>) {
   const { kind, dialCode } = route.params;
@@ -63,13 +63,7 @@ export function SignupNumberStep({ route }: RootScreenProps<'SignupNumberStep'>)
         body="flush"
         bodyStyle={styles.content}
       >
-        <View style={{ height: screenHeight * 0.02 }} />
-        <FadeAnimation delay={1}>
-          <Text style={[styles.text, { fontSize: defaultSize * textSizes.title }]}>
-            Veuillez ajouter vos informations personnelles.
-          </Text>
-        </FadeAnimation>
-        <View style={{ height: screenHeight * 0.01 }} />
+        <SignupIntro delay={1} />
         <View style={styles.phoneRow}>
           <View style={styles.dialCode}>
             <Text style={[styles.dialCodeText, { fontSize: defaultSize * textSizes.field }]}>{dialCode}</Text>
@@ -86,7 +80,6 @@ export function SignupNumberStep({ route }: RootScreenProps<'SignupNumberStep'>)
 
 const styles = StyleSheet.create({
   content: { margin: spacing.l, alignItems: 'center' },
-  text: { ...typeface(), color: colors.mainBlue, textAlign: 'center' },
   phoneRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dialCode: {
     width: 60,

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '#/theme/colors';
+import { spacing } from '#/theme/sizes';
+
+import { RoundedButton } from './rounded-button';
+
+export interface RoundedFootButtonProps {
+  label: string;
+  busy: boolean;
+  press: () => void;
+  /** At the left, inset from the edge, in place of centred. */
+  start?: boolean;
+}
+
+/** A page's main button in blue, over the room kept at the foot of the page. */
+export function RoundedFootButton({ label, busy, press, start = false }: RoundedFootButtonProps) {
+  return (
+    <View style={start ? styles.start : styles.centre}>
+      <RoundedButton
+        text={label}
+        press={press}
+        color={colors.mainBlue}
+        textColor={colors.white}
+        busy={busy}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', paddingBottom: spacing.xxl },
+  start: { alignItems: 'flex-start', paddingBottom: spacing.xxl, paddingHorizontal: spacing.l },
+});
