@@ -11,8 +11,16 @@ import {
   type TotalTexts,
 } from '#/rules/statistics';
 import { useLatest, type Latest } from '#/hooks/use-latest';
-import { valueOf } from '#/services/read-result';
+import type { Json } from '#/models';
+import { SAYS_NOTHING, valueOrMessage } from '#/services/read-message';
+import { type Read, readFailure } from '#/services/read-result';
 import { session } from '#/session/session';
+
+/** A read of the stored wallet's figures; one that throws is taken as a lost connection. */
+const readFor = (
+  walletId: Promise<string | undefined>,
+  read: (id: string | undefined) => Promise<Read<Json>>,
+) => walletId.then(read).catch((): Read<Json> => readFailure('lost'));
 
 export type TotalsLoad = { done: false } | { done: true; totals: TotalTexts | undefined };
 
@@ -64,26 +72,25 @@ export function useStatistics(): Statistics {
 
   useEffect(() => {
     const ticket = totalsLatest.next();
-    void walletId
-      .then((id) => service.getActivityUser(id).then(valueOf))
-      .catch(() => undefined)
-      .then((reply) => {
-        if (totalsLatest.isLatest(ticket))
-          setTotals({ done: true, totals: reply === undefined ? undefined : readTotals(reply) });
-      });
+    void readFor(walletId, (id) => service.getActivityUser(id)).then((read) => {
+      // Totals that could not be read say nothing: their cards are left out.
+      const reply = valueOrMessage(read, SAYS_NOTHING);
+      if (totalsLatest.isLatest(ticket))
+        setTotals({ done: true, totals: reply.ok ? readTotals(reply.value) : undefined });
+    });
   }, [service, totalsLatest, walletId]);
 
   const loadPie = (type: SectionType, p: Period, c: Country) => {
     const ticket = latest[type].next();
-    void walletId
-      .then((id) => service.getHistorytransfertUser(id, p.value, c.value, type).then(valueOf))
-      .catch(() => undefined)
-      .then((reply) => {
+    void readFor(walletId, (id) => service.getHistorytransfertUser(id, p.value, c.value, type)).then(
+      (read) => {
         if (!latest[type].isLatest(ticket)) return;
-        const next = reply === undefined ? undefined : readPieItems(reply);
-        // A failed load keeps what the pie showed.
+        // A failed load says nothing: the pie keeps what it showed.
+        const reply = valueOrMessage(read, SAYS_NOTHING);
+        const next = reply.ok ? readPieItems(reply.value) : undefined;
         if (next) setItems((all) => ({ ...all, [type]: next }));
-      });
+      },
+    );
   };
 
   const pickPeriod = (type: SectionType, p: Period) => {
