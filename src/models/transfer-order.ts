@@ -5,6 +5,9 @@ import type { CheckModel, CheckUbaModel } from './order';
 /** A transfer between two accounts as its pages hand it on (no flow sets `amount_devise`). */
 export type AccountTransferOrder = Omit<CheckModel, 'amount_devise'>;
 
+/** The same once its amount is typed: what its confirmation shows and places. */
+export type PricedAccountTransfer = With<AccountTransferOrder, 'amount' | 'frais_envoi' | 'walletSender'>;
+
 /** The names the check gave for the sender and the recipient. */
 export interface TransferParties {
   sender: string;

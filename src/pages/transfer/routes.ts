@@ -5,6 +5,7 @@ import type {
   GuineaAmounts,
   GuineaPayment,
   NumberedTransfer,
+  PricedAccountTransfer,
   RecipientPayment,
   TransferCountryArgs,
   TransferParties,
@@ -30,7 +31,7 @@ export type TransferRoutes = {
   // the number; the check's reply names both parties on the recap.
   BetweenAccountsRecipientStep: { label: string; code: string; prefix: string; userCountry?: string };
   BetweenAccountsAmountStep: { order: AccountTransferOrder; parties: TransferParties };
-  BetweenAccountsConfirmation: { order: AccountTransferOrder; parties: TransferParties };
+  BetweenAccountsConfirmation: { order: PricedAccountTransfer; parties: TransferParties };
   UbaCardConfirmation: { order: UbaTopUpOrder };
   // YUP and Wizall wallets: `walletName` is the service's label ("YUP", "Wizall").
   OtherWalletsCountries: { walletName: string };
@@ -39,7 +40,7 @@ export type TransferRoutes = {
   // between accounts, its countries led by `country`), and the return to the float account.
   AgentDepositCountries: { country: string };
   FloatReturn: undefined;
-  FloatReturnConfirmation: { order: AccountTransferOrder; parties: TransferParties };
+  FloatReturnConfirmation: { order: PricedAccountTransfer; parties: TransferParties };
   // Guinea: the amount form hands on the transaction it began; the recipient step the order.
   GuineaRecipientStep: TransferCountryArgs & { transaction: GuineaAmounts };
   GuineaConfirmation: { order: GuineaPayment; userCountry?: string };

@@ -3,7 +3,7 @@
 import { checkFloatReturnAmount } from '#/rules/amount-check';
 import { ORDER_TEXTS } from '#/flows/place-order';
 import { settings } from '#/config/environment';
-import type { AccountTransferOrder, TransferParties, WalletModel } from '#/models';
+import type { PricedAccountTransfer, TransferParties, WalletModel } from '#/models';
 import { redStop, type StopMessage } from '#/rules/stop-message';
 import { parties } from '#/rules/transfer-parties';
 import type { BackendClient } from '#/services/client';
@@ -13,7 +13,7 @@ import { awaitValueOrMessage } from '#/services/read-message';
 export const CHECK_FAILED = redStop(ORDER_TEXTS.unexpected);
 
 /** A return carries no fee and no comment, and always goes to the float account in Côte d'Ivoire. */
-export function floatReturnOrder(amount: string, wallet: WalletModel): AccountTransferOrder {
+export function floatReturnOrder(amount: string, wallet: WalletModel): PricedAccountTransfer {
   return {
     frais_envoi: 0,
     amount,
@@ -25,7 +25,7 @@ export function floatReturnOrder(amount: string, wallet: WalletModel): AccountTr
 }
 
 export type ReturnCheck =
-  { ok: true; order: AccountTransferOrder; parties: TransferParties } | { ok: false; refusal: StopMessage };
+  { ok: true; order: PricedAccountTransfer; parties: TransferParties } | { ok: false; refusal: StopMessage };
 
 /** The amount against the wallet as it was at opening, then the backend's check of the order. */
 export async function checkReturn(

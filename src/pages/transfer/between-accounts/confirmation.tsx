@@ -3,7 +3,7 @@
 import { ConfirmationScaffold } from '#/flows/confirmation';
 import { placeOrder } from '#/flows/place-order';
 import type { OrderEvent } from '#/flows/role-config';
-import type { AccountTransferOrder, TransferParties } from '#/models';
+import type { PricedAccountTransfer, TransferParties } from '#/models';
 import type { ShellScreenProps } from '#/navigation/types';
 
 import { AccountToAccountPicture, VELMO_RECAP_HEADING, VelmoRecap } from './velmo-recap';
@@ -14,7 +14,7 @@ export function AccountTransferConfirmation({
   parties,
   event,
 }: {
-  order: AccountTransferOrder;
+  order: PricedAccountTransfer;
   parties: TransferParties;
   event?: OrderEvent;
 }) {

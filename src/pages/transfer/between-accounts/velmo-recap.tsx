@@ -2,7 +2,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { AccountTransferOrder, TransferParties } from '#/models';
+import type { PricedAccountTransfer, TransferParties } from '#/models';
 import { amountText, withCurrency } from '#/rules/money';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
@@ -60,10 +60,9 @@ export function AccountToAccountPicture() {
 
 export const VELMO_RECAP_HEADING = 'Veuillez vérifier vos informations avant confirmation';
 
-export function VelmoRecap({ order, parties }: { order: AccountTransferOrder; parties: TransferParties }) {
+export function VelmoRecap({ order, parties }: { order: PricedAccountTransfer; parties: TransferParties }) {
   const { defaultSize } = useSizeConfig();
-  const amount = order.amount ?? '';
-  const fee = order.frais_envoi ?? 0;
+  const { amount, frais_envoi: fee } = order;
   return (
     <View style={styles.recap}>
       <Party

@@ -1,6 +1,6 @@
 // What the steps of a transfer to another account of the service decide, apart from drawing:
 // the recipient check, the order the amount step hands on, and the names on the recap.
-import type { AccountTransferOrder, TransferParties, WalletModel } from '#/models';
+import type { AccountTransferOrder, PricedAccountTransfer, TransferParties, WalletModel } from '#/models';
 import { redStop, type StopMessage } from '#/rules/stop-message';
 import { parties } from '#/rules/transfer-parties';
 import type { BackendClient } from '#/services/client';
@@ -46,6 +46,6 @@ export function withAmount(
   amount: string,
   comment: string | undefined,
   wallet: WalletModel,
-): AccountTransferOrder {
+): PricedAccountTransfer {
   return { ...order, frais_envoi: 0, amount, comment, walletSender: wallet };
 }

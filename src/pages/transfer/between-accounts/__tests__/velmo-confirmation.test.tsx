@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AccountTransferOrder } from '#/models';
+import type { PricedAccountTransfer } from '#/models';
 import { withBackend } from '#/testing/backend';
 import { withRecorders } from '#/testing/recorders';
 import { openShellPage, rootRoutes, shellTop } from '#/testing/app';
@@ -18,12 +18,12 @@ async function confirmOrder(kind: 'particulier' | 'entreprise', userId: number) 
   await signIn(backend, userId);
   const wallet = backend.state.walletsOfUser(userId)[0];
   const recipient = userId === 101 ? '+2250505050505' : '+2250707070707';
-  const order: AccountTransferOrder = {
+  const order: PricedAccountTransfer = {
     pays: 'ci',
     recipient,
     frais_envoi: 0,
     amount: '5000',
-    walletSender: wallet as AccountTransferOrder['walletSender'],
+    walletSender: wallet as PricedAccountTransfer['walletSender'],
   };
   await openShellPage('CustomerShell', 'BetweenAccountsConfirmation', { order, parties });
   expect(await screen.findByText('Sahel Négoce')).toBeOnTheScreen();
