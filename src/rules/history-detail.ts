@@ -8,6 +8,7 @@ import { spacing } from '#/theme/sizes';
 import { timestampDateTime } from './dates';
 import {
   climb,
+  drawableRow,
   NUMBER_LADDER,
   readText,
   rowFields,
@@ -194,9 +195,13 @@ function present(record: HistoryRecord, key: string): boolean {
 
 const fcfa = (text: string) => `${text} FCFA`;
 
-/** The operation record of a reply, or an empty one when the reply holds none. */
+/**
+ * The operation record of a reply, or an empty one when the reply holds none. A record without
+ * its id, or without an amount and a date the page can write, counts as none: the page would show
+ * a part of it, and a signed receipt attached to it would name no operation.
+ */
 export function asRecord(reply: unknown): HistoryRecord {
-  return reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as HistoryRecord) : {};
+  return drawableRow(reply) && present(reply, 'id') ? reply : {};
 }
 
 export function historyDetail(record: HistoryRecord, accountType: string | undefined): HistoryDetailView {

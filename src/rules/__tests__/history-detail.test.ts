@@ -173,6 +173,18 @@ describe('operation detail rows', () => {
     }
   });
 
+  it.each([
+    ['no id', { ...base, id: null }],
+    ['no amount', { ...base, amount: undefined }],
+    ['a date that is no timestamp', { ...base, created_at: 'hier' }],
+  ])('takes a record with %s for none', (_, reply) => {
+    expect(asRecord(reply)).toEqual({});
+  });
+
+  it('takes a record with its id, amount and date as it is', () => {
+    expect(asRecord(base)).toBe(base);
+  });
+
   it('fills the receipt record from the operation, with no photo yet', () => {
     const file = receiptFile({
       ...base,
