@@ -177,7 +177,8 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: toolZones }] },
   },
   {
-    // The app has one backend client, made in services/client and handed out by useBackend.
+    // The app has one backend client, made in services/client and handed out by useBackend; a
+    // failed read keeps its kind up to the page's message, chosen in services/read-message.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/services/**', 'src/**/__tests__/**', 'src/testing/**'],
     rules: {
@@ -189,6 +190,12 @@ module.exports = defineConfig([
               name: '#/services/client',
               importNames: ['createBackendClient'],
               message: 'Take the one client from useBackend() (or backendClient() outside components).',
+            },
+            {
+              name: '#/services/read-result',
+              importNames: ['valueOf'],
+              message:
+                "Keep the read's failure: choose the page's message with valueOrMessage() from #/services/read-message.",
             },
           ],
         },

@@ -13,7 +13,7 @@ export type Read<T> =
 export const readValue = <T>(value: T): Read<T> => ({ ok: true, value });
 export const readFailure = (kind: ReadFailure): Read<never> => ({ ok: false, kind });
 
-/** The value of a read that succeeded, for a page whose message does not depend on why it failed. */
+/** The value of a read that succeeded, or none; outside the client, pages keep the failure's kind. */
 export function valueOf<T>(read: Read<T> | undefined): T | undefined {
   return read?.ok ? read.value : undefined;
 }
