@@ -2,7 +2,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '#/theme/colors';
-import { typeface } from '#/theme/fonts';
+import { underlinedField } from '#/theme/decorations';
 import { useSizeConfig } from '#/theme/size-config';
 import { spacing, textSizes } from '#/theme/sizes';
 
@@ -26,12 +26,5 @@ export function CommentField({ value, onChange }: { value: string; onChange: (te
 
 const styles = StyleSheet.create({
   comment: { marginTop: spacing.m },
-  label: { ...typeface(), color: colors.grey },
-  input: {
-    ...typeface(),
-    color: colors.black,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.mainBlue,
-    paddingVertical: spacing.s,
-  },
+  ...underlinedField,
 });

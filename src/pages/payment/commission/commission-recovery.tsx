@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { recoveryAmountError, type RecoveryOption } from '#/rules/commission-recovery';
 import { moneyAmount } from '#/rules/keystrokes';
 import { colors } from '#/theme/colors';
-import { raisedCard } from '#/theme/decorations';
+import { raisedCard, underlinedField } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { spacing, textSizes } from '#/theme/sizes';
@@ -105,14 +105,7 @@ const styles = StyleSheet.create({
   radioOn: { borderColor: colors.mainBlue },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.mainBlue },
   choiceLabel: { ...typeface(), color: colors.black },
-  label: { ...typeface(), color: colors.grey },
-  input: {
-    ...typeface(),
-    color: colors.black,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.mainBlue,
-    paddingVertical: spacing.s,
-  },
+  ...underlinedField,
   inputError: { borderBottomColor: colors.red },
   error: { ...typeface(), color: colors.red, marginTop: spacing.snug },
 });

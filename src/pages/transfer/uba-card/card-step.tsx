@@ -12,6 +12,7 @@ import { useStoredAccount } from '#/hooks/use-stored-account';
 import type { KeystrokeFilter } from '#/rules/keystrokes';
 import { twoDecimals } from '#/rules/money';
 import { colors } from '#/theme/colors';
+import { underlinedField } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { spacing, textSizes } from '#/theme/sizes';
@@ -152,14 +153,7 @@ const styles = StyleSheet.create({
   body: { paddingBottom: spacing.xl },
   second: { padding: spacing.l },
   field: { marginBottom: spacing.ml },
-  label: { ...typeface(), color: colors.grey },
-  input: {
-    ...typeface(),
-    color: colors.black,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.mainBlue,
-    paddingVertical: spacing.s,
-  },
+  ...underlinedField,
   error: { ...typeface(), color: colors.red, marginTop: spacing.xs },
   line: { ...typeface('bold'), color: colors.darkGrey, marginTop: spacing.s },
 });
