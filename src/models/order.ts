@@ -6,6 +6,7 @@ import {
   DecodeError,
   decimal,
   type Fields,
+  isJsonObject,
   type Json,
   type JsonObject,
   readFields,
@@ -72,7 +73,21 @@ const CHECK_REP_FIELDS = {
   sender_type: text,
 };
 
+/** A check that found the recipient: the reply names both parties, as records. */
+export type FoundRecipient = CheckRepModel & { isExist: true; recipient: JsonObject; sender: JsonObject };
+
+/** A check's reply as the flows read it: a recipient found names both parties, or it is unreadable. */
+export type CheckReply = (CheckRepModel & { isExist?: false }) | FoundRecipient;
+
 export const CheckRepModel = {
+  read(json: unknown): CheckReply {
+    const reply = CheckRepModel.fromJson(json);
+    if (reply.isExist !== true) return { ...reply, isExist: reply.isExist };
+    const found = requireFields(reply, ['recipient', 'sender']);
+    for (const key of ['recipient', 'sender'] as const)
+      if (!isJsonObject(found[key])) throw new DecodeError(key, 'a JSON object');
+    return found as FoundRecipient;
+  },
   fromJson(json: unknown): CheckRepModel {
     const r = readFields(json, CHECK_REP_FIELDS);
     return {

@@ -1,9 +1,9 @@
 // The names a transfer's check gives for both accounts, as the recap shows them.
-import type { CheckRepModel, Json, TransferParties } from '#/models';
+import type { FoundRecipient, Json, TransferParties } from '#/models';
 import { isJsonObject } from '#/models';
 
 /** The names of the two parties, as the recap shows them. */
-export function parties(reply: CheckRepModel): TransferParties {
+export function parties(reply: FoundRecipient): TransferParties {
   return {
     sender: partyName(reply.sender, reply.sender_type),
     recipient: partyName(reply.recipient, reply.recipient_type),

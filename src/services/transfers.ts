@@ -10,6 +10,7 @@ import {
   PaymentTransactionModel,
   UbaCardModel,
   type CheckModel,
+  type CheckReply,
   type CheckUbaModel,
   type CreatedPayment,
   type CreatePaymentModel,
@@ -205,8 +206,8 @@ export function transferEndpoints(wire: Wire) {
   }
 
   return {
-    check(check: CheckModel): Promise<Read<CheckRepModel>> {
-      return walletCheck('wallets/check', check, CHECK_KEYS, CheckRepModel.fromJson);
+    check(check: CheckModel): Promise<Read<CheckReply>> {
+      return walletCheck('wallets/check', check, CHECK_KEYS, CheckRepModel.read);
     },
 
     transfert(transfer: CheckModel): Promise<OrderReply<Json>> {

@@ -1,4 +1,12 @@
-import { CheckRepUbaModel, DecodeError, GetPayment, OtpPinResult, UserModel, WalletModel } from '#/models';
+import {
+  CheckRepModel,
+  CheckRepUbaModel,
+  DecodeError,
+  GetPayment,
+  OtpPinResult,
+  UserModel,
+  WalletModel,
+} from '#/models';
 
 // Each reader with a reply that holds what the flows need, and the fields it requires. A reply
 // lacking any one of them (or holding it as null) is refused; extra keys and the other fields,
@@ -9,6 +17,12 @@ const readers: [string, (json: unknown) => object, Record<string, unknown>, stri
   ['created payment', GetPayment.created, { id: 'p-1' }, ['id']],
   ['stored payment', GetPayment.stored, { id: 'p-1', transactions: [{ id: 't-1' }] }, ['id', 'transactions']],
   ['sent PIN', OtpPinResult.sent, { pinId: 'pin-1', smsStatus: 'MESSAGE_SENT' }, ['pinId']],
+  [
+    'recipient found',
+    CheckRepModel.read,
+    { isExist: true, recipient: { nom: 'Koné' }, recipient_type: 'user', sender: { denomination: 'Sahel' } },
+    ['recipient', 'sender'],
+  ],
   ['card check', CheckRepUbaModel.read, { beneficiary: { id: 'c-1' } }, ['beneficiary']],
 ];
 
@@ -35,6 +49,14 @@ describe('required fields', () => {
     expect(() => CheckRepUbaModel.read({ beneficiary: 'c-1' })).toThrow('beneficiary is not a JSON object');
     expect(() => CheckRepUbaModel.read({ beneficiary: { id: 4 } })).toThrow('beneficiary.id is not a text');
     expect(() => GetPayment.stored({ id: 'p', transactions: {} })).toThrow('transactions is not a list');
+  });
+
+  it('a check that found no recipient needs no parties', () => {
+    expect(CheckRepModel.read({ isExist: false })).toEqual({ isExist: false });
+    expect(CheckRepModel.read({ recipient: 'x' })).toEqual({ recipient: 'x' });
+    expect(() => CheckRepModel.read({ isExist: true, recipient: 'x', sender: {} })).toThrow(
+      'recipient is not a JSON object',
+    );
   });
 
   it('a card check keeps the card decoded, whatever else it held', () => {
