@@ -454,3 +454,9 @@ export const IdentityRecord = {
 
 /** The record once a document kind is chosen: every camera and check page after it has the kind. */
 export type IdentityDocumentRecord = With<IdentityRecord, 'type_piece'>;
+
+/** The record on the check page of a photo: that photo is taken. */
+export type IdentityPhotoRecord<K extends 'side1' | 'side2' | 'selfie' | 'dfe'> = With<
+  IdentityDocumentRecord,
+  K
+>;

@@ -51,3 +51,6 @@ export type SignedReceipt = {
 export const SignedReceipt = {
   empty: (): SignedReceipt => ({}),
 };
+
+/** The receipt once photographed: its check page shows and sends the photo. */
+export type PhotographedReceipt = SignedReceipt & { path: string };

@@ -1,11 +1,13 @@
 // The identity verification's routes on the root stack: a new account's home before it is
 // verified, its forms, the document camera and the submission.
-import type { IdentityDocumentRecord, IdentityRecord } from '#/models';
+import type { IdentityDocumentRecord, IdentityPhotoRecord, IdentityRecord } from '#/models';
 
 /** Every page after the form carries the record gathered so far. */
 type Carried = { user: IdentityRecord };
 /** From the camera of the front side on, the record has its document kind. */
 type WithKind = { user: IdentityDocumentRecord };
+/** A check page's record holds the photo it shows. */
+type WithPhoto<K extends 'side1' | 'side2' | 'selfie' | 'dfe'> = { user: IdentityPhotoRecord<K> };
 
 export type IdentityRoutes = {
   IdentityHome: undefined;
@@ -20,11 +22,11 @@ export type IdentityRoutes = {
   IdentityCompanyBackPhoto: WithKind;
   IdentityCompanySelfie: WithKind;
   IdentityCompanyRegistrationPhoto: WithKind;
-  IdentityCustomerFrontCheck: WithKind;
-  IdentityCustomerBackCheck: WithKind;
-  IdentityCustomerSelfieCheck: WithKind;
-  IdentityCompanyFrontCheck: WithKind;
-  IdentityCompanyBackCheck: WithKind;
-  IdentityCompanySelfieCheck: WithKind;
-  IdentityCompanyRegistrationCheck: WithKind;
+  IdentityCustomerFrontCheck: WithPhoto<'side1'>;
+  IdentityCustomerBackCheck: WithPhoto<'side2'>;
+  IdentityCustomerSelfieCheck: WithPhoto<'selfie'>;
+  IdentityCompanyFrontCheck: WithPhoto<'side1'>;
+  IdentityCompanyBackCheck: WithPhoto<'side2'>;
+  IdentityCompanySelfieCheck: WithPhoto<'selfie'>;
+  IdentityCompanyRegistrationCheck: WithPhoto<'dfe'>;
 };

@@ -28,7 +28,7 @@ export function HistoryReceiptCheck({ route }: ShellScreenProps<'HistoryReceiptC
   return (
     <PhotoCheckPage
       title="Reçu"
-      photo={receipt.path ?? ''}
+      photo={receipt.path}
       label="Confirmer"
       busy={busy}
       onPress={() => void upload()}

@@ -7,7 +7,7 @@ import {
   checkPages,
   PhotoCheckPage,
   type CameraRow,
-  type CheckRow,
+  type CheckTable,
 } from '#/flows/camera';
 import type { IdentityDocumentRecord } from '#/models';
 import type { RootScreenProps, RootStackParamList } from '#/navigation/types';
@@ -20,7 +20,6 @@ import { useIdentitySubmission } from '../submission/use-identity-submission';
 
 type Carried = { user: IdentityDocumentRecord };
 type Camera = CameraRow<Carried, RootStackParamList>;
-type Check = CheckRow<Carried, RootStackParamList>;
 
 const SELFIE_TITLE = 'Prenez un selfie';
 // A selfie's box is narrower than a document's.
@@ -109,31 +108,38 @@ const afterFront =
 const IDENTITY_CHECKS = {
   IdentityCustomerFrontCheck: {
     title: kindOf,
-    photo: ({ user }) => user.side1 ?? '',
+    photo: ({ user }) => user.side1,
     next: afterFront('IdentityCustomerBackPhoto', 'IdentityCustomerSelfie'),
   },
   IdentityCustomerBackCheck: {
     title: kindOf,
-    photo: ({ user }) => user.side2 ?? '',
+    photo: ({ user }) => user.side2,
     next: ({ user }) => ({ name: 'IdentityCustomerSelfie', params: { user } }),
   },
   IdentityCompanyFrontCheck: {
     title: kindOf,
-    photo: ({ user }) => user.side1 ?? '',
+    photo: ({ user }) => user.side1,
     next: afterFront('IdentityCompanyBackPhoto', 'IdentityCompanySelfie'),
   },
   IdentityCompanyBackCheck: {
     title: kindOf,
-    photo: ({ user }) => user.side2 ?? '',
+    photo: ({ user }) => user.side2,
     next: ({ user }) => ({ name: 'IdentityCompanySelfie', params: { user } }),
   },
   IdentityCompanySelfieCheck: {
     title: SELFIE_TITLE,
-    photo: ({ user }) => user.selfie ?? '',
+    photo: ({ user }) => user.selfie,
     photoWidth: SELFIE_WIDTH,
     next: ({ user }) => ({ name: 'IdentityCompanyRegistrationPhoto', params: { user } }),
   },
-} satisfies Record<string, Check>;
+} satisfies CheckTable<
+  RootStackParamList,
+  | 'IdentityCustomerFrontCheck'
+  | 'IdentityCustomerBackCheck'
+  | 'IdentityCompanyFrontCheck'
+  | 'IdentityCompanyBackCheck'
+  | 'IdentityCompanySelfieCheck'
+>;
 
 export const {
   IdentityCustomerFrontPhoto,
@@ -188,7 +194,7 @@ export function IdentityCustomerSelfieCheck({ route }: RootScreenProps<'Identity
     <SubmitCheck
       kind="particulier"
       title={SELFIE_TITLE}
-      photo={user.selfie ?? ''}
+      photo={user.selfie}
       photoWidth={SELFIE_WIDTH}
       user={user}
     />
@@ -199,5 +205,5 @@ export function IdentityCompanyRegistrationCheck({
   route,
 }: RootScreenProps<'IdentityCompanyRegistrationCheck'>) {
   const { user } = route.params;
-  return <SubmitCheck kind="entreprise" title={kindOf(route.params)} photo={user.dfe ?? ''} user={user} />;
+  return <SubmitCheck kind="entreprise" title={kindOf(route.params)} photo={user.dfe} user={user} />;
 }
