@@ -67,6 +67,8 @@ export interface StoredAccountState {
   loading: boolean;
   /** The status record was asked for and could not be read: what it could block stays closed. */
   missingStatus?: MissingStatus;
+  /** Why the wallet asked for is missing, once loaded (a session that could not be read asked for nothing). */
+  walletFailure?: ReadFailure;
   account: StoredAccount | undefined;
   /** Reads everything again (after an order, a pull to refresh). */
   reload(): void;
@@ -126,6 +128,10 @@ export function useStoredAccount(options: StoredAccountOptions = {}): StoredAcco
     missingStatus: missing
       ? { message: statusUnavailableMessage(state.account?.statusFailure ?? 'refused'), retry: reload }
       : undefined,
+    walletFailure:
+      wallet && !state.loading && !state.account?.wallet
+        ? (state.account?.walletFailure ?? 'refused')
+        : undefined,
     reload,
     walletNow,
   };

@@ -4,6 +4,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { WalletModel } from '#/models';
 import { balanceText } from '#/rules/money';
+import { failedReadMessage } from '#/services/read-message';
+import type { ReadFailure } from '#/services/read-result';
 import { colors } from '#/theme/colors';
 import { raisedCard } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
@@ -18,7 +20,9 @@ export interface AmountCardProps {
   balanceLoading: boolean;
   /** The wallet whose balance is shown, once it has come. */
   wallet: WalletModel | undefined;
-  /** The line in its place when the wallet could not be read. */
+  /** Why the wallet could not be read. */
+  walletFailure?: ReadFailure;
+  /** The line in its place when the wallet could not be read, whatever why. */
   noWallet?: string;
   children?: ReactNode;
 }
@@ -28,6 +32,7 @@ export function AmountCard({
   onAmountChange,
   balanceLoading,
   wallet,
+  walletFailure,
   noWallet = 'Erreur de connexion',
   children,
 }: AmountCardProps) {
@@ -42,7 +47,10 @@ export function AmountCard({
           <ActivityIndicator size={14} color={colors.mainBlue} accessibilityLabel="Chargement du solde" />
         ) : (
           <Text style={[styles.balanceText, { fontSize: defaultSize * textSizes.body }]}>
-            {wallet ? `Solde : ${balanceText(wallet.mobile_balance)}` : noWallet}
+            {wallet
+              ? `Solde : ${balanceText(wallet.mobile_balance)}`
+              : // A page that hands no kind takes the same line.
+                failedReadMessage(walletFailure ?? 'refused', noWallet)}
           </Text>
         )}
       </View>

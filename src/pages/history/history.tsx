@@ -32,10 +32,9 @@ const recoveringCommission = (): ShellRoute => ({ name: 'CommissionRecovery' });
 export function History() {
   useSizeConfig();
   const pages = useHistoryPages();
-  const { loading, account, reload } = useStoredAccount({ wallet: true });
+  const { loading, account, walletFailure, reload } = useStoredAccount({ wallet: true });
   const wallet = account?.wallet;
-  // A session that could not be read asked for nothing.
-  const walletFailed = failedReadMessage(account?.walletFailure ?? 'refused', WALLET_FAILED);
+  const walletFailed = walletFailure ? failedReadMessage(walletFailure, WALLET_FAILED) : undefined;
   const [showCommission, setCommission] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const pause = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -76,14 +75,14 @@ export function History() {
             toggle={wallet.commission_exi === 1 ? () => setCommission((shown) => !shown) : undefined}
           />
         ) : (
-          <Text style={styles.error}>{walletFailed.balance}</Text>
+          <Text style={styles.error}>{walletFailed?.balance}</Text>
         )}
         {loading ? (
           <Text />
         ) : wallet ? (
           <CommissionCardBtn wallet={wallet} commissionShown={showCommission} route={recoveringCommission} />
         ) : (
-          <Text style={styles.error}>{walletFailed.commission}</Text>
+          <Text style={styles.error}>{walletFailed?.commission}</Text>
         )}
       </View>
       <View style={styles.bar}>

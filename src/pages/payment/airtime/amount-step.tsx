@@ -24,6 +24,7 @@ export function AirtimeAmountStep({ route }: ShellScreenProps<'AirtimeAmountStep
         onAmountChange={step.setAmount}
         balanceLoading={step.wallet.loading}
         wallet={step.wallet.value}
+        walletFailure={step.wallet.failure}
       />
       <View style={styles.feesCard}>
         <Text style={[styles.feesTitle, { fontSize: defaultSize * textSizes.field }]}>

@@ -68,7 +68,7 @@ export function useAirtimeAmountStep(args: ShellStackParamList['AirtimeAmountSte
     comment,
     setComment,
     quote,
-    wallet: { loading: stored.loading, value: wallet },
+    wallet: { loading: stored.loading, value: wallet, failure: stored.walletFailure },
     showCommission: country === 'ci' && wallet?.commission_exi === 1,
   };
 }

@@ -11,6 +11,7 @@ import type { ShellScreenProps } from '#/navigation/types';
 import { BILL_FEE } from '#/rules/bills';
 import { decimalText } from '#/rules/money';
 import { orderName } from '#/rules/order-texts';
+import { failedReadMessage } from '#/services/read-message';
 import { colors } from '#/theme/colors';
 import { raisedCard } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
@@ -22,6 +23,9 @@ import { ChoiceCard } from './choice-card';
 import type { BillPictureName } from './pictures';
 
 type PaymentChoice = 'TOTAL' | 'PARTIEL';
+
+/** The wallet line without a wallet, whatever kept it. */
+const NO_WALLET = 'Erreur de connexion';
 
 const CHOICES: readonly { value: PaymentChoice; label: string; picture: BillPictureName }[] = [
   { value: 'TOTAL', label: 'Paiement Total', picture: 'reload-card' },
@@ -82,7 +86,10 @@ export function BillAmountChoice({ route }: ShellScreenProps<'BillAmountChoice'>
     <ActivityIndicator size={14} color={colors.mainBlue} accessibilityLabel="Chargement du solde" />
   ) : (
     <Text style={[styles.balance, { fontSize: defaultSize * textSizes.body }]}>
-      {wallet ? `Solde : ${wallet.mobile_balance} FCFA` : 'Erreur de connexion'}
+      {wallet
+        ? `Solde : ${wallet.mobile_balance} FCFA`
+        : // A session that could not be read asked for nothing.
+          failedReadMessage(stored.account?.walletFailure ?? 'refused', NO_WALLET)}
     </Text>
   );
 

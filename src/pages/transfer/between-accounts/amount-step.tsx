@@ -22,6 +22,7 @@ export function BetweenAccountsAmountStep({ route }: ShellScreenProps<'BetweenAc
         onAmountChange={setAmount}
         balanceLoading={stored.loading}
         wallet={wallet}
+        walletFailure={stored.walletFailure}
       />
       <View style={[stepCard, styles.second]}>
         {feeLine !== '' ? (

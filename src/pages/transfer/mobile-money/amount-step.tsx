@@ -28,6 +28,7 @@ export function MobileMoneyAmountStep({ route }: ShellScreenProps<'MobileMoneyAm
           onAmountChange={step.setAmount}
           balanceLoading={step.wallet.loading}
           wallet={step.wallet.value}
+          walletFailure={step.wallet.failure}
         />
       }
     >

@@ -73,7 +73,7 @@ export function useMobileMoneyAmountStep(args: ShellStackParamList['MobileMoneyA
     comment,
     setComment,
     quote,
-    wallet: { loading: stored.loading, value: wallet },
+    wallet: { loading: stored.loading, value: wallet, failure: stored.walletFailure },
     showCommission: showsCommissionRow(wallet, country),
   };
 }

@@ -118,6 +118,7 @@ export function UbaCardStep() {
         onAmountChange={setAmount}
         balanceLoading={stored.loading}
         wallet={wallet}
+        walletFailure={stored.walletFailure}
         noWallet="Error"
       />
       <View style={[stepCard, styles.second]}>

@@ -45,6 +45,7 @@ export function CashOutAmountStep({ route }: ShellScreenProps<'CashOutAmountStep
           onAmountChange={step.setAmount}
           balanceLoading={loading}
           wallet={wallet}
+          walletFailure={step.wallet.failure}
         />
       }
     >

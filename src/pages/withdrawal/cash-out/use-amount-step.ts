@@ -55,6 +55,6 @@ export function useCashOutAmountStep({ countryTransfert }: ShellStackParamList['
     comment,
     setComment,
     commission,
-    wallet: { loading: stored.loading, value: wallet },
+    wallet: { loading: stored.loading, value: wallet, failure: stored.walletFailure },
   };
 }

@@ -210,6 +210,15 @@ describe('amount step: checks in their order', () => {
     expect(screen.getByRole('button', { name: 'Suivant' })).not.toBeDisabled();
   });
 
+  it.each(['422', 'offline', 'malformed'] as const)(
+    'says "Erreur de connexion" in place of the balance for a wallet read that meets a %s reply',
+    async (mode) => {
+      backend.state.faults.arm({ route: 'wallets/lite/:walletId', mode, times: 1 });
+      await openAmountStep('ciOrange');
+      expect(screen.getByText('Erreur de connexion')).toBeTruthy();
+    },
+  );
+
   it('"Suivant" reads a wallet that could not be read again, and goes on once it can', async () => {
     backend.state.faults.arm({ route: 'wallets/lite/:walletId', mode: '500', times: 1 });
     await openAmountStep('ciOrange');
