@@ -21,11 +21,12 @@ import {
   type WalletModel,
 } from '#/models';
 import type { ServiceKind } from '#/models/status';
+import { usableRate } from '#/rules/gnf';
 import { oneStepLabel } from '#/rules/operators';
 
 import { get, json, order, pick, post, refuse, v, type Wire } from './endpoint';
 import type { OrderReply } from './order-result';
-import { type Read, readFailure } from './read-result';
+import { type Read, readFailure, readValue } from './read-result';
 import { decodeOrUndefined, member, okRecord, type PathValue, readMember, readRecord } from './transport';
 
 /** The 16 wallet keys the transfer checks and orders send as "walletSender". */
@@ -224,9 +225,15 @@ export function transferEndpoints(wire: Wire) {
       return walletTransfer('wallets/uba/transfer', transfer, UBA_KEYS, { beneficiary });
     },
 
-    /** GNF for one XOF, as the backend writes it (a decimal text). */
-    async getCurrency(): Promise<Read<Json | undefined>> {
-      return readMember(await get(wire, 'currency/XOF_GNF'), 'valeur') as Read<Json | undefined>;
+    /**
+     * GNF for one XOF (the backend writes it as a decimal text); a reply without a rate that can
+     * convert (none, 0, not a number) is unreadable.
+     */
+    async getCurrency(): Promise<Read<number>> {
+      const read = readMember(await get(wire, 'currency/XOF_GNF'), 'valeur');
+      if (!read.ok) return read;
+      const rate = usableRate(read.value);
+      return rate === undefined ? readFailure('unreadable') : readValue(rate);
     },
 
     async createPayment(payment: CreatePaymentModel): Promise<CreatedPayment | undefined> {

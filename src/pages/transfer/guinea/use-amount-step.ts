@@ -8,10 +8,9 @@ import { useBackend } from '#/hooks/use-backend';
 import { useLoad } from '#/hooks/use-load';
 import { useStoredAccount } from '#/hooks/use-stored-account';
 import type { ShellStackParamList } from '#/navigation/types';
-import { RATE_UNKNOWN_MESSAGE, usableRate } from '#/rules/gnf';
+import { RATE_UNKNOWN_MESSAGE } from '#/rules/gnf';
 import { parseDecimal } from '#/rules/money';
 import { awaitValueOrMessage } from '#/services/read-message';
-import { type Read, readFailure, readValue } from '#/services/read-result';
 
 export type GuineaField = 'fcfa' | 'gnf';
 
@@ -24,21 +23,12 @@ interface LinkedFields {
 
 const OTHER: Record<GuineaField, GuineaField> = { fcfa: 'gnf', gnf: 'fcfa' };
 
-/** The rate read, as a number that can convert; one that cannot (0, not a number) does not read. */
-function usableRateRead(read: Read<unknown>): Read<number> {
-  if (!read.ok) return read;
-  const rate = usableRate(read.value);
-  return rate === undefined ? readFailure('unreadable') : readValue(rate);
-}
-
 /** The Guinea amount form: two linked amounts, their prices, and "Suivant". */
 export function useGuineaAmountStep(args: ShellStackParamList['GuineaAmountStep']) {
   const stored = useStoredAccount({ wallet: true });
   // The rate of the day, GNF per FCFA; none while it loads, or the message in its place.
   const service = useBackend();
-  const rateLoad = useLoad(() =>
-    awaitValueOrMessage(service.getCurrency().then(usableRateRead), RATE_UNKNOWN_MESSAGE),
-  );
+  const rateLoad = useLoad(() => awaitValueOrMessage(service.getCurrency(), RATE_UNKNOWN_MESSAGE));
   const loaded = rateLoad.done ? rateLoad.value : undefined;
   const rate = { loading: !rateLoad.done, value: loaded?.ok ? loaded.value : undefined };
   const rateMessage = rateLoad.done && !loaded?.ok ? (loaded?.message ?? RATE_UNKNOWN_MESSAGE) : undefined;
