@@ -1,7 +1,7 @@
 // Named fields of a react-hook-form form (the screen wraps them in a FormProvider). They carry
 // no validator and show no error text: the screens check the values by name on their button.
 import { useController, useFormContext } from 'react-hook-form';
-import { TextInput, type KeyboardTypeOptions } from 'react-native';
+import { TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { anyText, digitsOnly, withMaxLength, type KeystrokeFilter } from '#/rules/keystrokes';
 import { operatorsOfDialCode } from '#/rules/operators';
@@ -54,65 +54,68 @@ export interface RoundedInputTextFormBuilderFieldProps {
   maxLength?: number;
 }
 
-/** A named text field in a grey box. */
-export function RoundedInputTextFormBuilderField({
-  hintText,
-  name,
-  initialValue,
-  keyboard = 'text',
-  filter = keyboard === 'number' ? digitsOnly : undefined,
-  width,
-  maxLength,
-}: RoundedInputTextFormBuilderFieldProps) {
+interface NamedInputProps {
+  hintText: string;
+  name: string;
+  initialValue?: string;
+  filter?: KeystrokeFilter;
+  maxLength?: number;
+  keyboard: Pick<TextInputProps, 'keyboardType' | 'inputMode' | 'autoCapitalize'>;
+}
+
+const PHONE_KEYBOARD = { keyboardType: 'phone-pad', inputMode: 'numeric' } as const;
+
+/** The input inside a field's box: the named field's value, typed through its filter. */
+function NamedInput({ hintText, name, initialValue, filter, maxLength, keyboard }: NamedInputProps) {
   const { defaultSize } = useSizeConfig();
   const field = useNamedField(name, initialValue);
   const onChangeText = useFilteredChange(field, filter, maxLength);
   return (
+    <TextInput
+      placeholder={hintText}
+      placeholderTextColor={colors.grey}
+      accessibilityLabel={hintText}
+      value={field.value ?? ''}
+      onChangeText={onChangeText}
+      onBlur={field.onBlur}
+      {...keyboard}
+      cursorColor={colors.mainBlue}
+      style={[fieldStyles.input, { fontSize: defaultSize * textSizes.field }]}
+    />
+  );
+}
+
+/** A named text field in a grey box. */
+export function RoundedInputTextFormBuilderField({
+  keyboard = 'text',
+  filter = keyboard === 'number' ? digitsOnly : undefined,
+  width,
+  ...named
+}: RoundedInputTextFormBuilderFieldProps) {
+  const keys = {
+    keyboardType: KEYBOARDS[keyboard],
+    autoCapitalize: keyboard === 'email' ? 'none' : 'sentences',
+  } as const;
+  return (
     <TextFieldContainer width={width}>
-      <TextInput
-        placeholder={hintText}
-        placeholderTextColor={colors.grey}
-        accessibilityLabel={hintText}
-        value={field.value ?? ''}
-        onChangeText={onChangeText}
-        onBlur={field.onBlur}
-        keyboardType={KEYBOARDS[keyboard]}
-        autoCapitalize={keyboard === 'email' ? 'none' : 'sentences'}
-        cursorColor={colors.mainBlue}
-        style={[fieldStyles.input, { fontSize: defaultSize * textSizes.field }]}
-      />
+      <NamedInput {...named} filter={filter} keyboard={keys} />
     </TextFieldContainer>
   );
 }
 
 /** A phone number field (named "phoneNumber" unless told), digits only, in the narrow box beside the dial code. */
 export function RoundedInputPhoneFormBuilderField({
-  hintText,
   name = 'phoneNumber',
-  maxLength,
+  ...named
 }: {
   hintText: string;
   name?: string;
   /** The national length of the numbers it takes. */
   maxLength?: number;
 }) {
-  const { defaultSize } = useSizeConfig();
-  const field = useNamedField(name);
-  const onChangeText = useFilteredChange(field, digitsOnly, maxLength);
   return (
     <TextFieldPhoneContainer>
-      <TextInput
-        placeholder={hintText}
-        placeholderTextColor={colors.grey}
-        accessibilityLabel={hintText}
-        value={field.value ?? ''}
-        onChangeText={onChangeText}
-        onBlur={field.onBlur}
-        keyboardType="phone-pad"
-        inputMode="numeric"
-        cursorColor={colors.mainBlue}
-        style={[fieldStyles.input, { fontSize: defaultSize * textSizes.field }]}
-      />
+      <NamedInput {...named} name={name} filter={digitsOnly} keyboard={PHONE_KEYBOARD} />
     </TextFieldPhoneContainer>
   );
 }
