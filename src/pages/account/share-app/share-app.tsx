@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useStoredAccount } from '#/hooks/use-stored-account';
 import { sharePort } from '#/platform/share.port';
 import { showToast } from '#/platform/toast';
+import { failedReadMessage } from '#/services/read-message';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -20,8 +21,10 @@ export const INVITE_COPIED = "Message d'invitation copié";
 /** "Recommandez Velmo": the user's invitation code and the share of an invitation holding it. */
 export function AccountShareApp() {
   const { defaultSize } = useSizeConfig();
-  const { loading, account } = useStoredAccount({ wallet: true });
+  const { loading, account, walletFailure } = useStoredAccount({ wallet: true });
   const code = account?.wallet?.parrainage?.trim() || undefined;
+  // A wallet read that failed says the same as a wallet without a code.
+  const noCode = walletFailure ? failedReadMessage(walletFailure, CODE_UNAVAILABLE) : CODE_UNAVAILABLE;
 
   const share = async () => {
     if (!code) return;
@@ -77,9 +80,7 @@ export function AccountShareApp() {
               </Pressable>
             </View>
             {code ? null : (
-              <Text style={[styles.failed, { fontSize: defaultSize * textSizes.body }]}>
-                {CODE_UNAVAILABLE}
-              </Text>
+              <Text style={[styles.failed, { fontSize: defaultSize * textSizes.body }]}>{noCode}</Text>
             )}
           </>
         )}

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AmountCard, CommentField, StepScreen } from '#/flows/steps';
 import type { ShellScreenProps } from '#/navigation/types';
 import { twoDecimals } from '#/rules/money';
+import { failedReadMessage } from '#/services/read-message';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -14,10 +15,14 @@ import { useCashOutAmountStep } from './use-amount-step';
 
 function CommissionLine({ step }: { step: ReturnType<typeof useCashOutAmountStep> }) {
   const { defaultSize } = useSizeConfig();
-  const { loading, value: wallet } = step.wallet;
+  const { loading, value: wallet, failure } = step.wallet;
   if (loading) return null;
   if (!wallet)
-    return <Text style={[styles.commission, { fontSize: defaultSize * textSizes.caption }]}>Error</Text>;
+    return (
+      <Text style={[styles.commission, { fontSize: defaultSize * textSizes.caption }]}>
+        {failedReadMessage(failure ?? 'refused', 'Error')}
+      </Text>
+    );
   // Only a wallet that earns commission shows it.
   if (wallet.commission_exi !== 1) return null;
   return (
