@@ -27,6 +27,9 @@ export type UbaTopUpOrder = With<
   | 'walletSender'
 >;
 
+/** The same once the card check found the card: its confirmation places the order to it. */
+export type CheckedUbaTopUp = With<UbaTopUpOrder, 'beneficiary'>;
+
 export interface TransferCountryArgs {
   flag: string;
   label: string;

@@ -2,6 +2,7 @@
 // other wallets, and the agent's float.
 import type {
   AccountTransferOrder,
+  CheckedUbaTopUp,
   GuineaAmounts,
   GuineaPayment,
   NumberedTransfer,
@@ -9,7 +10,6 @@ import type {
   RecipientPayment,
   TransferCountryArgs,
   TransferParties,
-  UbaTopUpOrder,
 } from '#/models';
 
 export type TransferRoutes = {
@@ -32,7 +32,7 @@ export type TransferRoutes = {
   BetweenAccountsRecipientStep: { label: string; code: string; prefix: string; userCountry?: string };
   BetweenAccountsAmountStep: { order: AccountTransferOrder; parties: TransferParties };
   BetweenAccountsConfirmation: { order: PricedAccountTransfer; parties: TransferParties };
-  UbaCardConfirmation: { order: UbaTopUpOrder };
+  UbaCardConfirmation: { order: CheckedUbaTopUp };
   // YUP and Wizall wallets: `walletName` is the service's label ("YUP", "Wizall").
   OtherWalletsCountries: { walletName: string };
   OtherWalletsRecipientStep: { walletName: string; label: string; code: string; prefix: string };

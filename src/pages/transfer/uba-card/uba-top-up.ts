@@ -1,6 +1,6 @@
 // What the UBA card top-up decides, apart from drawing: the fields' rules, the priced order and
 // the card check.
-import type { UbaTopUpOrder, WalletModel } from '#/models';
+import type { CheckedUbaTopUp, UbaTopUpOrder, WalletModel } from '#/models';
 import { quoteUba } from '#/rules/quote';
 import { parseAmount } from '#/rules/amount';
 import { digitsOnly, withMaxLength } from '#/rules/keystrokes';
@@ -62,7 +62,7 @@ export function ubaOrder(input: UbaInput, quote: UbaQuote, wallet: WalletModel):
 export async function checkCard(
   service: BackendClient,
   order: UbaTopUpOrder,
-): Promise<ReadOrMessage<UbaTopUpOrder, StopMessage>> {
+): Promise<ReadOrMessage<CheckedUbaTopUp, StopMessage>> {
   const reply = await awaitValueOrMessage(service.checkUBA(order), CARD_CHECK_FAILED);
   if (!reply.ok) return reply;
   return { ok: true, value: { ...order, beneficiary: reply.value.beneficiary } };
