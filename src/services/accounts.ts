@@ -12,7 +12,7 @@ import {
   type UpdatePassword,
 } from '#/models';
 
-import { get, json, post, refuse, t, v, type Wire } from './endpoint';
+import { get, json, pick, post, refuse, t, v, type Wire } from './endpoint';
 import { mapRead, type Read } from './read-result';
 import { okRecord, okStatus, type PathValue, readAnyStatus, readRecord, serviceFailed } from './transport';
 
@@ -24,6 +24,11 @@ export interface CheckReply {
   status: number;
   body: Json;
 }
+
+/** What the identity form sends of a customer and of a company, in the backend's order. */
+type IdentityKeys = readonly (keyof IdentityRecord)[];
+const CUSTOMER_IDENTITY_KEYS: IdentityKeys = ['nom', 'prenoms', 'genre', 'type_piece'];
+const COMPANY_IDENTITY_KEYS: IdentityKeys = ['nom', 'prenoms', 'denomination', 'entreprise_id', 'type_piece'];
 
 export function accountEndpoints(wire: Wire) {
   async function getEntreprise(companyId: PathValue): Promise<Read<EntrepriseModel>> {
@@ -133,22 +138,11 @@ export function accountEndpoints(wire: Wire) {
     },
 
     putUserParticulier(user: IdentityRecord): Promise<AuthResponse | undefined> {
-      return putUser(user, {
-        nom: v(user.nom),
-        prenoms: v(user.prenoms),
-        genre: v(user.genre),
-        type_piece: v(user.type_piece),
-      });
+      return putUser(user, pick(user, CUSTOMER_IDENTITY_KEYS));
     },
 
     putUserEntreprise(user: IdentityRecord): Promise<AuthResponse | undefined> {
-      return putUser(user, {
-        nom: v(user.nom),
-        prenoms: v(user.prenoms),
-        denomination: v(user.denomination),
-        entreprise_id: v(user.entreprise_id),
-        type_piece: v(user.type_piece),
-      });
+      return putUser(user, pick(user, COMPANY_IDENTITY_KEYS));
     },
   };
 }
