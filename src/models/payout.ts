@@ -1,6 +1,5 @@
 // Money-transfer claims and payouts: the record the steps fill, and the signed receipt of a
 // payout uploaded from the history.
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a same-named const */
 /**
  * One Western Union, MoneyGram or RIA claim or payout, copied forward step by step: from the
  * first step on it has its code, amount and kind. The two dates are texts in the form's own
@@ -32,25 +31,21 @@ export type ClaimRecord = {
   typeTransfert: string;
 };
 
-/** The signed receipt of a payout, from the operation detail to its upload. */
+/**
+ * The signed receipt of a payout, from the operation detail to its upload: the operation's
+ * fields as texts (empty where it has none), and the photo's path once it is taken ('' before).
+ */
 export type SignedReceipt = {
   /** File path of the photo. */
-  path?: string;
+  path: string;
   /** The record's payment method and the local time of loading; not sent. */
   name?: string;
-  history_id?: string;
-  transaction_id?: string;
-  transaction_type?: string;
-  description?: string;
-  pays?: string;
-  payment_id?: string;
-  recu?: string;
-  title?: string;
+  history_id: string;
+  transaction_id: string;
+  transaction_type: string;
+  description: string;
+  pays: string;
+  payment_id: string;
+  recu: string;
+  title: string;
 };
-
-export const SignedReceipt = {
-  empty: (): SignedReceipt => ({}),
-};
-
-/** The receipt once photographed: its check page shows and sends the photo. */
-export type PhotographedReceipt = SignedReceipt & { path: string };

@@ -67,7 +67,12 @@ const RECEIPT: UploadPage = {
       receipt: {
         path: 'file:///photos/recu-signe.jpg',
         history_id: 'h-103-western',
+        transaction_id: '',
         transaction_type: 'retrait_western',
+        description: '',
+        pays: '',
+        payment_id: '',
+        recu: '',
         title: 'Retrait',
       },
     });

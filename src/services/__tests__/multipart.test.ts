@@ -193,7 +193,11 @@ describe('uploadFile', () => {
     ['an empty path', ''],
     ['no path', undefined],
   ])('with %s sends nothing and reports no success', async (_, path) => {
-    const status = await makeService(createFakeTokenStore(TOKEN)).uploadFile({ ...file, path });
+    const status = await makeService(createFakeTokenStore(TOKEN)).uploadFile({
+      ...file,
+      transaction_type: 'retrait_western',
+      path: path as string,
+    });
     expect(accepted(status)).toBe(false);
     expect(await backend.take()).toEqual([]);
   });

@@ -24,7 +24,12 @@ const service = () => makeService(createFakeTokenStore(TOKEN));
 const receipt = {
   path: 'file:///photos/recu-signe.jpg',
   history_id: 'h-101-1',
+  transaction_id: '',
   transaction_type: 'retrait_western',
+  description: '',
+  pays: '',
+  payment_id: '',
+  recu: '',
   title: 'Retrait',
 };
 const cashout: CreatePaymentModel = {
