@@ -19,7 +19,7 @@ export interface WaitRun {
   signal: AbortSignal;
 }
 
-/** A run's routine: its value, or why it came to nothing (a routine that throws lost its way). */
+/** A run's routine: its value, or why it came to nothing (one that throws counts as a lost connection). */
 export type WaitRoutine<T> = (run: WaitRun) => Promise<Read<T>>;
 
 class Stopped extends Error {}
