@@ -410,16 +410,19 @@ export const GetTransaction = {
   },
 };
 
-/** What a number step hands to the amount step of a transfer, airtime or cash-out flow. */
+/**
+ * What a number step hands to the amount step of a transfer, airtime or cash-out flow: the
+ * country, the prefix, the number and its operator are always there.
+ */
 export type CountryTransfertModel = {
   /** Country code ("ci"). */
-  country?: string;
+  country: string;
   /** Dial prefix with its plus sign ("+225"). */
-  prefix?: string;
+  prefix: string;
   /** The number as typed. */
-  phoneNumber?: string;
+  phoneNumber: string;
   /** The operator code chosen for the number. */
-  operatorCode?: string;
+  operatorCode: string;
   /** The beneficiary's full name (Benin only); goes to the transaction's `summary`. */
   fullname?: string;
   /** The transaction's reason (Benin only); goes to the transaction's `comment` and `recipient`. */
@@ -428,30 +431,13 @@ export type CountryTransfertModel = {
   service_mode?: string;
 };
 
-export const CountryTransfertModel = {
-  empty: (): CountryTransfertModel => ({}),
-};
-
-/** What a number step found: the country, the prefix, the number and its operator. */
-export type NumberedTransfer = With<
-  CountryTransfertModel,
-  'country' | 'prefix' | 'phoneNumber' | 'operatorCode'
->;
-
 /** A request to move earned commission to the balance. */
 export type CommissionModel = {
   /** The wallet's commission balance, or the amount typed. */
-  amount?: string;
+  amount: string;
   /** "récupération de la commission". */
-  comment?: string;
+  comment: string;
   /** "pending". */
-  status?: string;
+  status: string;
   wallet_id?: string;
 };
-
-export const CommissionModel = {
-  empty: (): CommissionModel => ({}),
-};
-
-/** A commission move as its confirmation shows it: with the amount moved. */
-export type CommissionMove = With<CommissionModel, 'amount'>;

@@ -1,6 +1,6 @@
 // The recovery of earned commission: the whole commission balance, or a part of at least 2000
 // that the balance covers. The checks in their order; the first that fails stops the form.
-import type { CommissionMove } from '#/models/order';
+import type { CommissionModel } from '#/models/order';
 
 import { parseAmount } from './amount';
 import { parseDecimal } from './money';
@@ -27,7 +27,7 @@ export function recoveryAmountError(text: string): string | undefined {
 }
 
 export type RecoveryRuling =
-  | { order: CommissionMove }
+  | { order: CommissionModel }
   /** A refusal: its toast, or none when the field shows its own message. */
   | { stop: StopMessage | undefined };
 

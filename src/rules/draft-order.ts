@@ -5,7 +5,7 @@ import type {
   CreatePaymentModel,
   GuineaAmounts,
   GuineaPayment,
-  NumberedTransfer,
+  CountryTransfertModel,
   PaymentOf,
   PaymentTransactionModel,
   RecipientPayment,
@@ -47,7 +47,7 @@ const positive = (value: number): number | undefined => (value > 0 ? value : und
 
 export interface MobileMoneyDraft {
   /** What the recipient step found. */
-  transfer: NumberedTransfer;
+  transfer: CountryTransfertModel;
   /** The amount as typed. */
   amountText: string;
   /** The comment field's text, if any (there is none for Benin). */
@@ -94,7 +94,7 @@ export function mobileMoneyOrder(draft: MobileMoneyDraft): RecipientPayment {
 
 export interface CashOutDraft {
   /** What the number step found. */
-  transfer: NumberedTransfer;
+  transfer: CountryTransfertModel;
   /** The amount as typed. */
   amountText: string;
   comment: string;

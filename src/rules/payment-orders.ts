@@ -2,7 +2,7 @@
 // Each is built afresh from what its page holds now.
 import type {
   CreatePaymentModel,
-  NumberedTransfer,
+  CountryTransfertModel,
   RecipientPayment,
   RecipientTransaction,
 } from '#/models/order';
@@ -14,7 +14,7 @@ import type { AirtimeQuote } from './payment-fees';
 
 export interface AirtimeDraft {
   /** What the number step found. */
-  transfer: NumberedTransfer;
+  transfer: CountryTransfertModel;
   /** The amount as typed. */
   amountText: string;
   comment: string;

@@ -2,8 +2,8 @@
 // earned commissions.
 import type {
   ChosenBill,
-  CommissionMove,
-  NumberedTransfer,
+  CommissionModel,
+  CountryTransfertModel,
   RecipientPayment,
   PricedBill,
   ReferencedBill,
@@ -23,9 +23,9 @@ export type PaymentRoutes = {
   // Airtime: the countries (the user's own first), the number, the amount, the confirmation.
   AirtimeCountries: { userCountry?: string } | undefined;
   AirtimeRecipientStep: TransferCountryArgs;
-  AirtimeAmountStep: { countryTransfert: NumberedTransfer; userCountry?: string };
+  AirtimeAmountStep: { countryTransfert: CountryTransfertModel; userCountry?: string };
   AirtimeConfirmation: { order: RecipientPayment; userCountry?: string };
-  CommissionRecoveryConfirmation: { order: CommissionMove };
+  CommissionRecoveryConfirmation: { order: CommissionModel };
   TopUpMobileMoney: undefined;
   TopUpBankDeposit: undefined;
   TopUpAgencyDeposit: undefined;

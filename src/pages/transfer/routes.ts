@@ -5,7 +5,7 @@ import type {
   CheckedUbaTopUp,
   GuineaAmounts,
   GuineaPayment,
-  NumberedTransfer,
+  CountryTransfertModel,
   PricedAccountTransfer,
   RecipientPayment,
   TransferCountryArgs,
@@ -25,7 +25,7 @@ export type TransferRoutes = {
   GuineaAmountStep: TransferCountryArgs;
   // From the Benin form, also the beneficiary's name and the reason.
   MobileMoneyRecipientStep: TransferCountryArgs & { fullname?: string; transactionMotif?: string };
-  MobileMoneyAmountStep: { countryTransfert: NumberedTransfer; userCountry?: string };
+  MobileMoneyAmountStep: { countryTransfert: CountryTransfertModel; userCountry?: string };
   MobileMoneyConfirmation: { order: RecipientPayment; userCountry?: string };
   // To another account of the service: the recipient, then the amount once the backend knows
   // the number; the check's reply names both parties on the recap.

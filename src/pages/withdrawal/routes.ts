@@ -1,6 +1,6 @@
 // The withdrawal feature's routes on a shell's stack: the cash-out, the claims and payouts, and
 // the document camera.
-import type { ClaimRecord, NumberedTransfer, RecipientPayment } from '#/models';
+import type { ClaimRecord, CountryTransfertModel, RecipientPayment } from '#/models';
 import type { ClaimKind, ClaimRole, PieceOnFile } from '#/rules/claim';
 
 /**
@@ -13,7 +13,7 @@ export type WithdrawalRoutes = {
   CustomerWithdrawalMenu: undefined;
   // The cash-out: the wallet's number, then the amount, then the recap that places the order.
   CashOutNumberStep: undefined;
-  CashOutAmountStep: { countryTransfert: NumberedTransfer };
+  CashOutAmountStep: { countryTransfert: CountryTransfertModel };
   CashOutConfirmation: { order: RecipientPayment };
   // A claim (customer) or payout (agent) starts with its kind and the identity document the
   // backend holds for the user, when it holds one.

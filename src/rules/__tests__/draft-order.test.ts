@@ -1,4 +1,4 @@
-import type { NumberedTransfer } from '#/models/order';
+import type { CountryTransfertModel } from '#/models/order';
 import { parseAmount } from '#/rules/amount';
 
 import {
@@ -13,7 +13,7 @@ import { QUOTE_TERMS, quoteGuinea, quoteGuineaWithdrawal, quoteMobileMoney } fro
 const openedAt = new Date(2021, 6, 3, 9, 5, 7, 45);
 const sender = { walletId: 'W-1', userId: 7 };
 
-function order(transfer: NumberedTransfer, amountText: string, feePaid = false, comment?: string) {
+function order(transfer: CountryTransfertModel, amountText: string, feePaid = false, comment?: string) {
   const quote = quoteMobileMoney({
     country: transfer.country ?? '',
     operatorCode: transfer.operatorCode ?? '',

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { STATUS_UNAVAILABLE } from '#/hooks/status-record';
-import type { NumberedTransfer } from '#/models';
+import type { CountryTransfertModel } from '#/models';
 import { installFakeContacts } from '#/platform/contacts.fake';
 import { navigationRef } from '#/navigation/navigation-ref';
 import { openApp, openShellPage, rootRoutes, shellTop, shellTopParams } from '#/testing/app';
@@ -98,7 +98,7 @@ describe('airtime number step', () => {
     await openNumberStep(code);
     await typeAndGo(number);
     await waitFor(() => expect(shellTop()).toBe('AirtimeAmountStep'));
-    const transfer: NumberedTransfer = {
+    const transfer: CountryTransfertModel = {
       country: code,
       prefix: PREFIX[code],
       phoneNumber: number,
@@ -225,7 +225,7 @@ const transfer = (
   country: keyof typeof PREFIX,
   operatorCode: string,
   mode = 'externe',
-): NumberedTransfer => ({
+): CountryTransfertModel => ({
   country,
   prefix: PREFIX[country],
   phoneNumber: country === 'ci' ? '0712345678' : '07123456',
@@ -233,7 +233,7 @@ const transfer = (
   service_mode: mode,
 });
 
-async function openAmountStep(countryTransfert: NumberedTransfer, walletFields: object = {}) {
+async function openAmountStep(countryTransfert: CountryTransfertModel, walletFields: object = {}) {
   Object.assign(backend.state.wallets.get('w-101')!, walletFields);
   await signIn(backend, 101);
   await openShellPage('CustomerShell', 'AirtimeAmountStep', { countryTransfert, userCountry: 'ci' });

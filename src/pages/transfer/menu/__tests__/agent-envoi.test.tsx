@@ -2,7 +2,7 @@
 // agent's role changes (cards, Benin prefixes, commission bounds and rates, events, shell).
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { NumberedTransfer, RecipientPayment } from '#/models';
+import type { CountryTransfertModel, RecipientPayment } from '#/models';
 import { openApp, openShellPage, rootRoutes, shellTop, shellTopParams, untilSlidIn } from '#/testing/app';
 import { withBackend } from '#/testing/backend';
 import { withRecorders } from '#/testing/recorders';
@@ -88,7 +88,7 @@ describe('agent recipient step', () => {
     await fireEvent.changeText(await screen.findByLabelText('Numéro'), '22123456');
     await fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
     await waitFor(() => expect(shellTop()).toBe('MobileMoneyAmountStep'));
-    expect(topParams<{ countryTransfert: NumberedTransfer }>().countryTransfert).toMatchObject({
+    expect(topParams<{ countryTransfert: CountryTransfertModel }>().countryTransfert).toMatchObject({
       country: 'benin',
       operatorCode: 'CASHINMTNBENIN',
     });
@@ -107,7 +107,7 @@ describe('agent amount step', () => {
     transactionMotif: 'Loyer',
   };
 
-  async function orderFor(transfer: NumberedTransfer, amount: string, wallet: object) {
+  async function orderFor(transfer: CountryTransfertModel, amount: string, wallet: object) {
     Object.assign(backend.state.wallets.get('w-103')!, wallet);
     await signIn(backend, 'pdv');
     await openShellPage('AgentShell', 'MobileMoneyAmountStep', {

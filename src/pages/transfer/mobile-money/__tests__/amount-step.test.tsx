@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { NumberedTransfer, RecipientPayment } from '#/models';
+import type { CountryTransfertModel, RecipientPayment } from '#/models';
 import { shellTop } from '#/testing/app';
 import { withBackend } from '#/testing/backend';
 import { withRecorders } from '#/testing/recorders';
@@ -14,7 +14,7 @@ const recorded = withRecorders();
 // The shell's home tab loads on its own; these tests follow the pages pushed over it.
 showTabsAsNames();
 
-const TRANSFERS: Record<string, NumberedTransfer> = {
+const TRANSFERS: Record<string, CountryTransfertModel> = {
   ciOrange: { country: 'ci', prefix: '+225', phoneNumber: '0712345678', operatorCode: 'CASHINOMCI' },
   bfOrange: { country: 'bf', prefix: '+226', phoneNumber: '07123456', operatorCode: 'BF_CASHIN_OM' },
   beninMtn: {
