@@ -9,14 +9,21 @@ export interface RoundedButtonProps {
   text: string;
   /** Without a callback the button is drawn disabled. */
   press?: () => void;
-  color: string;
-  textColor: string;
+  /** The main blue with white text unless told. */
+  color?: string;
+  textColor?: string;
   /** While set, a small progress ring replaces the label and presses are ignored. */
   busy?: boolean;
 }
 
 /** A flat filled button, 35 default sizes wide, square corners. */
-export function RoundedButton({ text, press, color, textColor, busy = false }: RoundedButtonProps) {
+export function RoundedButton({
+  text,
+  press,
+  color = colors.mainBlue,
+  textColor = colors.white,
+  busy = false,
+}: RoundedButtonProps) {
   const { defaultSize } = useSizeConfig();
   const disabled = !press || busy;
   return (

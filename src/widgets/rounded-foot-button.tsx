@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '#/theme/colors';
 import { spacing } from '#/theme/sizes';
 
 import { RoundedButton } from './rounded-button';
@@ -17,13 +16,7 @@ export interface RoundedFootButtonProps {
 export function RoundedFootButton({ label, busy, press, start = false }: RoundedFootButtonProps) {
   return (
     <View style={start ? styles.start : styles.centre}>
-      <RoundedButton
-        text={label}
-        press={press}
-        color={colors.mainBlue}
-        textColor={colors.white}
-        busy={busy}
-      />
+      <RoundedButton text={label} press={press} busy={busy} />
     </View>
   );
 }

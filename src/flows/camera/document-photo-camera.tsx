@@ -171,12 +171,7 @@ export function DocumentPhotoCamera<A>({ row, args }: DocumentPhotoCameraProps<A
         <PageAppBar title={title} />
         <View style={styles.refused}>
           <Text style={styles.refusedText}>{CAMERA_TEXTS.refused}</Text>
-          <RoundedButton
-            text={CAMERA_TEXTS.back}
-            press={() => navigation.goBack()}
-            color={colors.mainBlue}
-            textColor={colors.white}
-          />
+          <RoundedButton text={CAMERA_TEXTS.back} press={() => navigation.goBack()} />
         </View>
       </View>
     );

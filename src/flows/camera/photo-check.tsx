@@ -58,13 +58,7 @@ export function PhotoCheckPage({
         </View>
         <View style={styles.foot}>
           <Text style={[styles.visible, { width: defaultSize * boxSizes.field }]}>{CHECK_TEXTS.visible}</Text>
-          <RoundedButton
-            text={label}
-            press={onPress}
-            busy={busy}
-            color={colors.mainBlue}
-            textColor={colors.white}
-          />
+          <RoundedButton text={label} press={onPress} busy={busy} />
           {children}
         </View>
       </View>

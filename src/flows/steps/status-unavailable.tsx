@@ -14,7 +14,7 @@ export function StatusUnavailable({ missing }: { missing: MissingStatus }) {
   return (
     <View style={styles.box}>
       <Text style={styles.text}>{missing.message}</Text>
-      <RoundedButton text={RETRY} press={missing.retry} color={colors.mainBlue} textColor={colors.white} />
+      <RoundedButton text={RETRY} press={missing.retry} />
     </View>
   );
 }

@@ -64,12 +64,7 @@ export function MoreMenu({ role, after }: MoreMenuProps) {
       <CardMenu entries={MORE_MENU_ENTRIES[role]} look="disc" />
       {after}
       <View style={styles.logout}>
-        <RoundedButton
-          text="Se déconnecter"
-          color={colors.mainBlue}
-          textColor={colors.white}
-          press={logout}
-        />
+        <RoundedButton text="Se déconnecter" press={logout} />
       </View>
       <Text style={styles.version}>{`Velmo money version ${version}`}</Text>
     </ScrollView>

@@ -93,13 +93,7 @@ export function AccountPasswordForm() {
           validate={(value, values) => confirmPasswordError(values.password, value)}
         />
         <View style={styles.submit}>
-          <RoundedButton
-            text="Modifier"
-            color={colors.mainBlue}
-            textColor={colors.white}
-            busy={busy}
-            press={() => void handleSubmit(submit)()}
-          />
+          <RoundedButton text="Modifier" busy={busy} press={() => void handleSubmit(submit)()} />
         </View>
       </ScrollView>
     </View>

@@ -24,12 +24,7 @@ export function AccountCreatedBody({ message }: { message: string }) {
         <Gap height={gap} />
         <Text style={[styles.message, { fontSize: defaultSize * textSizes.lead }]}>{message}</Text>
         <Gap height={gap} />
-        <RoundedButton
-          text="Se connecter"
-          color={colors.mainBlue}
-          textColor={colors.white}
-          press={() => openPage(() => navigation.push('Login'))}
-        />
+        <RoundedButton text="Se connecter" press={() => openPage(() => navigation.push('Login'))} />
       </ScrollView>
     </Background>
   );

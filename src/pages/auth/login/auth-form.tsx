@@ -67,13 +67,7 @@ export function EmailForm({ onEmail, children, label, busy, press }: EmailFormPr
       </FadeAnimation>
       {children}
       <FadeAnimation delay={3}>
-        <RoundedButton
-          text={label}
-          color={colors.mainBlue}
-          textColor={colors.white}
-          busy={busy}
-          press={press}
-        />
+        <RoundedButton text={label} busy={busy} press={press} />
       </FadeAnimation>
     </>
   );

@@ -96,8 +96,6 @@ function Body() {
       <PasswordField label="Mot de passe" onChangeText={(text) => (password.current = text)} />
       <RoundedButton
         text="Valider"
-        color={colors.mainBlue}
-        textColor={colors.white}
         busy={busy}
         press={() => submit({ email, password: password.current, remember: false })}
       />

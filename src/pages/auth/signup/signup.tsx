@@ -81,13 +81,7 @@ export function SignupKindChoice() {
         </View>
         <View style={{ height: screenHeight * 0.07 }} />
         <FadeAnimation delay={3}>
-          <RoundedButton
-            text="Suivant"
-            press={() => void openSignupForm(kind)}
-            color={colors.mainBlue}
-            textColor={colors.white}
-            busy={busy}
-          />
+          <RoundedButton text="Suivant" press={() => void openSignupForm(kind)} busy={busy} />
         </FadeAnimation>
       </ScrollView>
     </View>

@@ -41,13 +41,7 @@ export function IdentityHomeBody() {
         <PopularProducts />
         <View style={{ height: 30 }} />
         <View style={styles.centre}>
-          <RoundedButton
-            text="Se déconnecter"
-            color={colors.mainBlue}
-            textColor={colors.white}
-            busy={busy}
-            press={() => void run(logOut)}
-          />
+          <RoundedButton text="Se déconnecter" busy={busy} press={() => void run(logOut)} />
         </View>
       </ScrollView>
     </SafeAreaView>
