@@ -253,13 +253,20 @@ export const PaymentTransactionModel = {
 /** A transaction to a number, as its recap shows it: the number behind its prefix, the operator, the amounts. */
 export type RecipientTransaction = With<
   PaymentTransactionModel,
-  'recipient_number' | 'dialCode' | 'amount' | 'amountEntered' | 'payment_method' | 'pays'
+  | 'recipient_number'
+  | 'dialCode'
+  | 'amount'
+  | 'amountEntered'
+  | 'payment_method'
+  | 'pays'
+  | 'frais_envoi'
+  | 'commission'
 >;
 
 /** What the Guinea amount form writes before the number is known: both amounts as typed. */
 export type GuineaAmounts = With<
   PaymentTransactionModel,
-  'dialCode' | 'amountEntered' | 'amountFcfaEntered' | 'pays'
+  'dialCode' | 'amountEntered' | 'amountFcfaEntered' | 'pays' | 'frais_envoi' | 'commission'
 >;
 
 /** A payment order as the pages hand it on: named, of a type, with its one transaction. */

@@ -26,7 +26,7 @@ export function guineaRecapRows(order: GuineaPayment): RecapRow[] {
     );
   }
   rows.push(
-    { label: "Frais d'envoi", value: `${decimalText(tx.frais_envoi ?? 0)} FCFA`, tone: 'green' },
+    { label: "Frais d'envoi", value: `${decimalText(tx.frais_envoi)} FCFA`, tone: 'green' },
     { label: 'Montant total', value: `${decimalText(orderTotal(order))} FCFA `, tone: 'red' },
     {
       label: 'Commission',

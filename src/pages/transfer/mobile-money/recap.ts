@@ -27,7 +27,7 @@ export function recapRows(order: RecipientPayment): RecapRow[] {
     });
   }
   if (!inCi) {
-    rows.push({ label: "Frais d'envoi", value: `${decimalText(tx.frais_envoi ?? 0)} FCFA `, tone: 'green' });
+    rows.push({ label: "Frais d'envoi", value: `${decimalText(tx.frais_envoi)} FCFA `, tone: 'green' });
   }
   rows.push({ label: 'Montant total', value: `${decimalText(orderTotal(order))} FCFA `, tone: 'red' });
   const commission = inCi ? tx.commission : tx.internationalCommission;

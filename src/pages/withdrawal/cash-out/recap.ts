@@ -12,8 +12,8 @@ export function cashOutRecap(order: RecipientPayment): RecapRow[] {
     { label: 'Numéro du bénéficiaire', value: `${tx.dialCode} ${tx.recipient_number} ` },
     { label: 'Opérateur', value: operatorName(tx.payment_method, CASHOUT_OPERATOR_NAMES) },
     { label: 'Montant net à envoyer', value: `${tx.amount} FCFA ` },
-    { label: "Frais d'envoi", value: `${decimalText(tx.frais_envoi ?? 0)} FCFA `, tone: 'green' },
+    { label: "Frais d'envoi", value: `${decimalText(tx.frais_envoi)} FCFA `, tone: 'green' },
     { label: 'Montant total', value: `${decimalText(orderTotal(order))} FCFA `, tone: 'red' },
-    { label: 'Commission', value: `${decimalText(tx.commission ?? 0)} FCFA`, tone: 'green' },
+    { label: 'Commission', value: `${decimalText(tx.commission)} FCFA`, tone: 'green' },
   ];
 }

@@ -66,6 +66,7 @@ describe('mobile-money recap', () => {
       amount: '1000.0',
       amountEntered: '1000',
       frais_envoi: 800,
+      commission: 0,
     });
     expect(shown).toContainEqual(['Opérateur', '']);
     expect(shown).toContainEqual(['Commission', '0.0 FCFA']);
