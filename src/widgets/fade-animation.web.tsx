@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { FADE_RUN_MS, fadeDelayMs, fadeKeyframes } from './loader-motion';
+import { fadeCss, fadeDelayMs } from './loader-motion';
 
 /** The CSS animation styles react-native-web takes on a view; phones have no such styles. */
 interface CssAnimation {
-  animationKeyframes?: ReturnType<typeof fadeKeyframes>;
+  animationKeyframes?: object[];
   animationDuration?: string;
   animationDelay?: string;
   animationTimingFunction?: string;
@@ -13,20 +13,21 @@ interface CssAnimation {
 }
 const cssAnimation = (style: CssAnimation) => style as ViewStyle;
 
-// Browsers run the fade as a CSS animation through the same frames as on phones: the page's
-// first frame sets up no animated values, and no script runs while it plays.
+const { opacity, rise } = fadeCss;
+
+// Browsers run the fade as CSS animations along the same curves as on phones: the page's first
+// frame sets up no animated values, and no script runs while it plays.
 const styles = StyleSheet.create({
   fade: cssAnimation({
-    animationKeyframes: fadeKeyframes(),
-    animationDuration: `${FADE_RUN_MS}ms`,
-    animationTimingFunction: 'linear',
+    animationKeyframes: [opacity.keyframes, rise.keyframes],
+    animationDuration: `${opacity.durationMs}ms, ${rise.durationMs}ms`,
+    animationTimingFunction: `${opacity.timing}, ${rise.timing}`,
     animationFillMode: 'both',
   }),
 });
 
 /** Fades its child in and lowers it 30 px into place, once, after 300 ms × the delay factor. */
 export function FadeAnimation({ delay, children }: { delay: number; children: ReactNode }) {
-  return (
-    <View style={[styles.fade, cssAnimation({ animationDelay: `${fadeDelayMs(delay)}ms` })]}>{children}</View>
-  );
+  const wait = `${fadeDelayMs(delay)}ms`;
+  return <View style={[styles.fade, cssAnimation({ animationDelay: `${wait}, ${wait}` })]}>{children}</View>;
 }

@@ -49,7 +49,11 @@ export function dotOffset(angle: number, r: number): { x: number; y: number } {
 export const FADE_RUN_MS = 1500;
 export const FADE_OPACITY_MS = 700;
 export const FADE_RISE_PX = 30;
-export const fadeEaseOut = Easing.bezier(0, 0, 0.58, 1);
+/** The rise's ease-out curve (CSS's own `ease-out`), as the control points of a cubic Bézier. */
+export const FADE_EASE_OUT = [0, 0, 0.58, 1] as const;
+let easeOut: ((x: number) => number) | undefined;
+// Made when first used: a browser's fade never calls it.
+export const fadeEaseOut = (x: number): number => (easeOut ??= Easing.bezier(...FADE_EASE_OUT))(x);
 
 /** The wait before the run: 300 ms times the delay factor, in whole milliseconds. */
 export function fadeDelayMs(delayFactor: number): number {
@@ -66,17 +70,21 @@ export function fadeFrame(u: number): { opacity: number; translateY: number } {
 }
 
 /**
- * The run as keyframes, one every 50 ms: a linear animation through them draws what fadeFrame
- * gives at each step (the browsers' fade).
+ * The same run as two CSS animations (the browsers' fade): the opacity rises linearly, the
+ * offset falls along the ease-out curve, so no frame has to be computed in a script.
  */
-export function fadeKeyframes(steps = 30): Record<string, { opacity: number; transform: string }> {
-  const frames: Record<string, { opacity: number; transform: string }> = {};
-  for (let i = 0; i <= steps; i++) {
-    const { opacity, translateY } = fadeFrame((i / steps) * FADE_RUN_MS);
-    frames[`${+((i / steps) * 100).toFixed(3)}%`] = {
-      opacity,
-      transform: `translateY(${+translateY.toFixed(3)}px)`,
-    };
-  }
-  return frames;
-}
+export const fadeCss = {
+  opacity: {
+    keyframes: { '0%': { opacity: 0 }, '100%': { opacity: 1 } },
+    durationMs: FADE_OPACITY_MS,
+    timing: 'linear',
+  },
+  rise: {
+    keyframes: {
+      '0%': { transform: `translateY(-${FADE_RISE_PX}px)` },
+      '100%': { transform: 'translateY(0px)' },
+    },
+    durationMs: FADE_RUN_MS,
+    timing: `cubic-bezier(${FADE_EASE_OUT.join(', ')})`,
+  },
+};

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, StyleSheet, Text } from 'react-native';
 
 import { ColorLoader3 } from '../color-loader-3';
 import { FadeAnimation } from '../fade-animation';
-import { elasticIn, elasticOut, fadeDelayMs, fadeFrame, fadeKeyframes, loaderRadius } from '../loader-motion';
+import { elasticIn, elasticOut, fadeDelayMs, fadeFrame, fadeCss, loaderRadius } from '../loader-motion';
 
 const advance = (ms: number) =>
   act(async () => {
@@ -91,17 +91,16 @@ describe('FadeAnimation', () => {
     expect(fadeFrame(1500)).toEqual({ opacity: 1, translateY: -0 });
   });
 
-  it("the browsers' keyframes pass through the same frames, from hidden above to in place", () => {
-    const frames = fadeKeyframes();
-    const at = Object.keys(frames).map((key) => parseFloat(key));
-    expect(at[0]).toBe(0);
-    expect(at[at.length - 1]).toBe(100);
-    expect(at).toEqual([...at].sort((a, b) => a - b));
-    expect(frames['0%']).toEqual({ opacity: 0, transform: 'translateY(-30px)' });
-    expect(frames['100%']).toEqual({ opacity: 1, transform: 'translateY(0px)' });
-    const middle = fadeFrame(750);
-    expect(frames['50%'].opacity).toBeCloseTo(middle.opacity);
-    expect(parseFloat(frames['50%'].transform.slice('translateY('.length))).toBeCloseTo(middle.translateY, 2);
+  it("the browsers' fade starts and ends where the phones' one does, on the same curve", () => {
+    const { opacity, rise } = fadeCss;
+    expect(opacity.keyframes['0%'].opacity).toBe(fadeFrame(0).opacity);
+    expect(rise.keyframes['0%'].transform).toBe(`translateY(${fadeFrame(0).translateY}px)`);
+    // The opacity's run ends when the phones' opacity reaches 1, the rise at the end of the run.
+    expect(fadeFrame(opacity.durationMs).opacity).toBe(1);
+    expect(fadeFrame(opacity.durationMs - 1).opacity).toBeLessThan(1);
+    expect(fadeFrame(rise.durationMs).translateY).toBeCloseTo(0);
+    expect(rise.timing).toBe('cubic-bezier(0, 0, 0.58, 1)');
+    expect(fadeFrame(750).translateY).toBeCloseTo(-30 * (1 - Easing.bezier(0, 0, 0.58, 1)(0.5)));
   });
 
   it('with a delay factor of 7, stays invisible for 2.1 s, then appears and settles', async () => {
