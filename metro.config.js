@@ -13,3 +13,9 @@ const settings = Object.keys(process.env)
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
 
 module.exports = config;
+
+// A module runs when what it exports is first used, not when the file that imports it starts:
+// the first page no longer sets up the code of pages it only links to.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});

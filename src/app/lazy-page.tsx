@@ -65,14 +65,17 @@ export function lazyPage<C extends ChunkName, N extends string>(chunk: C, name: 
       loaded = module[name] as ComponentType<object>;
     });
   });
+  // A page drawn before the loaders are handed in (a reload that reopens it) waits for them.
   const load = () =>
-    (pending ??= access!.load(chunk).then(
-      (module) => (loaded = module[name] as ComponentType<object>),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+    (pending ??= new Promise<ChunkAccess>((resolve) => withAccess(resolve))
+      .then((given) => given.load(chunk))
+      .then(
+        (module) => (loaded = module[name] as ComponentType<object>),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      ));
 
   function Loaded(props: object) {
     const Component = loaded ?? use(load());

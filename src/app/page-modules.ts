@@ -71,7 +71,9 @@ export function prefetchOrder(first: 'Welcome' | 'ScreenLock'): readonly ChunkNa
   return first === 'Welcome' ? ['entrance', ...SHELL_FIRST] : [...SHELL_FIRST, 'entrance'];
 }
 
-// The lazy pages reach the chunks through these; their list of chunks is this file's.
-handInChunks({ load: loadChunk, loaded: loadedChunk, whenLoaded });
+/** Hands the lazy pages the way to their chunks; the root navigator does so before any page is drawn. */
+export function handInPageChunks(): void {
+  handInChunks({ load: loadChunk, loaded: loadedChunk, whenLoaded });
+}
 const sameChunks: [ChunkName, LazyChunkName] extends [LazyChunkName, ChunkName] ? true : false = true;
 void sameChunks;

@@ -9,7 +9,7 @@ import { navigationRef } from '#/navigation/navigation-ref';
 import { openOnce } from '#/navigation/open-once';
 import { handInAuthRoutines } from '#/pages/auth/routines';
 
-import { loadChunk, loadedChunk } from './page-modules';
+import { handInPageChunks, loadChunk, loadedChunk } from './page-modules';
 import { screensOf } from './page-table';
 import { rootPages } from './pages';
 
@@ -17,7 +17,9 @@ import { installStackSaving, orderLostAtReload, savedStack, saveStack } from './
 import { guardScreenCapture } from './screen-capture-guard';
 import type { RootStackParamList } from '#/navigation/types';
 
-// The auth pages' routines and question dialog come with their chunk.
+// Modules run when first used: the lazy pages and the auth pages' routines (and question dialog,
+// which come with their chunk) get their loaders here, before the first page is drawn.
+handInPageChunks();
 handInAuthRoutines({ load: () => loadChunk('auth'), loaded: () => loadedChunk('auth') });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
