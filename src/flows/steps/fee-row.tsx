@@ -1,10 +1,18 @@
-// One line of a step's fees: the label, the value in green, a thin line under it.
+// A step's fees: their title, and one line a fee (the label, the value in green, a thin line under it).
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { spacing, textSizes } from '#/theme/sizes';
+
+/** "COMMISSION ET FRAIS" over a step's fee lines. */
+export function FeesTitle() {
+  const { defaultSize } = useSizeConfig();
+  return (
+    <Text style={[feeRowStyles.title, { fontSize: defaultSize * textSizes.field }]}>COMMISSION ET FRAIS</Text>
+  );
+}
 
 export function FeeRow({
   label,
@@ -71,6 +79,7 @@ export function PayFeesRow({
 }
 
 const feeRowStyles = StyleSheet.create({
+  title: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginBottom: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   label: { ...typeface(), color: colors.darkGrey },
   value: { ...typeface('bold'), color: colors.green },

@@ -2,7 +2,7 @@
 export { AmountCard, stepCard } from './amount-card';
 export { CommentField } from './comment-field';
 export { ChoiceListPage, ChoiceRow, CountryListPage } from './country-list';
-export { FeeRow, PayFeesRow } from './fee-row';
+export { FeeRow, FeesTitle, PayFeesRow } from './fee-row';
 export { FlowBar } from './flow-bar';
 export {
   firstRefusal,

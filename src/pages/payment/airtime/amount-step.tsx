@@ -1,20 +1,16 @@
 // Airtime amount step: the amount and a comment; abroad the sending fee, within Côte d'Ivoire the
 // commission earned, both following the amount as it is typed.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AmountCard, CommentField, FeeRow, StepScreen, stepCard } from '#/flows/steps';
+import { AmountCard, CommentField, FeeRow, FeesTitle, StepScreen, stepCard } from '#/flows/steps';
 import type { ShellScreenProps } from '#/navigation/types';
 import { twoDecimals } from '#/rules/money';
-import { colors } from '#/theme/colors';
-import { typeface } from '#/theme/fonts';
-import { useSizeConfig } from '#/theme/size-config';
-import { spacing, textSizes } from '#/theme/sizes';
+import { spacing } from '#/theme/sizes';
 
 import { AIRTIME_TITLE } from './countries';
 import { useAirtimeAmountStep } from './use-amount-step';
 
 export function AirtimeAmountStep({ route }: ShellScreenProps<'AirtimeAmountStep'>) {
-  const { defaultSize } = useSizeConfig();
   const step = useAirtimeAmountStep(route.params);
   const abroad = route.params.countryTransfert.country !== 'ci';
   return (
@@ -27,9 +23,7 @@ export function AirtimeAmountStep({ route }: ShellScreenProps<'AirtimeAmountStep
         walletFailure={step.wallet.failure}
       />
       <View style={styles.feesCard}>
-        <Text style={[styles.feesTitle, { fontSize: defaultSize * textSizes.field }]}>
-          COMMISSION ET FRAIS
-        </Text>
+        <FeesTitle />
         {abroad ? <FeeRow label="Frais d'envoi :" value={String(step.quote.sendingFee)} tone="blue" /> : null}
         {step.showCommission ? (
           <FeeRow label="Commission :" value={twoDecimals(step.quote.commission)} tone="blue" />
@@ -42,5 +36,4 @@ export function AirtimeAmountStep({ route }: ShellScreenProps<'AirtimeAmountStep
 
 const styles = StyleSheet.create({
   feesCard: { ...stepCard, padding: spacing.l, marginBottom: spacing.l },
-  feesTitle: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginBottom: spacing.sm },
 });

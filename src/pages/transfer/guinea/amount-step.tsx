@@ -2,7 +2,7 @@
 // GNF, each filled from the other at the day's rate, with the sending fee and the commission.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { FeeRow, StepScreen } from '#/flows/steps';
+import { FeeRow, FeesTitle, StepScreen } from '#/flows/steps';
 import type { ShellScreenProps } from '#/navigation/types';
 import { colors } from '#/theme/colors';
 import { raisedCard } from '#/theme/decorations';
@@ -90,9 +90,7 @@ export function GuineaAmountStep({ route }: ShellScreenProps<'GuineaAmountStep'>
         </Text>
       ) : null}
       <View style={[styles.card, styles.fees]}>
-        <Text style={[styles.feesTitle, { fontSize: defaultSize * textSizes.field }]}>
-          COMMISSION ET FRAIS
-        </Text>
+        <FeesTitle />
         <FeeRow label="Frais d'envoi (CFA) :" value={whole(step.quote.sendingFee)} />
         <FeeRow label="Commission : " value={whole(step.quote.commission)} divider={false} />
       </View>
@@ -121,5 +119,4 @@ const styles = StyleSheet.create({
   arrows: { alignItems: 'center', paddingVertical: spacing.s },
   rateUnknown: { ...typeface(), color: colors.red, textAlign: 'center', marginTop: spacing.m },
   fees: { marginTop: spacing.xl },
-  feesTitle: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginBottom: spacing.sm },
 });

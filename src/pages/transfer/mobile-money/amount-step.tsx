@@ -1,19 +1,12 @@
 // Amount step of a mobile-money transfer: the amount, who pays the withdrawal fee, a comment;
 // the fees and the commission follow the amount as it is typed.
-import { StyleSheet, Text } from 'react-native';
-
-import { AmountCard, CommentField, FeeRow, PayFeesRow, StepScreen } from '#/flows/steps';
+import { AmountCard, CommentField, FeeRow, FeesTitle, PayFeesRow, StepScreen } from '#/flows/steps';
 import type { ShellScreenProps } from '#/navigation/types';
 import { decimalText, twoDecimals } from '#/rules/money';
-import { colors } from '#/theme/colors';
-import { typeface } from '#/theme/fonts';
-import { useSizeConfig } from '#/theme/size-config';
-import { spacing, textSizes } from '#/theme/sizes';
 
 import { useMobileMoneyAmountStep } from './use-amount-step';
 
 export function MobileMoneyAmountStep({ route }: ShellScreenProps<'MobileMoneyAmountStep'>) {
-  const { defaultSize } = useSizeConfig();
   const step = useMobileMoneyAmountStep(route.params);
   const { country } = route.params.countryTransfert;
   return (
@@ -32,7 +25,7 @@ export function MobileMoneyAmountStep({ route }: ShellScreenProps<'MobileMoneyAm
         />
       }
     >
-      <Text style={[styles.feesTitle, { fontSize: defaultSize * textSizes.field }]}>COMMISSION ET FRAIS</Text>
+      <FeesTitle />
       <PayFeesRow value={step.payFees} onValueChange={step.setPayFees} />
       {country !== 'ci' ? (
         <FeeRow label="Frais d'envoi :" value={decimalText(step.quote.sendingFee)} />
@@ -47,7 +40,3 @@ export function MobileMoneyAmountStep({ route }: ShellScreenProps<'MobileMoneyAm
     </StepScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  feesTitle: { ...typeface('bold'), color: colors.darkGrey, textAlign: 'center', marginBottom: spacing.sm },
-});
