@@ -1,16 +1,14 @@
 // The payment tab: airtime and bills, the same two cards for every kind of account. The user's
 // country, read at the tap, goes to the airtime list, which puts it first.
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { paymentConfig, type PaymentMenuCard, type PaymentMenuIcon } from '#/flows/payment-config';
 import { useUserCountry } from '#/hooks/use-user-country';
 import type { ShellRoute } from '#/navigation/types';
 import { colors } from '#/theme/colors';
-import { typeface } from '#/theme/fonts';
-import { useSizeConfig } from '#/theme/size-config';
-import { spacing, textSizes } from '#/theme/sizes';
-import { CardMenu } from '#/widgets/card-menu';
+import { spacing } from '#/theme/sizes';
+import { FlowMenu } from '#/widgets/flow-menu';
 import type { IconProps } from '#/widgets/icons';
 import { ReceiptIcon, SimCardIcon } from '#/widgets/payment-icons';
 
@@ -26,18 +24,13 @@ function cardRoute(card: PaymentMenuCard, userCountry: string | undefined): Shel
 }
 
 export function PaymentMenu() {
-  const { defaultSize } = useSizeConfig();
   const userCountry = useUserCountry();
   // The cards are the same for every kind of account.
   const config = paymentConfig('particulier');
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Text style={[styles.heading, { fontSize: defaultSize * textSizes.display }]}>
-        {config.menuHeading}
-      </Text>
-      <CardMenu
-        startsFlows
-        gap={spacing.xl}
+      <FlowMenu
+        heading={config.menuHeading}
         entries={config.menuCards.map((card) => ({
           icon: ICONS[card.icon],
           title: card.title,
@@ -51,5 +44,4 @@ export function PaymentMenu() {
 
 const styles = StyleSheet.create({
   page: { padding: spacing.xl, backgroundColor: colors.white, flexGrow: 1 },
-  heading: { ...typeface('bold'), color: colors.darkGrey, marginBottom: spacing.section },
 });

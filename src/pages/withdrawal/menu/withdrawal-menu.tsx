@@ -1,7 +1,7 @@
 // The withdrawal menu: a customer's page pushed from "Plus", and an agent's "Retrait" tab. One
 // page: its frame, cards and the identity lookup come from the role's withdrawal config.
 import type { ComponentType } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   withdrawalConfig,
@@ -11,11 +11,10 @@ import {
 } from '#/flows/withdrawal-config';
 import { StatusUnavailable } from '#/flows/steps/status-unavailable';
 import { colors } from '#/theme/colors';
-import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { spacing, textSizes } from '#/theme/sizes';
 import { MoneyIcon, type IconProps } from '#/widgets/icons';
-import { CardMenu } from '#/widgets/card-menu';
+import { FlowMenu } from '#/widgets/flow-menu';
 import { PageAppBar } from '#/widgets/page-app-bar';
 import { DollarIcon, PhoneIcon } from '#/widgets/transfer-icons';
 
@@ -30,7 +29,7 @@ const ICONS: Record<WithdrawalMenuIcon, ComponentType<IconProps>> = {
 };
 
 function WithdrawalMenu({ config }: { config: WithdrawalConfig }) {
-  const { defaultSize, screenHeight } = useSizeConfig();
+  const { screenHeight } = useSizeConfig();
   const menu = useWithdrawalMenu(config);
 
   const open = (card: WithdrawalMenuCard) => {
@@ -53,12 +52,8 @@ function WithdrawalMenu({ config }: { config: WithdrawalConfig }) {
         </View>
       ) : (
         <View>
-          <Text style={[styles.heading, { fontSize: defaultSize * textSizes.display }]}>
-            {config.menuHeading}
-          </Text>
-          <CardMenu
-            startsFlows
-            gap={spacing.xl}
+          <FlowMenu
+            heading={config.menuHeading}
             titleSize={textSizes.title}
             entries={cards.map((card) => ({
               icon: ICONS[card.icon],
@@ -94,5 +89,4 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.white },
   page: { padding: spacing.xl, backgroundColor: colors.white, flexGrow: 1 },
   waiting: { alignItems: 'center', justifyContent: 'center' },
-  heading: { ...typeface('bold'), color: colors.darkGrey, marginBottom: spacing.section },
 });
