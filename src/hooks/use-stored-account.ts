@@ -4,7 +4,7 @@ import { useBackend } from '#/hooks/use-backend';
 import type { AccountKind } from '#/models/account-kind';
 import type { StatutListeNoireModel, Wallet } from '#/models';
 import type { BackendClient } from '#/services/client';
-import { type Read, readFailure, type ReadFailure } from '#/services/read-result';
+import { type Read, readFailure, type ReadFailure, readValue } from '#/services/read-result';
 import { session } from '#/session/session';
 
 import { type MissingStatus, statusRecordOf, statusUnavailableMessage } from './status-record';
@@ -60,6 +60,11 @@ export async function readStoredAccount(
   };
 }
 
+/** The wallet asked for, or why it is missing (a session that could not be read asked for nothing). */
+export function walletRead(account: StoredAccount | undefined): Read<Wallet> {
+  return account?.wallet ? readValue(account.wallet) : readFailure(account?.walletFailure ?? 'refused');
+}
+
 const readWallet = (service: BackendClient, walletId: string): Promise<Read<Wallet>> =>
   service.getWallet(walletId).catch((): Read<Wallet> => readFailure('lost'));
 
@@ -74,9 +79,9 @@ export interface StoredAccountState {
   reload(): void;
   /**
    * The wallet as loaded, or read again now when the page has none (a read that failed earlier):
-   * a main button that needs it calls this rather than refusing for ever.
+   * a main button that needs it calls this rather than refusing for ever, and says why it failed.
    */
-  walletNow(): Promise<Wallet | undefined>;
+  walletNow(): Promise<Read<Wallet>>;
 }
 
 /** Loaded once when the page is made; `reload` reads again, and an older read is dropped. */
@@ -102,12 +107,12 @@ export function useStoredAccount(options: StoredAccountOptions = {}): StoredAcco
   }, []);
 
   const current = state.account;
-  const walletNow = useCallback(async () => {
-    if (current?.wallet) return current.wallet;
+  const walletNow = useCallback(async (): Promise<Read<Wallet>> => {
+    if (current?.wallet) return readValue(current.wallet);
     const walletId = current?.walletId ?? (await session.walletId().catch(() => undefined));
     const read = walletId ? await readWallet(service, walletId) : readFailure('refused');
-    // The button that asked says its own message without it.
-    if (!read.ok) return undefined;
+    // The button that asked picks its message from the kind.
+    if (!read.ok) return read;
     const wallet = read.value;
     // A newer load wins over this one; else the page shows the wallet read now.
     setState((previous) =>
@@ -118,7 +123,7 @@ export function useStoredAccount(options: StoredAccountOptions = {}): StoredAcco
             account: previous.account && { ...previous.account, wallet, walletFailure: undefined },
           },
     );
-    return wallet;
+    return read;
   }, [current, service]);
   // A session that could not be read sent nothing.
   const missing = status !== false && !state.loading && !state.account?.status;

@@ -4,6 +4,8 @@ import { parseAmount } from '#/rules/amount';
 import { RATE_UNKNOWN_MESSAGE } from '#/rules/gnf';
 import { parseDecimal } from '#/rules/money';
 import { redStop, type StopMessage } from '#/rules/stop-message';
+import { failedReadMessage } from '#/services/read-message';
+import type { Read } from '#/services/read-result';
 
 export const NO_AMOUNT = 'Veuillez saisir un montant !';
 export const BENIN_CAP = 'Les envoie vers cet opérateur sont plafonnés à 500 000 cfa !';
@@ -11,7 +13,7 @@ export const BALANCE_TOO_LOW = 'Paiement refusé car votre solde est insuffisant
 export const PENDING_OPERATIONS =
   "Paiement refusé car vous avez des opérations en attente.Veuillez contacter le service client si l'opération persiste";
 export const BELOW_MINIMUM = (minimum: number) => `Montant de transaction inférieure à ${minimum}`;
-/** Without a readable wallet the balances cannot be checked: nothing is sent. */
+/** Without a readable wallet (or balance) the balances cannot be checked: nothing is sent. */
 export const NO_BALANCE = 'Solde indisponible pour le moment, veuillez réessayer.';
 export const GUINEA_NO_AMOUNT = 'Veuillez saisir un montant!';
 export const GUINEA_CAP = 'Les envoie vers cet opérateur sont plafonnés à 10000000 GNF !';
@@ -23,10 +25,10 @@ const GUINEA_MAX_GNF = 10000000;
 const GUINEA_MIN_GNF = 10000;
 const UBA_MIN = 1200;
 
-/** The two balances as numbers, or undefined when the wallet or either balance is unreadable. */
-function balances(wallet: WalletModel | undefined): { balance: number; subBalance: number } | undefined {
-  const balance = parseDecimal(wallet?.mobile_balance);
-  const subBalance = parseDecimal(wallet?.mobile_sub_balance);
+/** The two balances as numbers, or undefined when either is unreadable. */
+function balances(wallet: WalletModel): { balance: number; subBalance: number } | undefined {
+  const balance = parseDecimal(wallet.mobile_balance);
+  const subBalance = parseDecimal(wallet.mobile_sub_balance);
   return balance === undefined || subBalance === undefined ? undefined : { balance, subBalance };
 }
 
@@ -46,10 +48,11 @@ export const TRANSFER_BALANCE_TEXTS: BalanceTexts = {
 /** The balance against the total, then the pending balance; a total equal to a balance passes. */
 export function balanceStop(
   total: number,
-  wallet: WalletModel | undefined,
+  wallet: Read<WalletModel>,
   texts: BalanceTexts = TRANSFER_BALANCE_TEXTS,
 ): StopMessage | undefined {
-  const held = balances(wallet);
+  if (!wallet.ok) return failedReadMessage(wallet.kind, redStop(texts.unreadable));
+  const held = balances(wallet.value);
   if (!held) return redStop(texts.unreadable);
   if (total > held.balance) return redStop(texts.tooLow);
   if (total > held.subBalance) return redStop(texts.pending);
@@ -65,7 +68,7 @@ export function checkMobileMoneyAmount(input: {
   country: string;
   /** From the quote of the same amount. */
   total: number;
-  wallet: WalletModel | undefined;
+  wallet: Read<WalletModel>;
 }): StopMessage | undefined {
   const amount = parseAmount(input.amountText);
   if (amount === undefined) return redStop(NO_AMOUNT);
@@ -92,7 +95,7 @@ export function checkGuineaAmount(input: {
   fcfaText: string | undefined;
   gnfText: string | undefined;
   rateKnown: boolean;
-  wallet: WalletModel | undefined;
+  wallet: Read<WalletModel>;
 }): StopMessage | undefined {
   const { fcfaText, gnfText } = input;
   if (!fcfaText && !gnfText) return redStop(GUINEA_NO_AMOUNT);
@@ -111,13 +114,13 @@ export function checkGuineaAmount(input: {
 /** The UBA card form: an amount, the pending balance alone, then the minimum of 1200. */
 export function checkUbaAmount(
   amountText: string | undefined,
-  wallet: WalletModel | undefined,
+  wallet: Read<WalletModel>,
 ): StopMessage | undefined {
   const amount = parseAmount(amountText);
   // A text that is not an amount ("12.", ".5") gets the amount message, never a balance one.
   if (amount === undefined) return redStop(NO_AMOUNT);
-  const subBalance = parseDecimal(wallet?.mobile_sub_balance);
-  if (!wallet) return redStop(NO_BALANCE, 1);
+  if (!wallet.ok) return failedReadMessage(wallet.kind, redStop(NO_BALANCE, 1));
+  const subBalance = parseDecimal(wallet.value.mobile_sub_balance);
   if (subBalance === undefined || amount > subBalance) {
     return redStop(UBA_BALANCE_TOO_LOW, 1);
   }
@@ -128,7 +131,7 @@ export function checkUbaAmount(
 /** The return of electronic value: an amount, the two balances, then the minimum of 100. */
 export function checkFloatReturnAmount(
   amountText: string | undefined,
-  wallet: WalletModel | undefined,
+  wallet: Read<WalletModel>,
 ): StopMessage | undefined {
   const amount = parseAmount(amountText);
   if (amount === undefined) return redStop(NO_AMOUNT);
@@ -157,7 +160,7 @@ export function checkBillAmount(input: {
   partial: boolean;
   typed: string;
   lineAmount: string | undefined;
-  wallet: WalletModel | undefined;
+  wallet: Read<WalletModel>;
 }): { amount: number } | { stop: StopMessage } {
   if (input.partial && input.typed.trim() === '') return { stop: redStop(NO_AMOUNT) };
   const amount = input.partial ? parseAmount(input.typed) : parseDecimal(input.lineAmount);

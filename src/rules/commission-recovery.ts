@@ -1,6 +1,9 @@
 // The recovery of earned commission: the whole commission balance, or a part of at least 2000
 // that the balance covers. The checks in their order; the first that fails stops the form.
+import type { WalletModel } from '#/models/account';
 import type { CommissionModel } from '#/models/order';
+import { failedReadMessage } from '#/services/read-message';
+import type { Read } from '#/services/read-result';
 
 import { parseAmount } from './amount';
 import { parseDecimal } from './money';
@@ -34,22 +37,28 @@ export type RecoveryRuling =
 export function recoveryRuling(input: {
   option: RecoveryOption;
   amountText: string;
-  /** The wallet's commission balance as the backend gave it; undefined without a wallet. */
-  ccBalance: string | undefined;
+  /** Read at this press, for its commission balance. */
+  wallet: Read<WalletModel>;
   walletId: string | undefined;
 }): RecoveryRuling {
-  const { option, amountText, ccBalance } = input;
+  const { option, amountText, wallet } = input;
   if (option === '') return { stop: redStop(RECOVERY_TEXTS.noOption, 1) };
+  // The commission balance as the backend wrote it.
+  const ccBalance = wallet.ok ? wallet.value.cc_balance : undefined;
   const balance = parseDecimal(ccBalance);
+  const noWallet = redStop(RECOVERY_TEXTS.noWallet, 1);
+  const unreadable: RecoveryRuling = {
+    stop: wallet.ok ? noWallet : failedReadMessage(wallet.kind, noWallet),
+  };
   const order = (amount: string): RecoveryRuling => ({
     order: { amount, wallet_id: input.walletId, comment: 'récupération de la commission', status: 'pending' },
   });
   if (option === 'totalement') {
     // The whole balance goes as the backend wrote it, without a minimum.
-    return ccBalance === undefined ? { stop: redStop(RECOVERY_TEXTS.noWallet, 1) } : order(ccBalance);
+    return ccBalance === undefined ? unreadable : order(ccBalance);
   }
   if (recoveryAmountError(amountText)) return { stop: undefined };
-  if (balance === undefined) return { stop: redStop(RECOVERY_TEXTS.noWallet, 1) };
+  if (balance === undefined) return unreadable;
   const amount = parseAmount(amountText) ?? 0;
   if (amount > balance) return { stop: redStop(RECOVERY_TEXTS.balanceTooLow, 1) };
   if (amount < RECOVERY_MINIMUM) return { stop: redStop(RECOVERY_TEXTS.belowMinimum, 1) };

@@ -1,6 +1,8 @@
 // The checks of a wallet top-up by mobile money, and the order they let through.
 import type { WalletModel } from '#/models/account';
 import type { CreatePaymentModel } from '#/models/order';
+import { failedReadMessage } from '#/services/read-message';
+import type { Read } from '#/services/read-result';
 
 import { parseAmount } from './amount';
 import { parseDecimal } from './money';
@@ -31,26 +33,28 @@ export function topUpRate(wallet: WalletModel | undefined): number {
 export function topUpRuling(input: {
   amountText: string;
   /** Read when the page opened. */
-  opening: WalletModel | undefined;
+  opening: Read<WalletModel>;
   /** Read at this press. */
-  current: WalletModel | undefined;
+  current: Read<WalletModel>;
   walletId: string | undefined;
   openedAt: Date;
 }): { stop: StopMessage } | { order: CreatePaymentModel } {
   const { amountText, opening, current } = input;
-  if (!current) return { stop: redStop(TOP_UP_TEXTS.noWallet, 2) };
+  const noWallet = redStop(TOP_UP_TEXTS.noWallet, 2);
+  if (!current.ok) return { stop: failedReadMessage(current.kind, noWallet) };
   if (!amountText) return { stop: redStop(TOP_UP_TEXTS.noAmount, 2) };
   const amount = parseAmount(amountText);
   if (amount === undefined) return { stop: redStop(TOP_UP_TEXTS.noAmount, 2) };
   if (amount < TOP_UP_MINIMUM) return { stop: redStop(TOP_UP_TEXTS.belowMinimum, 1) };
-  if (!opening?.phone) return { stop: redStop(TOP_UP_TEXTS.noWallet, 2) };
-  const paymentMethod = topUpPaymentMethod(current.operateur);
+  if (!opening.ok) return { stop: failedReadMessage(opening.kind, noWallet) };
+  if (!opening.value.phone) return { stop: noWallet };
+  const paymentMethod = topUpPaymentMethod(current.value.operateur);
   return {
     order: topUpOrder({
-      walletNumber: opening.phone,
+      walletNumber: opening.value.phone,
       amountText,
       paymentMethod,
-      commission: topUpCommission(paymentMethod, amount, topUpRate(opening)),
+      commission: topUpCommission(paymentMethod, amount, topUpRate(opening.value)),
       walletId: input.walletId,
       openedAt: input.openedAt,
     }),

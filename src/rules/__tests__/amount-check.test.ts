@@ -1,8 +1,10 @@
 import type { WalletModel } from '#/models/account';
+import { readFailure, readValue, type ReadFailure } from '#/services/read-result';
 
 import {
   BALANCE_TOO_LOW,
   BENIN_CAP,
+  checkBillAmount,
   checkCashoutAmount,
   checkGuineaAmount,
   checkMobileMoneyAmount,
@@ -21,10 +23,12 @@ const wallet = (mobile_balance: string, mobile_sub_balance = mobile_balance): Wa
   mobile_sub_balance,
 });
 const rich = wallet('1000000');
+/** A row's wallet as read: undefined stands for a read that failed. */
+const read = (w: WalletModel | undefined) => (w ? readValue(w) : readFailure('server'));
 
 describe('mobile-money amount check', () => {
   const check = (amountText: string | undefined, country: string, total: number, w?: WalletModel) =>
-    checkMobileMoneyAmount({ amountText, country, total, wallet: w })?.message;
+    checkMobileMoneyAmount({ amountText, country, total, wallet: read(w) })?.message;
 
   it.each([
     [undefined, 'ci', 0, rich, NO_AMOUNT],
@@ -46,7 +50,7 @@ describe('mobile-money amount check', () => {
   });
 
   it('is a red toast of 2 s', () => {
-    expect(checkMobileMoneyAmount({ amountText: '', country: 'ci', total: 0, wallet: rich })).toEqual({
+    expect(checkMobileMoneyAmount({ amountText: '', country: 'ci', total: 0, wallet: read(rich) })).toEqual({
       message: NO_AMOUNT,
       color: 'red',
       seconds: 2,
@@ -66,7 +70,7 @@ it.each([
   ['645.10', '9999', true, rich, 'Montant de transaction inférieure à 10000'],
   ['1000', '15500', true, undefined, NO_BALANCE],
 ])('Guinea FCFA %p GNF %p (rate known %p) → %p', (fcfaText, gnfText, rateKnown, w, message) => {
-  expect(checkGuineaAmount({ fcfaText, gnfText, rateKnown, wallet: w })?.message).toBe(message);
+  expect(checkGuineaAmount({ fcfaText, gnfText, rateKnown, wallet: read(w) })?.message).toBe(message);
 });
 
 it.each([
@@ -82,7 +86,7 @@ it.each([
   ['1199', rich, 'Montant de transaction inférieure à 1200'],
   ['1200', rich, undefined],
 ])('UBA amount %p → %p', (amountText, w, message) => {
-  expect(checkUbaAmount(amountText, w)?.message).toBe(message);
+  expect(checkUbaAmount(amountText, read(w))?.message).toBe(message);
 });
 
 it.each([
@@ -94,7 +98,40 @@ it.each([
   ['12.', rich, NO_AMOUNT],
   ['12.345', rich, NO_AMOUNT],
 ])('return of electronic value %p → %p', (amountText, w, message) => {
-  expect(checkFloatReturnAmount(amountText, w)?.message).toBe(message);
+  expect(checkFloatReturnAmount(amountText, read(w))?.message).toBe(message);
+});
+
+describe('a wallet that could not be read, whatever why', () => {
+  const KINDS: ReadFailure[] = ['refused', 'server', 'lost', 'timeout', 'unreadable'];
+  // Each check with an amount its balances would otherwise test, and the stop it gives today.
+  const checks = [
+    [
+      'mobile money',
+      (w) => checkMobileMoneyAmount({ amountText: '1000', country: 'ci', total: 1000, wallet: w }),
+      2,
+    ],
+    [
+      'Guinea',
+      (w) => checkGuineaAmount({ fcfaText: '1000', gnfText: '15500', rateKnown: true, wallet: w }),
+      2,
+    ],
+    ['UBA card', (w) => checkUbaAmount('5000', w), 1],
+    ['return of electronic value', (w) => checkFloatReturnAmount('5000', w), 2],
+    [
+      'bill',
+      (w) => {
+        const checked = checkBillAmount({ partial: true, typed: '5000', lineAmount: undefined, wallet: w });
+        return 'stop' in checked ? checked.stop : undefined;
+      },
+      2,
+    ],
+  ] as const satisfies readonly (readonly [string, (w: ReturnType<typeof read>) => unknown, number])[];
+
+  it.each(
+    checks.flatMap(([name, check, seconds]) => KINDS.map((kind) => [name, kind, check, seconds] as const)),
+  )('%s, %s: stops with the no-balance toast', (_name, kind, check, seconds) => {
+    expect(check(readFailure(kind))).toEqual({ message: NO_BALANCE, color: 'red', seconds });
+  });
 });
 
 describe('cash-out amount check', () => {

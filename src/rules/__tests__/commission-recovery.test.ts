@@ -1,3 +1,5 @@
+import { readFailure, readValue, type ReadFailure } from '#/services/read-result';
+
 import {
   RECOVERY_TEXTS as T,
   recoveryAmountError,
@@ -5,8 +7,14 @@ import {
   type RecoveryOption,
 } from '../commission-recovery';
 
+/** A balance of undefined stands for a wallet read that failed. */
 const rule = (option: RecoveryOption, amountText: string, ccBalance: string | undefined) =>
-  recoveryRuling({ option, amountText, ccBalance, walletId: 'w-103' });
+  recoveryRuling({
+    option,
+    amountText,
+    wallet: ccBalance === undefined ? readFailure('server') : readValue({ cc_balance: ccBalance }),
+    walletId: 'w-103',
+  });
 
 const order = (amount: string) => ({
   order: { amount, wallet_id: 'w-103', comment: 'récupération de la commission', status: 'pending' },
@@ -34,6 +42,32 @@ describe('commission recovery', () => {
     ['partiellement', '2500', undefined, toast(T.noWallet)],
   ] as const)('%s "%s" with a balance of %s', (option, amount, balance, ruling) => {
     expect(rule(option, amount, balance)).toEqual(ruling);
+  });
+
+  const KINDS: ReadFailure[] = ['refused', 'server', 'lost', 'timeout', 'unreadable'];
+  it.each(
+    KINDS.flatMap(
+      (kind) =>
+        [
+          ['totalement', '', kind, toast(T.noWallet)],
+          ['partiellement', '2500', kind, toast(T.noWallet)],
+          // The choice and the field speak before the wallet.
+          ['', '2500', kind, toast(T.noOption)],
+          ['partiellement', '99', kind, { stop: undefined }],
+        ] as const,
+    ),
+  )('%s "%s" with a wallet read that failed as %s', (option, amountText, kind, ruling) => {
+    expect(recoveryRuling({ option, amountText, wallet: readFailure(kind), walletId: 'w-103' })).toEqual(
+      ruling,
+    );
+  });
+
+  it('a wallet read without a commission balance says the same', () => {
+    for (const option of ['totalement', 'partiellement'] as const) {
+      expect(
+        recoveryRuling({ option, amountText: '2500', wallet: readValue({}), walletId: 'w-103' }),
+      ).toEqual(toast(T.noWallet));
+    }
   });
 
   it.each([

@@ -1,13 +1,16 @@
 import type { WalletModel } from '#/models/account';
+import { readFailure, readValue, type ReadFailure } from '#/services/read-result';
 
 import { TOP_UP_TEXTS as T, topUpRate, topUpRuling } from '../top-up';
 
 const wallet: WalletModel = { phone: '0707070707', operateur: 'Orange', commission: '50', commission_exi: 1 };
+/** A row's wallet as read: undefined stands for a read that failed. */
+const read = (w: WalletModel | undefined) => (w ? readValue(w) : readFailure('lost'));
 const rule = (amountText: string, opening: WalletModel | undefined, current: WalletModel | undefined) =>
   topUpRuling({
     amountText,
-    opening,
-    current,
+    opening: read(opening),
+    current: read(current),
     walletId: 'w-101',
     openedAt: new Date(2026, 0, 2, 3, 4, 5, 6),
   });
@@ -28,6 +31,22 @@ describe('top-up checks, in their order', () => {
     '"%s" with %j at the opening and %j now stops with "%s"',
     (amount, opening, current, message, seconds) => {
       expect(rule(amount, opening, current)).toEqual({ stop: { message, color: 'red', seconds } });
+    },
+  );
+
+  const KINDS: ReadFailure[] = ['refused', 'server', 'lost', 'timeout', 'unreadable'];
+  it.each(KINDS.flatMap((kind) => [['now', kind] as const, ['at the opening', kind] as const]))(
+    'a wallet read %s that failed as %s stops with "Erreur de connexion"',
+    (when, kind) => {
+      const failed = readFailure(kind);
+      const ruling = topUpRuling({
+        amountText: '200',
+        opening: when === 'now' ? readValue(wallet) : failed,
+        current: when === 'now' ? failed : readValue(wallet),
+        walletId: 'w-101',
+        openedAt: new Date(2026, 0, 2),
+      });
+      expect(ruling).toEqual({ stop: { message: 'Erreur de connexion', color: 'red', seconds: 2 } });
     },
   );
 

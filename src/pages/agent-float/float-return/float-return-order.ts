@@ -8,6 +8,7 @@ import { redStop, type StopMessage } from '#/rules/stop-message';
 import { parties } from '#/rules/transfer-parties';
 import type { BackendClient } from '#/services/client';
 import { awaitValueOrMessage } from '#/services/read-message';
+import type { Read } from '#/services/read-result';
 
 /** The float account answered nothing (or said it is no account): nothing can be returned now. */
 export const CHECK_FAILED = redStop(ORDER_TEXTS.unexpected);
@@ -31,11 +32,11 @@ export type ReturnCheck =
 export async function checkReturn(
   service: BackendClient,
   amount: string,
-  wallet: WalletModel | undefined,
+  wallet: Read<WalletModel>,
 ): Promise<ReturnCheck> {
   const refused = checkFloatReturnAmount(amount, wallet);
-  if (refused || !wallet) return { ok: false, refusal: refused ?? CHECK_FAILED };
-  const order = floatReturnOrder(amount, wallet);
+  if (refused || !wallet.ok) return { ok: false, refusal: refused ?? CHECK_FAILED };
+  const order = floatReturnOrder(amount, wallet.value);
   const reply = await awaitValueOrMessage(service.check(order), CHECK_FAILED);
   if (!reply.ok) return { ok: false, refusal: reply.message };
   if (reply.value.isExist !== true) return { ok: false, refusal: CHECK_FAILED };

@@ -26,11 +26,7 @@ export function FloatReturn() {
   const [amount, setAmount] = useState('');
   const { busy, next } = useStep({
     decide: async () => {
-      const checked = await checkReturn(
-        service,
-        amount,
-        stored.account?.wallet ?? (await stored.walletNow()),
-      );
+      const checked = await checkReturn(service, amount, await stored.walletNow());
       if (!checked.ok) return stop(checked.refusal);
       const { order, parties } = checked;
       return go((navigation) => navigation.push('FloatReturnConfirmation', { order, parties }));

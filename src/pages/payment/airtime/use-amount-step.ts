@@ -33,7 +33,7 @@ export function useAirtimeAmountStep(args: ShellStackParamList['AirtimeAmountSte
 
   const decide = async () => {
     // A wallet that could not be read is read again, and the order priced with it.
-    const paying = wallet ?? (await stored.walletNow());
+    const paying = await stored.walletNow();
     // The balances are held against the amount alone: the sending fee is not added.
     const refusal = checkMobileMoneyAmount({
       amountText: amount,
@@ -42,6 +42,7 @@ export function useAirtimeAmountStep(args: ShellStackParamList['AirtimeAmountSte
       wallet: paying,
     });
     if (refusal) return stop(refusal);
+    if (!paying.ok) return stop();
     // The account may not be loaded yet on a slow network: its ids are read now, and an order
     // that would name no wallet or no user is not sent.
     return withStoredIds(({ walletId, userId }) => {
@@ -49,7 +50,7 @@ export function useAirtimeAmountStep(args: ShellStackParamList['AirtimeAmountSte
         transfer,
         amountText: amount,
         comment,
-        quote: priced(paying),
+        quote: priced(paying.value),
         walletId,
         userId,
         openedAt,

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { checkBillAmount } from '#/rules/amount-check';
 import { CommentField, go, stop, StepScreen, useStep } from '#/flows/steps';
 import { useBackend } from '#/hooks/use-backend';
-import { readStoredAccount, type StoredAccount } from '#/hooks/use-stored-account';
+import { readStoredAccount, type StoredAccount, walletRead } from '#/hooks/use-stored-account';
 import type { ShellScreenProps } from '#/navigation/types';
 import { BILL_FEE } from '#/rules/bills';
 import { decimalText } from '#/rules/money';
@@ -60,7 +60,7 @@ export function BillAmountChoice({ route }: ShellScreenProps<'BillAmountChoice'>
         partial,
         typed: partialAmount,
         lineAmount: bill.montant_facture,
-        wallet: account?.wallet,
+        wallet: walletRead(account),
       });
       if ('stop' in checked) return stop(checked.stop);
       const next = {

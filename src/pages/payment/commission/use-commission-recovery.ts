@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { go, stop, useStep } from '#/flows/steps';
 import { useBackend } from '#/hooks/use-backend';
-import { readStoredAccount } from '#/hooks/use-stored-account';
+import { readStoredAccount, walletRead } from '#/hooks/use-stored-account';
 import { recoveryRuling, type RecoveryOption } from '#/rules/commission-recovery';
 
 /** The recovery form: the way chosen, the amount of a part, and "Envoyer" against a fresh wallet. */
@@ -20,7 +20,7 @@ export function useCommissionRecovery() {
     const ruling = recoveryRuling({
       option,
       amountText: amount,
-      ccBalance: account?.wallet?.cc_balance ?? undefined,
+      wallet: walletRead(account),
       walletId: account?.walletId,
     });
     if ('stop' in ruling) return ruling.stop ? stop(ruling.stop) : stop();

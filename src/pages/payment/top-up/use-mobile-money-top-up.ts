@@ -5,7 +5,7 @@ import { placeOrder } from '#/flows/place-order';
 import { showStop } from '#/flows/steps';
 import { useBackend } from '#/hooks/use-backend';
 import { useBusyAction } from '#/hooks/use-busy-action';
-import { readStoredAccount } from '#/hooks/use-stored-account';
+import { readStoredAccount, walletRead } from '#/hooks/use-stored-account';
 import type { CreatePaymentModel } from '#/models';
 import { topUpRuling } from '#/rules/top-up';
 
@@ -18,15 +18,12 @@ export function useMobileMoneyTopUp() {
   // Read once, when the page opens: "Valider" waits for it, so an early press still sends the
   // number shown.
   const [opening] = useState(() =>
-    readStoredAccount(service, { wallet: true }).then(
-      (account) => account.wallet,
-      () => undefined,
-    ),
+    readStoredAccount(service, { wallet: true }).then(walletRead, () => walletRead(undefined)),
   );
   const [walletNumber, setWalletNumber] = useState('');
   useEffect(() => {
     let shown = true;
-    void opening.then((wallet) => shown && setWalletNumber(wallet?.phone ?? ''));
+    void opening.then((wallet) => shown && setWalletNumber(wallet.ok ? (wallet.value.phone ?? '') : ''));
     return () => {
       shown = false;
     };
@@ -46,7 +43,7 @@ export function useMobileMoneyTopUp() {
         const ruling = topUpRuling({
           amountText: amount,
           opening: await opening,
-          current: account?.wallet,
+          current: walletRead(account),
           walletId: account?.walletId,
           openedAt,
         });

@@ -54,12 +54,12 @@ export function useBetweenAccountsAmountStep({
   const step = useStep({
     decide: async () => {
       // A wallet that could not be read is read again.
-      const paying = wallet ?? (await stored.walletNow());
+      const paying = await stored.walletNow();
       // The same checks as the return of electronic value: no fee is added to the amount.
       const refused = checkFloatReturnAmount(amount, paying);
       if (refused) return stop(refused);
-      if (!paying) return stop();
-      const filled = withAmount(order, amount, comment, paying);
+      if (!paying.ok) return stop();
+      const filled = withAmount(order, amount, comment, paying.value);
       return go((navigation) => navigation.push('BetweenAccountsConfirmation', { order: filled, parties }));
     },
   });

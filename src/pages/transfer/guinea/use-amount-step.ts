@@ -6,7 +6,7 @@ import { guineaRateText, quoteGuineaText } from '#/rules/quote';
 import { go, stop, useStep } from '#/flows/steps';
 import { useBackend } from '#/hooks/use-backend';
 import { useLoad } from '#/hooks/use-load';
-import { useStoredAccount } from '#/hooks/use-stored-account';
+import { useStoredAccount, walletRead } from '#/hooks/use-stored-account';
 import type { ShellStackParamList } from '#/navigation/types';
 import { RATE_UNKNOWN_MESSAGE } from '#/rules/gnf';
 import { parseDecimal } from '#/rules/money';
@@ -54,7 +54,7 @@ export function useGuineaAmountStep(args: ShellStackParamList['GuineaAmountStep'
         fcfaText: fields.fcfa,
         gnfText: fields.gnf,
         rateKnown: rate.value !== undefined,
-        wallet,
+        wallet: walletRead(stored.account),
       });
       if (refused) return stop(refused);
       return go((navigation) =>

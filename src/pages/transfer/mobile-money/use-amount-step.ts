@@ -40,8 +40,8 @@ export function useMobileMoneyAmountStep(args: ShellStackParamList['MobileMoneyA
   const step = useStep({
     decide: async () => {
       // A wallet that could not be read is read again, and the order priced with it.
-      const paying = wallet ?? (await stored.walletNow());
-      const quote = priced(paying);
+      const paying = await stored.walletNow();
+      const quote = priced(paying.ok ? paying.value : undefined);
       const refused = checkMobileMoneyAmount({
         amountText: amount,
         country,

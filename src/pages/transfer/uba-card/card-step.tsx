@@ -92,13 +92,13 @@ export function UbaCardStep() {
       // The fields say what is wrong under themselves.
       if (!(await form.trigger())) return stop();
       // A wallet that could not be read is read again, and the top-up priced with it.
-      const paying = wallet ?? (await stored.walletNow());
+      const paying = await stored.walletNow();
       const refused = checkUbaAmount(amount, paying);
       if (refused) return stop(refused);
-      if (!paying) return stop();
+      if (!paying.ok) return stop();
       const { userName, cardNumber } = form.getValues();
-      const priced = ubaQuote(amount, ubaRate(paying));
-      const order = ubaOrder({ amount, holderName: userName, cardNumber }, priced, paying);
+      const priced = ubaQuote(amount, ubaRate(paying.value));
+      const order = ubaOrder({ amount, holderName: userName, cardNumber }, priced, paying.value);
       const checked = await checkCard(service, order);
       if (!checked.ok) return stop(checked.message);
       return go((navigation) => navigation.push('UbaCardConfirmation', { order: checked.value }));

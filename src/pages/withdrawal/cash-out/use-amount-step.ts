@@ -34,12 +34,12 @@ export function useCashOutAmountStep({ countryTransfert }: ShellStackParamList['
       // Read now, so an early press cannot send the order without its ids.
       return withStoredIds(async ({ walletId, userId }) => {
         // A wallet that could not be read is read again, and the commission taken at its rate.
-        const paying = wallet ?? (await stored.walletNow());
+        const paying = await stored.walletNow();
         const order = cashOutOrder({
           transfer: countryTransfert,
           amountText: amount,
           comment,
-          commission: commissionWith(paying),
+          commission: commissionWith(paying.ok ? paying.value : undefined),
           sender: { walletId, userId },
           openedAt,
         });
