@@ -219,6 +219,23 @@ describe('amount step: checks in their order', () => {
     },
   );
 
+  it.each(['500', '422', 'offline', 'malformed'] as const)(
+    '"Suivant" with a wallet read again that fails (%s) says the balance is unavailable',
+    async (mode) => {
+      // The page's read and the one "Suivant" makes again.
+      backend.state.faults.arm({ route: 'wallets/lite/:walletId', mode, times: 2 });
+      await openAmountStep('ciOrange');
+      await typeAmount('1000');
+      await pressNext();
+      await waitFor(() =>
+        expect(recorded.toasts.shown).toEqual([
+          { message: 'Solde indisponible pour le moment, veuillez réessayer.', color: 'red', seconds: 2 },
+        ]),
+      );
+      expect(shellTop()).toBe('MobileMoneyAmountStep');
+    },
+  );
+
   it('"Suivant" reads a wallet that could not be read again, and goes on once it can', async () => {
     backend.state.faults.arm({ route: 'wallets/lite/:walletId', mode: '500', times: 1 });
     await openAmountStep('ciOrange');
