@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CATEGORIES, PERIODS, STATUSES, type Choice } from '#/rules/history-search';
+import { CATEGORIES, PERIODS, STATUSES, type Choice, type FilterKey } from '#/rules/history-search';
 import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
@@ -29,6 +29,17 @@ import { DateField } from '../../../widgets/date-field';
 import { useHistorySearch } from './use-history-search';
 
 const searchImage = require('../../../../assets/images/search-image.png');
+
+/** The form's lists, then its dates, in order, each under the filter it sets. */
+const LISTS: readonly (readonly [key: FilterKey, hint: string, choices: readonly Choice[]])[] = [
+  ['filter_period', 'Sélectionnez une période', PERIODS],
+  ['filter_all_status', 'Sélectionnez votre statut', STATUSES],
+  ['filter_all_category', 'Sélectionnez votre catégorie', CATEGORIES],
+];
+const DATES: readonly (readonly [key: FilterKey, label: string])[] = [
+  ['filter_all_start_date', 'date de début'],
+  ['filter_all_finished_date', 'date de fin'],
+];
 
 export function HistorySearch() {
   return <Body />;
@@ -87,36 +98,24 @@ function Body() {
       </View>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
         <View style={styles.form}>
-          <FilterField
-            hint="Sélectionnez une période"
-            choices={PERIODS}
-            value={filters.filter_period}
-            onChange={(value) => change('filter_period', value)}
-          />
-          <FilterField
-            hint="Sélectionnez votre statut"
-            choices={STATUSES}
-            value={filters.filter_all_status}
-            onChange={(value) => change('filter_all_status', value)}
-          />
-          <FilterField
-            hint="Sélectionnez votre catégorie"
-            choices={CATEGORIES}
-            value={filters.filter_all_category}
-            onChange={(value) => change('filter_all_category', value)}
-          />
-          <DateField
-            label="date de début"
-            value={filters.filter_all_start_date}
-            onPick={(day) => change('filter_all_start_date', day)}
-            onClear={() => remove('filter_all_start_date')}
-          />
-          <DateField
-            label="date de fin"
-            value={filters.filter_all_finished_date}
-            onPick={(day) => change('filter_all_finished_date', day)}
-            onClear={() => remove('filter_all_finished_date')}
-          />
+          {LISTS.map(([key, hint, choices]) => (
+            <FilterField
+              key={key}
+              hint={hint}
+              choices={choices}
+              value={filters[key]}
+              onChange={(value) => change(key, value)}
+            />
+          ))}
+          {DATES.map(([key, label]) => (
+            <DateField
+              key={key}
+              label={label}
+              value={filters[key]}
+              onPick={(day) => change(key, day)}
+              onClear={() => remove(key)}
+            />
+          ))}
         </View>
         <View style={styles.results}>
           {search.loading ? (
