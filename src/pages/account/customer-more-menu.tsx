@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useStoredAccount } from '#/hooks/use-stored-account';
+import { useStoredAccount, walletRead } from '#/hooks/use-stored-account';
+import { SAYS_NOTHING, valueOrMessage } from '#/services/read-message';
 import { colors } from '#/theme/colors';
 import { spacing } from '#/theme/sizes';
 import { CardMenu } from '#/widgets/card-menu';
@@ -17,7 +19,9 @@ export const withdrawalEntry: MenuEntry = {
 /** The customer's "more" tab: side services, and the withdrawal menu for wallets allowed to cash out. */
 export function CustomerMoreMenu() {
   const { loading, account } = useStoredAccount({ wallet: true });
-  let slot = null;
+  // Without a wallet the withdrawal card is left out.
+  const wallet = valueOrMessage(walletRead(account), SAYS_NOTHING);
+  let slot: ReactNode = null;
   if (loading) {
     slot = (
       <View style={styles.slot}>
@@ -26,7 +30,9 @@ export function CustomerMoreMenu() {
         </View>
       </View>
     );
-  } else if (account?.wallet?.cashout_exi === 1) {
+  } else if (!wallet.ok) {
+    slot = wallet.message;
+  } else if (wallet.value.cashout_exi === 1) {
     slot = <CardMenu entries={[withdrawalEntry]} look="disc" />;
   }
   return <MoreMenu role="customer" after={slot} />;

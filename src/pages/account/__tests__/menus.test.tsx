@@ -79,6 +79,20 @@ describe('customer more menu', () => {
     expect(screen.getByText('Se déconnecter')).toBeOnTheScreen();
   });
 
+  it.each(['422', 'offline', 'malformed'] as const)(
+    'leaves out the withdrawal card of a wallet allowed to cash out whose read fails (%s)',
+    async (mode) => {
+      backend.state.wallets.get('w-101')!.cashout_exi = 1;
+      await signIn(backend, 101);
+      // The shell reads the wallet too: every read of it fails.
+      backend.state.faults.arm({ route: 'wallets/lite/:walletId', mode, times: 99 });
+      quietConsole();
+      await openMoreTab('CustomerShell');
+      await waitFor(() => expect(screen.queryByLabelText('Chargement')).toBeNull());
+      expect(cardTitles()).toEqual(CUSTOMER_CARDS);
+    },
+  );
+
   it('reads the version once the platform answers, "Inconnue" before and when it cannot tell', async () => {
     await signIn(backend, 101);
     await openMoreTab('CustomerShell');
