@@ -1,9 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { colors } from './colors';
-import { typeface } from './fonts';
 import { SizeConfig } from './size-config';
-import { spacing } from './sizes';
 
 export interface OutlineBorder {
   borderWidth: number;
@@ -59,16 +57,4 @@ export const raisedCard = {
   shadowOpacity: 0.35,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 1 },
-} as const;
-
-/** A form field's label and its underlined input: a grey label, black text on a main-blue line. */
-export const underlinedField = {
-  label: { ...typeface(), color: colors.grey },
-  input: {
-    ...typeface(),
-    color: colors.black,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.mainBlue,
-    paddingVertical: spacing.s,
-  },
 } as const;

@@ -1,15 +1,16 @@
 // The recovery of earned commission: the whole commission balance, or a part of it.
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { recoveryAmountError, type RecoveryOption } from '#/rules/commission-recovery';
 import { moneyAmount } from '#/rules/keystrokes';
 import { colors } from '#/theme/colors';
-import { raisedCard, underlinedField } from '#/theme/decorations';
+import { raisedCard } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { spacing, textSizes } from '#/theme/sizes';
 import { PageAppBar } from '#/widgets/page-app-bar';
 import { StepButton } from '#/widgets/step-button';
+import { UnderlinedInput } from '#/widgets/underlined-input';
 
 import { useCommissionRecovery } from './use-commission-recovery';
 
@@ -53,11 +54,10 @@ export function CommissionRecovery() {
         </View>
         {form.option === 'partiellement' ? (
           <View style={styles.card}>
-            <Text style={[styles.label, { fontSize: defaultSize * textSizes.caption }]}>Montant</Text>
-            <TextInput
-              accessibilityLabel="Montant"
+            <UnderlinedInput
+              label="Montant"
+              size={textSizes.field}
               placeholder="Ex :100"
-              placeholderTextColor={colors.grey}
               keyboardType="decimal-pad"
               inputMode="decimal"
               value={form.amount}
@@ -65,7 +65,7 @@ export function CommissionRecovery() {
                 const kept = moneyAmount(text, form.amount);
                 if (kept !== form.amount) form.typeAmount(kept);
               }}
-              style={[styles.input, { fontSize }, error ? styles.inputError : null]}
+              refused={Boolean(error)}
             />
             {error ? (
               <Text style={[styles.error, { fontSize: defaultSize * textSizes.note }]}>{error}</Text>
@@ -105,7 +105,5 @@ const styles = StyleSheet.create({
   radioOn: { borderColor: colors.mainBlue },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.mainBlue },
   choiceLabel: { ...typeface(), color: colors.black },
-  ...underlinedField,
-  inputError: { borderBottomColor: colors.red },
   error: { ...typeface(), color: colors.red, marginTop: spacing.snug },
 });

@@ -2,7 +2,7 @@
 // the commission follow the amount as it is typed. "Suivant" asks the backend for the card.
 import { useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { checkUbaAmount } from '#/rules/amount-check';
 import { ubaRate } from '#/rules/quote';
@@ -12,10 +12,10 @@ import { useStoredAccount } from '#/hooks/use-stored-account';
 import type { KeystrokeFilter } from '#/rules/keystrokes';
 import { twoDecimals } from '#/rules/money';
 import { colors } from '#/theme/colors';
-import { underlinedField } from '#/theme/decorations';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { spacing, textSizes } from '#/theme/sizes';
+import { UnderlinedInput } from '#/widgets/underlined-input';
 
 import {
   cardNumberDigits,
@@ -57,16 +57,14 @@ function CardField({
       rules={{ validate: (value) => rule(value) ?? true }}
       render={({ field, fieldState }) => (
         <View style={styles.field}>
-          <Text style={[styles.label, { fontSize: defaultSize * textSizes.caption }]}>{label}</Text>
-          <TextInput
-            accessibilityLabel={label}
+          <UnderlinedInput
+            label={label}
+            size={textSizes.body}
             placeholder={hint}
-            placeholderTextColor={colors.grey}
             keyboardType={keyboard}
             value={field.value}
             onChangeText={(next) => field.onChange(filter ? filter(next, field.value) : next)}
             onBlur={field.onBlur}
-            style={[styles.input, { fontSize: defaultSize * textSizes.body }]}
           />
           {fieldState.error?.message ? (
             <Text style={[styles.error, { fontSize: defaultSize * textSizes.small }]}>
@@ -154,7 +152,6 @@ const styles = StyleSheet.create({
   body: { paddingBottom: spacing.xl },
   second: { padding: spacing.l },
   field: { marginBottom: spacing.ml },
-  ...underlinedField,
   error: { ...typeface(), color: colors.red, marginTop: spacing.xs },
   line: { ...typeface('bold'), color: colors.darkGrey, marginTop: spacing.s },
 });
