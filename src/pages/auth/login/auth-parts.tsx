@@ -1,8 +1,9 @@
 // Pieces the login, lock-screen and reset pages share: the logo and the corner pictures.
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSizeConfig } from '#/theme/size-config';
 import { FadeAnimation } from '#/widgets/fade-animation';
+import { Picture } from '#/widgets/picture';
 
 import { Gap, pictures } from './pictures';
 
@@ -16,12 +17,7 @@ export function Logo({ widthShare }: { widthShare: number }) {
   const { screenWidth } = useSizeConfig();
   const width = screenWidth * widthShare;
   return (
-    <Image
-      source={pictures.logo}
-      accessibilityLabel="Velmo money"
-      style={{ width, height: width / LOGO_RATIO }}
-      resizeMode="contain"
-    />
+    <Picture source={pictures.logo} label="Velmo money" width={width} height={width / LOGO_RATIO} contain />
   );
 }
 
@@ -34,12 +30,12 @@ export function LoginCorners() {
     <>
       <View style={[styles.corner, { top: 0, left: 0 }]} pointerEvents="none">
         <FadeAnimation delay={2}>
-          <Image source={pictures.mainTop} style={{ width: top, height: top }} />
+          <Picture source={pictures.mainTop} width={top} height={top} />
         </FadeAnimation>
       </View>
       <View style={[styles.corner, { bottom: 0, right: 0 }]} pointerEvents="none">
         <FadeAnimation delay={0.2}>
-          <Image source={pictures.loginBottom} style={{ width: bottom, height: bottom }} />
+          <Picture source={pictures.loginBottom} width={bottom} height={bottom} />
         </FadeAnimation>
       </View>
     </>

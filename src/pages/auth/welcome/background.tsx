@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pictures } from '#/pages/auth/login/pictures';
 import { colors } from '#/theme/colors';
 import { useSizeConfig } from '#/theme/size-config';
 import { FadeAnimation } from '#/widgets/fade-animation';
+import { Picture } from '#/widgets/picture';
 
 /**
  * The full-screen frame of the welcome and account-created pages: a picture in the top left and
@@ -14,8 +15,8 @@ export function Background({ children, fade = false }: { children: ReactNode; fa
   const { screenWidth } = useSizeConfig();
   const top = screenWidth * 0.3;
   const bottom = screenWidth * 0.2;
-  const topPicture = <Image source={pictures.mainTop} style={{ width: top, height: top }} />;
-  const bottomPicture = <Image source={pictures.mainBottom} style={{ width: bottom, height: bottom }} />;
+  const topPicture = <Picture source={pictures.mainTop} width={top} height={top} />;
+  const bottomPicture = <Picture source={pictures.mainBottom} width={bottom} height={bottom} />;
   return (
     <View style={styles.frame}>
       <View style={[styles.corner, { top: 0, left: 0 }]} pointerEvents="none">

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Gap, pictures } from '#/pages/auth/login/pictures';
 import type { RootNavigation } from '#/navigation/types';
@@ -9,6 +9,7 @@ import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { spacing, textSizes } from '#/theme/sizes';
 import { FadeAnimation } from '#/widgets/fade-animation';
+import { Picture } from '#/widgets/picture';
 import { RoundedButton } from '#/widgets/rounded-button';
 
 import { Background } from './background';
@@ -22,12 +23,7 @@ export function Welcome() {
     <Background fade>
       <ScrollView contentContainerStyle={styles.column}>
         <FadeAnimation delay={5}>
-          <Image
-            source={pictures.logo}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel="Velmo money"
-          />
+          <Picture source={pictures.logo} width={100} height={100} contain label="Velmo money" />
         </FadeAnimation>
         <FadeAnimation delay={5}>
           <Text style={[styles.slogan, { fontSize: defaultSize * textSizes.display }]}>
@@ -58,6 +54,5 @@ export function Welcome() {
 
 const styles = StyleSheet.create({
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.l },
-  logo: { width: 100, height: 100 },
   slogan: { ...typeface(), color: colors.mainBlue, textAlign: 'center' },
 });
