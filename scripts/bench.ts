@@ -1,5 +1,5 @@
 // `npm run bench`: bundle sizes and cold start-up of our web export against the blank app of the
-// stack, measured side by side in one run. Every time is the median of BENCH_RUNS starts (9 by
+// stack, measured side by side in one run. Every time is the median of BENCH_RUNS starts (15 by
 // default) with its spread; a ratio is the median of each round's ratio to the blank app.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -15,8 +15,9 @@ import { launch, PHONE } from '../e2e/browser';
 import { exportWeb, ROOT } from '../e2e/build';
 
 const WORK = '/tmp/velmo-bench';
-// Start-up times spread widely on a shared machine: the median of nine runs holds better than of five.
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+// Start-up times spread widely, even on a quiet machine (one round's ratio goes from 0.9x to 1.3x):
+// the median of fifteen rounds moves less from one bench to the next than that of nine.
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const DEMO = { email: 'client@velmo.test', password: 'secret123' };
 
