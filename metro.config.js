@@ -16,6 +16,8 @@ module.exports = config;
 
 // A module runs when what it exports is first used, not when the file that imports it starts:
 // the first page no longer sets up the code of pages it only links to.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};

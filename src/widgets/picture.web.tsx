@@ -1,27 +1,5 @@
 import type { PictureProps } from './picture';
 
-interface RegisteredAsset {
-  httpServerLocation: string;
-  name: string;
-  type: string;
-  scales: number[];
-}
-
-// Where a picture the bundler knows by number is registered (react-native-web's Image reads it too).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const registry = require('react-native-web/dist/modules/AssetRegistry') as {
-  getAssetByID(id: number): RegisteredAsset | undefined;
-};
-
-// The web build gives a required picture as its address; a picture known by number is looked up.
-function addressOf(source: PictureProps['source']): string {
-  if (typeof source === 'object') return source.uri;
-  const asset = registry.getAssetByID(source);
-  if (!asset) return '';
-  const scale = asset.scales[0] ?? 1;
-  return `${asset.httpServerLocation}/${asset.name}${scale === 1 ? '' : `@${scale}x`}.${asset.type}`;
-}
-
 /**
  * A still picture of the app's own, at a fixed size. Browsers draw it as one img: react-native-web's
  * Image measures its box, loads the file through its own cache and draws a background and a hidden
@@ -30,7 +8,8 @@ function addressOf(source: PictureProps['source']): string {
 export function Picture({ source, width, height, contain = false, label }: PictureProps) {
   return (
     <img
-      src={addressOf(source)}
+      // The web build gives a required picture as its address.
+      src={typeof source === 'object' ? source.uri : undefined}
       alt={label ?? ''}
       width={width}
       height={height}
