@@ -61,8 +61,9 @@ function jsSizes(dist: string): Sizes {
 }
 
 // A plain string: tsx would wrap a function's inner names with helpers the page does not have.
-// Marks, in the page's own clock: the first text; a press; the login form laid out after it;
-// the login call's reply; the shell's tabs and the home's balance after that reply.
+// Marks, in the page's own clock: the first text; the first page's controls (they may come a
+// frame after it); a press; the login form laid out after it; the login call's reply; the
+// shell's tabs and the home's balance after that reply.
 const PROBE = `(() => {
   const marks = (window.__marks = {});
   const mark = (name) => { if (marks[name] === undefined) marks[name] = performance.now(); };
@@ -80,6 +81,8 @@ const PROBE = `(() => {
   const check = () => {
     const text = document.body ? document.body.innerText : '';
     if (text.trim().length > 0) mark('firstText');
+    if (shown('[aria-label="Se connecter"]')) mark('welcomeButtons');
+    if (shown('input[type="password"]')) mark('passwordField');
     if (marks.press !== undefined && shown('input[placeholder="Email"]')) mark('loginForm');
     if (marks.reply !== undefined) {
       if (shown('[role="tab"]')) mark('shell');
@@ -90,7 +93,8 @@ const PROBE = `(() => {
   requestAnimationFrame(check);
 })();`;
 
-type Mark = 'firstText' | 'press' | 'loginForm' | 'reply' | 'shell' | 'balance';
+type Mark =
+  'firstText' | 'welcomeButtons' | 'passwordField' | 'press' | 'loginForm' | 'reply' | 'shell' | 'balance';
 
 /** A slow mobile network: 400 ms round trip, 400 kbit/s both ways (Chromium takes bytes per second). */
 const SLOW_NETWORK = {
@@ -147,6 +151,11 @@ async function measure(browser: Browser, start: Start): Promise<Record<string, n
     await context.close();
   }
 }
+
+/** When the first page's controls are drawn. */
+const controlsDrawn = (name: 'welcomeButtons' | 'passwordField') => async (page: Page) => ({
+  controls: await markOf(page, name),
+});
 
 /** "Se connecter" pressed as soon as it can be: the wait until the login form is drawn. */
 async function tapToLogin(page: Page): Promise<Record<string, number>> {
@@ -274,8 +283,8 @@ async function main() {
     console.log(`Starts, ${RUNS} rounds (4x CPU; slow network: 400 ms round trip, 400 kbit/s both ways) …`);
     s = await rounds(browser, {
       floor: { url: floorServer.url },
-      welcome: { url: oursServer.url },
-      lock: { url: oursServer.url, stored },
+      welcome: { url: oursServer.url, then: controlsDrawn('welcomeButtons') },
+      lock: { url: oursServer.url, stored, then: controlsDrawn('passwordField') },
       slowFloor: { url: floorServer.url, slow: true },
       slowWelcome: { url: oursServer.url, slow: true, then: tapToLogin },
       slowLock: { url: oursServer.url, slow: true, stored, then: unlockToHome },
@@ -307,6 +316,8 @@ async function main() {
     size('all JS gzip', a.totalGz, b.totalGz),
     time('first text', s['welcome.firstText'], s['floor.firstText'], 1.1),
     time('lock-screen first text', s['lock.firstText'], s['floor.firstText'], 1.15),
+    time('welcome buttons drawn', s['welcome.controls'], s['floor.firstText']),
+    time('lock-screen form drawn', s['lock.controls'], s['floor.firstText']),
     time('slow first text', s['slowWelcome.firstText'], s['slowFloor.firstText'], 1.1),
     time('slow lock first text', s['slowLock.firstText'], s['slowFloor.firstText']),
     time('slow tap to login form', s['slowWelcome.tapToLogin'], s['slowFloor.firstText'], 0.3),

@@ -9,14 +9,34 @@ import { APP_URL, BACKEND, openApp } from '../journey';
 type Fetched = { kind: 'entrance' | 'pages' | 'typeface' | 'backend'; at: number };
 
 // A plain string: tsx would wrap the inner functions with helpers the page does not have.
+// Notes the first frame's text, and how many frames later the page's controls are there.
 const FIRST_FRAME = `(() => {
+  let frames = 0;
   const look = () => {
     const text = document.body ? document.body.innerText.trim() : '';
-    if (text) window.__firstFrame = text;
-    else requestAnimationFrame(look);
+    if (text && window.__firstFrame === undefined) window.__firstFrame = text;
+    if (window.__firstFrame !== undefined) {
+      if (document.querySelector('input[type="password"], [aria-label="Se connecter"]')) {
+        window.__controlsAfter = frames;
+        return;
+      }
+      frames++;
+    }
+    requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 })()`;
+
+/** The first frame's text, and the frames from it to the page's controls. */
+async function firstFrame(page: Page): Promise<{ text: string; controlsAfter: number }> {
+  await page.waitForFunction(
+    () => (window as unknown as { __controlsAfter?: number }).__controlsAfter !== undefined,
+  );
+  return page.evaluate(() => {
+    const seen = window as unknown as { __firstFrame: string; __controlsAfter: number };
+    return { text: seen.__firstFrame, controlsAfter: seen.__controlsAfter };
+  });
+}
 
 /**
  * A new tab of the same browser (its stored session kept), noting what it asks for, in order: the
@@ -67,6 +87,11 @@ test('after the welcome page, the login page comes first, then the other pages, 
   const { page: opened } = await openApp();
   const { page, fetched } = await newTab(opened);
   await button(page, 'Se connecter').waitFor({ timeout: 20000 });
+  // The buttons, still waiting for their fade, come a frame or so after the slogan.
+  const { text, controlsAfter } = await firstFrame(page);
+  assert.match(text, /Avec Velmo vivez la magie du mobile money/);
+  assert.doesNotMatch(text, /Se connecter/);
+  assert.ok(controlsAfter >= 1 && controlsAfter <= 10, `buttons ${controlsAfter} frames after the first`);
   await until(fetched, 'typeface');
   const [entrance, pages, typeface] = (['entrance', 'pages', 'typeface'] as const).map((k) =>
     firstOf(fetched, k)!,
@@ -86,7 +111,10 @@ test('the lock screen greets in its first frame; after it the pages of the shell
   );
   assert.ok(pages < entrance && entrance < typeface, JSON.stringify(fetched));
   assert.equal(firstOf(fetched, 'backend'), undefined, 'the lock screen asked the backend for data');
-  // The greeting is read with the first page, not drawn in a second pass.
-  const firstFrame = await page.evaluate(() => (window as unknown as { __firstFrame: string }).__firstFrame);
-  assert.match(firstFrame, /(Bonjour|Bonsoir) Kouassi Aya[\s\S]*client@velmo\.test/);
+  // The greeting is read with the first page, not drawn in a second pass; the form comes a frame
+  // or so after it.
+  const { text, controlsAfter } = await firstFrame(page);
+  assert.match(text, /(Bonjour|Bonsoir) Kouassi Aya[\s\S]*client@velmo\.test/);
+  assert.doesNotMatch(text, /Mot de passe oublié/);
+  assert.ok(controlsAfter >= 1 && controlsAfter <= 10, `form ${controlsAfter} frames after the first`);
 });

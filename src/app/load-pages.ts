@@ -1,3 +1,4 @@
+import { afterFirstFrame } from '#/platform/after-first-frame';
 import { loadTypefaceLater } from '#/theme/font-loading';
 
 import { loadChunk, prefetchOrder } from './page-modules';
@@ -9,19 +10,15 @@ import { loadChunk, prefetchOrder } from './page-modules';
  */
 export function prefetchPagesAfterFirstFrame(first: 'Welcome' | 'ScreenLock'): () => void {
   let stopped = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(async () => {
-      for (const name of prefetchOrder(first)) {
-        if (stopped) return;
-        await loadChunk(name).catch(() => undefined);
-      }
-      if (!stopped) loadTypefaceLater();
-    }, 0);
+  const cancel = afterFirstFrame(async () => {
+    for (const name of prefetchOrder(first)) {
+      if (stopped) return;
+      await loadChunk(name).catch(() => undefined);
+    }
+    if (!stopped) loadTypefaceLater();
   });
   return () => {
     stopped = true;
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
+    cancel();
   };
 }

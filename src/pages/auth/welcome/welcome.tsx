@@ -8,6 +8,7 @@ import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { spacing, textSizes } from '#/theme/sizes';
+import { AfterFirstFrame } from '#/widgets/after-first-frame';
 import { FadeAnimation } from '#/widgets/fade-animation';
 import { Picture } from '#/widgets/picture';
 import { RoundedButton } from '#/widgets/rounded-button';
@@ -31,22 +32,25 @@ export function Welcome() {
           </Text>
         </FadeAnimation>
         <Gap height={screenHeight * 0.05} />
-        <FadeAnimation delay={6}>
-          <RoundedButton
-            text="Se connecter"
-            color={colors.mainBlue}
-            textColor={colors.white}
-            press={() => openPage(() => navigation.push('Login'))}
-          />
-        </FadeAnimation>
-        <FadeAnimation delay={7}>
-          <RoundedButton
-            text="S'inscrire"
-            color={colors.paleBlueFill}
-            textColor={colors.black}
-            press={() => openPage(() => navigation.push('Signup'))}
-          />
-        </FadeAnimation>
+        {/* Still waiting for their fade: drawn a frame later. */}
+        <AfterFirstFrame>
+          <FadeAnimation delay={6}>
+            <RoundedButton
+              text="Se connecter"
+              color={colors.mainBlue}
+              textColor={colors.white}
+              press={() => openPage(() => navigation.push('Login'))}
+            />
+          </FadeAnimation>
+          <FadeAnimation delay={7}>
+            <RoundedButton
+              text="S'inscrire"
+              color={colors.paleBlueFill}
+              textColor={colors.black}
+              press={() => openPage(() => navigation.push('Signup'))}
+            />
+          </FadeAnimation>
+        </AfterFirstFrame>
       </ScrollView>
     </Background>
   );
