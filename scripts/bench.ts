@@ -64,9 +64,14 @@ function jsSizes(dist: string): Sizes {
 // Marks, in the page's own clock: the first text; the first page's controls (they may come a
 // frame after it); a press; the login form laid out after it; the login call's reply; the
 // shell's tabs and the home's balance after that reply.
+// Each mark is sent by console: asking the page for it would run script there while it starts.
 const PROBE = `(() => {
-  const marks = (window.__marks = {});
-  const mark = (name) => { if (marks[name] === undefined) marks[name] = performance.now(); };
+  const marks = {};
+  const mark = (name) => {
+    if (marks[name] !== undefined) return;
+    marks[name] = performance.now();
+    console.debug('__mark ' + name + ' ' + marks[name]);
+  };
   const shown = (selector) => {
     const found = document.querySelector(selector);
     return !!found && found.checkVisibility() && found.getBoundingClientRect().width > 0;
@@ -104,14 +109,40 @@ const SLOW_NETWORK = {
   uploadThroughput: (400 * 1000) / 8,
 };
 
+interface MarkBoard {
+  seen: Map<string, number>;
+  waiting: Map<string, ((at: number) => void)[]>;
+}
+const boards = new WeakMap<Page, MarkBoard>();
+
+/** Collects the marks the probe sends from `page`. */
+function watchMarks(page: Page): void {
+  const board: MarkBoard = { seen: new Map(), waiting: new Map() };
+  boards.set(page, board);
+  page.on('console', (message) => {
+    const [tag, name, at] = message.text().split(' ');
+    if (tag !== '__mark') return;
+    board.seen.set(name, Number(at));
+    for (const resolve of board.waiting.get(name) ?? []) resolve(Number(at));
+  });
+}
+
 /** Waits for a mark of the probe and returns its time (ms since the page started). */
-async function markOf(page: Page, name: Mark): Promise<number> {
-  const handle = await page.waitForFunction(
-    (wanted) => (window as unknown as { __marks: Record<string, number> }).__marks[wanted],
-    name,
-    { timeout: 90000, polling: 100 },
-  );
-  return (await handle.jsonValue()) as number;
+function markOf(page: Page, name: Mark): Promise<number> {
+  const board = boards.get(page);
+  if (!board) throw new Error('marks not watched on this page');
+  const seen = board.seen.get(name);
+  if (seen !== undefined) return Promise.resolve(seen);
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no ${name} mark within 90 s`)), 90000);
+    board.waiting.set(name, [
+      ...(board.waiting.get(name) ?? []),
+      (at) => {
+        clearTimeout(timer);
+        resolve(at);
+      },
+    ]);
+  });
 }
 
 interface Start {
@@ -137,6 +168,7 @@ async function openStart(browser: Browser, start: Start): Promise<{ context: Bro
     }, start.stored);
   }
   await page.addInitScript(PROBE);
+  watchMarks(page);
   await page.goto(start.url);
   return { context, page };
 }

@@ -111,10 +111,9 @@ test('the lock screen greets in its first frame; after it the pages of the shell
   );
   assert.ok(pages < entrance && entrance < typeface, JSON.stringify(fetched));
   assert.equal(firstOf(fetched, 'backend'), undefined, 'the lock screen asked the backend for data');
-  // The greeting is read with the first page, not drawn in a second pass; the form comes a frame
-  // or so after it.
+  // The greeting is read with the first page, not drawn in a second pass, and the password field
+  // is there at once: a returning user comes to type.
   const { text, controlsAfter } = await firstFrame(page);
   assert.match(text, /(Bonjour|Bonsoir) Kouassi Aya[\s\S]*client@velmo\.test/);
-  assert.doesNotMatch(text, /Mot de passe oublié/);
-  assert.ok(controlsAfter >= 1 && controlsAfter <= 10, `form ${controlsAfter} frames after the first`);
+  assert.equal(controlsAfter, 0, `password field ${controlsAfter} frames after the first`);
 });

@@ -5,7 +5,7 @@ import { afterFirstFrame } from '#/platform/after-first-frame';
 /**
  * Draws its children from the frame after the one it first appears in. In browsers every element
  * of a first page costs start-up time, so a first page keeps out of its first frame what cannot be
- * seen yet (buttons still waiting for their fade) or sits below what it shows first (a form).
+ * seen yet (buttons still waiting for their fade).
  */
 export function AfterFirstFrame({ children }: { children: ReactNode }) {
   const [drawn, setDrawn] = useState(false);

@@ -12,7 +12,6 @@ import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { boxSizes, fixedTextSizes, spacing, textSizes } from '#/theme/sizes';
-import { AfterFirstFrame } from '#/widgets/after-first-frame';
 import { RoundedButton } from '#/widgets/rounded-button';
 import { QuestionDialog } from '#/pages/auth/question-dialog';
 import { PasswordField } from '#/widgets/password-field';
@@ -94,17 +93,14 @@ function Body() {
         {"Changer d'utilisateur"}
       </Text>
       <Gap height={defaultSize * boxSizes.blockGap} />
-      {/* The form comes a frame after the greeting above it. */}
-      <AfterFirstFrame>
-        <PasswordField label="Mot de passe" onChangeText={(text) => (password.current = text)} />
-        <RoundedButton
-          text="Valider"
-          busy={busy}
-          press={() => submit({ email, password: password.current, remember: false })}
-        />
-        <Gap height={screenHeight * 0.03} />
-        <ForgottenPasswordLink bold />
-      </AfterFirstFrame>
+      <PasswordField label="Mot de passe" onChangeText={(text) => (password.current = text)} />
+      <RoundedButton
+        text="Valider"
+        busy={busy}
+        press={() => submit({ email, password: password.current, remember: false })}
+      />
+      <Gap height={screenHeight * 0.03} />
+      <ForgottenPasswordLink bold />
     </ScrollView>
   );
 }
