@@ -15,6 +15,12 @@ import { RoundedButton } from '#/widgets/rounded-button';
 
 import { Background } from './background';
 
+/** Log in or sign up, each fading in after the slogan. */
+const choices = [
+  { text: 'Se connecter', route: 'Login', delay: 6, color: colors.mainBlue, textColor: colors.white },
+  { text: "S'inscrire", route: 'Signup', delay: 7, color: colors.paleBlueFill, textColor: colors.black },
+] as const;
+
 /** The first page of a logged-out start: the logo, the slogan, log in or sign up. */
 export function Welcome() {
   const { screenHeight, defaultSize } = useSizeConfig();
@@ -34,22 +40,16 @@ export function Welcome() {
         <Gap height={screenHeight * 0.05} />
         {/* Still waiting for their fade: drawn a frame later. */}
         <AfterFirstFrame>
-          <FadeAnimation delay={6}>
-            <RoundedButton
-              text="Se connecter"
-              color={colors.mainBlue}
-              textColor={colors.white}
-              press={() => openPage(() => navigation.push('Login'))}
-            />
-          </FadeAnimation>
-          <FadeAnimation delay={7}>
-            <RoundedButton
-              text="S'inscrire"
-              color={colors.paleBlueFill}
-              textColor={colors.black}
-              press={() => openPage(() => navigation.push('Signup'))}
-            />
-          </FadeAnimation>
+          {choices.map(({ text, route, delay, color, textColor }) => (
+            <FadeAnimation key={route} delay={delay}>
+              <RoundedButton
+                text={text}
+                color={color}
+                textColor={textColor}
+                press={() => openPage(() => navigation.push(route))}
+              />
+            </FadeAnimation>
+          ))}
         </AfterFirstFrame>
       </ScrollView>
     </Background>
