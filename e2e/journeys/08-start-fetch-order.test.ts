@@ -99,7 +99,7 @@ test('after the welcome page, the login page comes first, then the other pages, 
   assert.ok(entrance < pages && pages < typeface, JSON.stringify(fetched));
 });
 
-test('the lock screen greets in its first frame; after it the pages of the shell come first, and nothing is asked of the backend before the unlock', async () => {
+test('the lock screen greets in its first frame and its form follows; after it the pages of the shell come first, and nothing is asked of the backend before the unlock', async () => {
   const { page: first } = await openApp();
   await logIn(first, 'client@velmo.test');
   await tabNames(first);
@@ -111,9 +111,13 @@ test('the lock screen greets in its first frame; after it the pages of the shell
   );
   assert.ok(pages < entrance && entrance < typeface, JSON.stringify(fetched));
   assert.equal(firstOf(fetched, 'backend'), undefined, 'the lock screen asked the backend for data');
-  // The greeting is read with the first page, not drawn in a second pass, and the password field
-  // is there at once: a returning user comes to type.
+  // The greeting is read with the first page, not drawn in a second pass; the form follows within
+  // a few frames.
   const { text, controlsAfter } = await firstFrame(page);
   assert.match(text, /(Bonjour|Bonsoir) Kouassi Aya[\s\S]*client@velmo\.test/);
-  assert.equal(controlsAfter, 0, `password field ${controlsAfter} frames after the first`);
+  assert.doesNotMatch(text, /Valider/);
+  assert.ok(
+    controlsAfter >= 1 && controlsAfter <= 10,
+    `password field ${controlsAfter} frames after the first`,
+  );
 });

@@ -12,6 +12,7 @@ import { colors } from '#/theme/colors';
 import { typeface } from '#/theme/fonts';
 import { useSizeConfig } from '#/theme/size-config';
 import { boxSizes, fixedTextSizes, spacing, textSizes } from '#/theme/sizes';
+import { AfterFirstFrame } from '#/widgets/after-first-frame';
 import { RoundedButton } from '#/widgets/rounded-button';
 import { QuestionDialog } from '#/pages/auth/question-dialog';
 import { PasswordField } from '#/widgets/password-field';
@@ -93,14 +94,18 @@ function Body() {
         {"Changer d'utilisateur"}
       </Text>
       <Gap height={defaultSize * boxSizes.blockGap} />
-      <PasswordField label="Mot de passe" onChangeText={(text) => (password.current = text)} />
-      <RoundedButton
-        text="Valider"
-        busy={busy}
-        press={() => submit({ email, password: password.current, remember: false })}
-      />
-      <Gap height={screenHeight * 0.03} />
-      <ForgottenPasswordLink bold />
+      {/* In browsers the form, below all the rest, joins the page a frame after the greeting: its
+          field and buttons are most of what the first frame would draw. */}
+      <AfterFirstFrame>
+        <PasswordField label="Mot de passe" onChangeText={(text) => (password.current = text)} />
+        <RoundedButton
+          text="Valider"
+          busy={busy}
+          press={() => submit({ email, password: password.current, remember: false })}
+        />
+        <Gap height={screenHeight * 0.03} />
+        <ForgottenPasswordLink bold />
+      </AfterFirstFrame>
     </ScrollView>
   );
 }
